@@ -1,0 +1,4 @@
+import { shellFlows } from './shell.mjs';
+
+// Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
+export const flows = [...shellFlows];

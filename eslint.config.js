@@ -1,0 +1,23 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'test-output/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    // Only the Firebase binding may talk to the SDK.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/backend/firebase*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' }],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,45 @@
+const nativePreset = require('jest-expo/jest-preset');
+const webPreset = require('jest-expo/web/jest-preset');
+
+// jest-expo's allow-list plus the ESM-only packages this app pulls in: firebase (ESM under the
+// "react-native"/"browser"/"default" export conditions), idb, mixpanel-react-native and its uuid.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|firebase|@firebase|idb|mixpanel-react-native|uuid))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo',
+      // @firebase/util imports a .mjs file; run it through the same babel-jest transform as .js.
+      transform: { '\\.mjs$': nativePreset.transform['\\.[jt]sx?$'] },
+      transformIgnorePatterns,
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.setup.ts',
+        '<rootDir>/jest.fonts.setup.ts',
+        '<rootDir>/jest.platform.setup.ts',
+      ],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transform: { '\\.mjs$': webPreset.transform['\\.[jt]sx?$'] },
+      transformIgnorePatterns,
+      // jest-expo/web keeps @react-native/jest-preset's '^react-native($|/.*)' mapper ahead of its own
+      // react-native -> react-native-web one; list ours first so web code really gets react-native-web.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.web.setup.ts',
+        '<rootDir>/jest.fonts.setup.ts',
+        '<rootDir>/jest.platform.setup.ts',
+      ],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+  ],
+};

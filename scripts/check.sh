@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every test: lint, format, types, Jest, the web export and the end-to-end run in chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI=1
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium for the end-to-end run..."
+    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium >/dev/null 2>&1 ||
+      { apt-get update >/dev/null && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium >/dev/null; }
+  else
+    echo "The end-to-end run needs chromium: run 'sudo apt-get install -y chromium' or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+step() { echo; echo "== $1"; shift; "$@"; }
+step lint npx eslint . --max-warnings 0
+step format npx prettier --check . --log-level warn
+step typecheck npx tsc --noEmit
+step jest npx jest --ci
+step export node e2e/export.mjs
+step e2e node e2e/run.mjs
+echo; echo "All checks passed."

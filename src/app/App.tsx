@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NotifierWrapper } from 'react-native-notifier';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FirebaseProvider } from '../services/dataService';
+import {
+  armAdSdkStart,
+  requestTrackingThenStartAppEvents,
+  startAttributionSdk,
+} from '../services/sdkStartup';
+import { AppNotificationBody } from '../ui/AppNotificationBody';
+import { appTheme } from '../ui/theme';
+import { AppStackScreens } from './AppStackScreens';
+import { navigationRef, onNavigationReady } from './navigationRef';
+import {
+  installForegroundPresentationPolicy,
+  readPushTokenIfGranted,
+  subscribeToNotificationTaps,
+} from './pushHandling';
+import { UserProvider } from './UserContext';
+
+export const BANNER_DURATION_MS = 8000;
+
+installForegroundPresentationPolicy();
+
+function useAppStartup() {
+  useEffect(() => {
+    // None of these waits for another.
+    const stopAttribution = startAttributionSdk();
+    const stopAdSdk = armAdSdkStart();
+    requestTrackingThenStartAppEvents();
+    readPushTokenIfGranted();
+    const stopTaps = subscribeToNotificationTaps();
+    return () => {
+      stopTaps();
+      stopAttribution();
+      stopAdSdk();
+    };
+  }, []);
+}
+
+export default function App() {
+  useAppStartup();
+  return (
+    <GestureHandlerRootView style={rootStyles.root}>
+      <SafeAreaProvider>
+        <FirebaseProvider>
+          <UserProvider>
+            <PaperProvider theme={appTheme}>
+              <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+                <NotifierWrapper Component={AppNotificationBody} duration={BANNER_DURATION_MS}>
+                  <AppStackScreens />
+                </NotifierWrapper>
+              </NavigationContainer>
+              <StatusBar style="auto" />
+            </PaperProvider>
+          </UserProvider>
+        </FirebaseProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const rootStyles = StyleSheet.create({ root: { flex: 1 } });

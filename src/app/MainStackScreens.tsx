@@ -1,0 +1,91 @@
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { buildConfig } from '../config/buildConfig';
+import { useLocalization } from '../i18n/useLocalization';
+import type { MainTabParamList } from './routeTypes';
+import * as S from './screens';
+import { useUserSession } from './UserContext';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+const ICON_SIZE = 24;
+const iconColor = (focused: boolean) => (focused ? '#FFFFFF' : '#666666');
+
+const ionicon = (selected: IoniconName, idle: IoniconName) =>
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Ionicons name={focused ? selected : idle} size={ICON_SIZE} color={iconColor(focused)} />;
+  };
+
+function CreatorModeIcon({ focused }: { focused: boolean }) {
+  return <FontAwesome5 name="paint-brush" size={ICON_SIZE} color={iconColor(focused)} />;
+}
+
+/** The tab bar behind "Main"; its tabs follow the presentation and the session's creator mode. */
+export function MainStackScreens() {
+  const [user] = useUserSession();
+  const { t } = useLocalization();
+  const creatorMode = user.creatorMode === true;
+  return (
+    <Tab.Navigator
+      initialRouteName="Create"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarStyle: tabStyles.bar,
+        tabBarActiveTintColor: '#FFFFFF',
+        tabBarInactiveTintColor: '#666666',
+      }}
+    >
+      {!buildConfig.sMode && (
+        <Tab.Screen
+          name="Discover"
+          component={S.DiscoverScreen}
+          options={{ tabBarLabel: t('tabs.discover'), tabBarIcon: ionicon('albums', 'albums-outline') }}
+        />
+      )}
+      <Tab.Screen
+        name="Create"
+        component={S.CreateScreen}
+        options={{ tabBarLabel: t('tabs.create'), tabBarIcon: ionicon('add-circle', 'add-outline') }}
+      />
+      {creatorMode && (
+        <>
+          <Tab.Screen
+            name="CreatorMode"
+            component={S.CreatorMode}
+            options={{ tabBarIcon: CreatorModeIcon }}
+          />
+          <Tab.Screen
+            name="Chat"
+            component={S.MessageSupport}
+            options={{
+              tabBarIcon: ionicon('chatbubble-sharp', 'chatbubble-outline'),
+              tabBarStyle: { display: 'none' },
+            }}
+          />
+        </>
+      )}
+      <Tab.Screen
+        name="Settings"
+        component={S.SettingsScreen}
+        options={{ tabBarLabel: t('tabs.settings'), tabBarIcon: ionicon('settings', 'settings-outline') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    width: '100%',
+    backgroundColor: '#000000',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    borderTopWidth: 0,
+  },
+});

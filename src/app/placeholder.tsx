@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A screen whose feature has not landed yet: it shows its own name. */
+export function placeholder(name: string) {
+  function PlaceholderScreen() {
+    return (
+      <View style={placeholderStyles.page}>
+        <Text>{name}</Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = name;
+  return PlaceholderScreen;
+}
+
+const placeholderStyles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

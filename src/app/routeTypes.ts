@@ -1,0 +1,107 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ImageSourcePropType } from 'react-native';
+
+// Every route and its parameters, one list per navigator: a wrong name or parameter fails to compile.
+
+/** A packaged picture, a {uri} record or a URL string. */
+export type VoicePicture = ImageSourcePropType | string;
+
+/** A voice as handed to the creation screens. */
+export type ActorParam = {
+  id: string;
+  name: string;
+  gif?: VoicePicture;
+  community?: boolean;
+  communityDetails?: Record<string, unknown>;
+  customClone?: boolean;
+  scriptWritingAPIpath?: string;
+};
+
+/** A clip document as screens pass it around (its full shape lives with the data service). */
+export type ClipParams = Record<string, unknown> & { id: string; fromInstantGeneration?: boolean };
+
+export type OneTapModalParamList = {
+  OneTapModal: { actor: ActorParam; text?: string; fromRecommendations?: boolean };
+  OneTapModalMusic: { actor: ActorParam; text?: string };
+  HistoryModal: { videoHistory?: ClipParams[]; text?: string; onGoBack: (text: string) => void };
+  RemixOneTapCreationModal: { actor: ActorParam; text?: string };
+  OneTapCreationModalVoiceChange: { actor: ActorParam; text?: string };
+};
+
+export type MainTabParamList = {
+  Discover: { autoOpen?: boolean; videoId?: string } | undefined;
+  Create: { displayAskNotificationModal?: boolean; showBonusVoices?: boolean } | undefined;
+  CreatorMode: undefined;
+  Chat: undefined;
+  Settings: undefined;
+};
+
+export type PendingParams = {
+  id: string;
+  name: string;
+  image?: VoicePicture;
+  type?: 'fastGeneration';
+  videoId?: string;
+};
+
+export type RootStackParamList = {
+  Loading: undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  CreateEnterTextScreen: { text?: string; actorId?: string; actorName?: string } | undefined;
+  CreateCustomizeScreen: { text: string; actorId?: string; actorName?: string };
+  CreatePendingScreen: PendingParams;
+  ClipResultScreen: ClipParams;
+  DemoScreen: undefined;
+  DemoResult: undefined;
+  CreateScreenModeS: undefined;
+  CreateEnterTextScreenSMode: { actor: ActorParam; text?: string };
+  CreateCustomizeScreenModeS: { actor: ActorParam; text: string };
+  WelcomeScreen: undefined;
+  TemplatesScreen: undefined;
+  CreatorModeRemixScreen: undefined;
+  CourseContentScreen: undefined;
+  FillInBlankScreen: undefined;
+  SendToManyScreen: undefined;
+  EnableContactsScreen: undefined;
+  SendToManyResultScreen: undefined;
+  TwoVideoStream: undefined;
+  NotificationScreenModal: undefined;
+  NotificationOnboardingModal: undefined;
+  QuickSurvey: undefined;
+  History: undefined;
+  OneTapModalStack: NavigatorScreenParams<OneTapModalParamList>;
+  TiktokChallenge: undefined;
+  CreateMusic: undefined;
+  TiktokChallengeRemixVideos: undefined;
+  RemixListVideos: undefined;
+  MessageSupport: undefined;
+  MakeClipForFriendsScreen: undefined;
+  CustomCloneScreen: { from?: string } | undefined;
+  CustomCloneCreate: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type TabScreenProps<R extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, R>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+export type OneTapScreenProps<R extends keyof OneTapModalParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OneTapModalParamList, R>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,51 @@
+import { placeholder } from './placeholder';
+
+// The screen behind each route. A feature replaces its placeholder line with its own export.
+
+// Creation
+export const CreateScreen = placeholder('CreateScreen');
+export const CreateEnterText = placeholder('CreateEnterText');
+export const CreateCustomize = placeholder('CreateCustomize');
+export const CreateScreenModeS = placeholder('CreateScreenModeS');
+export const CreateEnterTextScreenSMode = placeholder('CreateEnterTextScreenSMode');
+export const CreateCustomizeModeS = placeholder('CreateCustomizeModeS');
+export const OneTapModalStack = placeholder('OneTapModalStack');
+
+// Delivery
+export const CreatePending = placeholder('CreatePending');
+export const ClipResult = placeholder('ClipResult');
+export const HistoryScreen = placeholder('HistoryScreen');
+export const MakeClipForFriendsScreen = placeholder('MakeClipForFriendsScreen');
+
+// Creation modes
+export const DiscoverScreen = placeholder('DiscoverScreen');
+export const TemplateScreen = placeholder('TemplateScreen');
+export const FillinBlankCreate = placeholder('FillinBlankCreate');
+export const SendToManyScreen = placeholder('SendToManyScreen');
+export const EnableContactsScreen = placeholder('EnableContactsScreen');
+export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
+export const TwoVideoStream = placeholder('TwoVideoStream');
+export const CreateMusic = placeholder('CreateMusic');
+export const RemixListVideos = placeholder('RemixListVideos');
+export const CustomClone = placeholder('CustomClone');
+export const CustomCloneCreate = placeholder('CustomCloneCreate');
+
+// Onboarding
+export const Demo = placeholder('Demo');
+export const DemoResult = placeholder('DemoResult');
+export const NotificationScreenModal = placeholder('NotificationScreenModal');
+export const NotificationOnboardingModal = placeholder('NotificationOnboardingModal');
+export const QuickSurvey = placeholder('QuickSurvey');
+
+// Account
+export const CreatorMode = placeholder('CreatorMode');
+export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
+export const CourseContentScreen = placeholder('CourseContentScreen');
+export const TiktokChallenge = placeholder('TiktokChallenge');
+export const TiktokChallengeRemixVideos = placeholder('TiktokChallengeRemixVideos');
+export const MessageSupport = placeholder('MessageSupport');
+export const SettingsScreen = placeholder('SettingsScreen');
+
+// Shell
+export { LoadingScreen } from './LoadingScreen';
+export const WelcomeScreen = placeholder('WelcomeScreen');

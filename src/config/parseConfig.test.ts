@@ -1,0 +1,52 @@
+import { ConfigError, EMBEDDED_API_HOST, parseConfig } from './parseConfig';
+
+const hosted = {
+  API_HOST: 'https://api.example.test',
+  FIREBASE_API_KEY: 'A'.repeat(39),
+  FIREBASE_AUTH_DOMAIN: 'demo-app.example.test',
+  FIREBASE_PROJECT_ID: 'demo-app',
+  FIREBASE_STORAGE_BUCKET: 'demo-app.example.test',
+  FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  FIREBASE_APP_ID: '1:123456789012:web:abc',
+  FIREBASE_MEASUREMENT_ID: 'G-ABCDEFGH12',
+  YONK_MEME_VOICE_ID: '5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a',
+};
+
+describe('parseConfig', () => {
+  it('ships the restricted presentation on the embedded default', () => {
+    const config = parseConfig({});
+    expect(config.backend).toBeNull();
+    expect(config.build).toEqual({
+      API_HOST: EMBEDDED_API_HOST,
+      isDev: false,
+      sMode: true,
+      app_sMode2: false,
+      watermarkControlVisible: false,
+      versionString: '2.6.0 0a',
+    });
+  });
+
+  it('lets a setting override each switch', () => {
+    const config = parseConfig({ S_MODE: 'false', WATERMARK_CONTROL_VISIBLE: 'true', IS_DEV: '1' });
+    expect(config.build).toMatchObject({ sMode: false, watermarkControlVisible: true, isDev: true });
+  });
+
+  it('takes a complete hosted backend configuration', () => {
+    const config = parseConfig(hosted);
+    expect(config.backend).toMatchObject({ projectId: 'demo-app', measurementId: 'G-ABCDEFGH12' });
+    expect(config.build.API_HOST).toBe('https://api.example.test');
+  });
+
+  it.each([
+    ['a half-set backend', { FIREBASE_PROJECT_ID: 'demo-app' }],
+    ['a malformed api key', { ...hosted, FIREBASE_API_KEY: 'short' }],
+    ['an app id of another sender', { ...hosted, FIREBASE_APP_ID: '1:999999999999:web:abc' }],
+    ['a hosted backend without API_HOST', { ...hosted, API_HOST: undefined }],
+    ['an API_HOST with a trailing slash', { ...hosted, API_HOST: 'https://api.example.test/' }],
+    ['a plain-http API_HOST', { API_HOST: 'http://api.example.test' }],
+    ['a featured voice that is not a UUID', { YONK_MEME_VOICE_ID: 'abc' }],
+    ['a switch that is not a boolean', { S_MODE: 'yes' }],
+  ])('refuses %s', (_label, raw) => {
+    expect(() => parseConfig(raw)).toThrow(ConfigError);
+  });
+});

@@ -1,0 +1,3 @@
+export const en = {
+  tabs: { discover: 'Discover', create: 'Create', settings: 'Settings' },
+};

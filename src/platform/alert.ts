@@ -1,0 +1,33 @@
+import { Alert } from 'react-native';
+
+export type ConfirmOptions = { confirmText?: string; cancelText?: string; destructive?: boolean };
+
+/** A message with one OK button; resolves once it is closed. */
+export function showAlert(title: string, message?: string): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
+      cancelable: true,
+      onDismiss: () => resolve(),
+    });
+  });
+}
+
+/** A yes/no question; resolves true only for the confirm button (cancel or dismissal give false). */
+export function confirmAsync(
+  title: string,
+  message?: string,
+  options: ConfirmOptions = {},
+): Promise<boolean> {
+  const { confirmText = 'OK', cancelText = 'Cancel', destructive = false } = options;
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}

@@ -1,0 +1,289 @@
+import {
+  BackendError,
+  type AuthUser,
+  type Backend,
+  type BackendErrorCode,
+  type DocData,
+  type DocSnapshot,
+  type QuerySpec,
+  type UploadBody,
+} from './port';
+
+/** Where the in-memory backend keeps its state between runs (the device key-value store in the app). */
+export type MemoryPersistence = {
+  load(): Promise<string | null>;
+  save(serialized: string): Promise<void>;
+};
+
+type Op =
+  | 'get'
+  | 'set'
+  | 'update'
+  | 'query'
+  | 'listen'
+  | 'transact'
+  | 'signIn'
+  | 'signOut'
+  | 'upload'
+  | 'downloadURL'
+  | 'push';
+
+type State = {
+  docs: Record<string, Record<string, DocData>>;
+  user: AuthUser | null;
+  files: Record<string, { size: number }>;
+  queues: Record<string, Record<string, DocData>>;
+};
+
+type Listener = { collection: string; id: string; onNext: (s: DocSnapshot) => void; active: boolean };
+
+export type MemoryBackend = Backend & {
+  kind: 'memory';
+  /** Resolves once persisted state has been loaded. */
+  ready: Promise<void>;
+  /** The next call of `op` (any op when omitted) fails with this error. */
+  failNext(error: Error | BackendErrorCode, op?: Op): void;
+  /** Runs once inside the next transaction, after its read and before its write: a competing writer. */
+  interleaveNextTransaction(write: () => void): void;
+  /** Direct access for stand-ins and tests: bypasses failure injection, still notifies listeners. */
+  peek(collection: string, id: string): DocData | undefined;
+  poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
+  all(collection: string): Record<string, DocData>;
+  /** Called after every committed document write (the render stand-in watches clips this way). */
+  onWrite(listener: (collection: string, id: string, data: DocData | undefined) => void): () => void;
+};
+
+const clone = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
+
+function checkId(collection: string, id: string) {
+  if (!collection || collection.includes('/') || !id || id.includes('/')) {
+    throw new BackendError('invalid-argument', `Invalid document path "${collection}/${id}"`);
+  }
+}
+
+function checkData(value: unknown, path: string): void {
+  if (value === undefined) {
+    throw new BackendError('invalid-argument', `Unsupported field value: undefined (found in field ${path})`);
+  }
+  if (Array.isArray(value)) value.forEach((v, i) => checkData(v, `${path}.${i}`));
+  else if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) checkData(v, path ? `${path}.${k}` : k);
+  } else if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
+    throw new BackendError('invalid-argument', `Unsupported field value in field ${path}`);
+  }
+}
+
+function newUid(): string {
+  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  let uid = '';
+  for (let i = 0; i < 28; i += 1) uid += chars[Math.floor(Math.random() * chars.length)];
+  return uid;
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0;
+}
+
+const equal = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBackend {
+  let state: State = { docs: {}, user: null, files: {}, queues: {} };
+  const listeners = new Set<Listener>();
+  const authListeners = new Set<(u: AuthUser | null) => void>();
+  const writeListeners = new Set<(c: string, id: string, d: DocData | undefined) => void>();
+  const failures: { op?: Op; error: Error }[] = [];
+  const interleaves: (() => void)[] = [];
+  let saving = Promise.resolve();
+
+  const ready = (async () => {
+    const saved = persistence ? await persistence.load().catch(() => null) : null;
+    if (saved) {
+      try {
+        state = { ...state, ...JSON.parse(saved) };
+      } catch {
+        // A corrupt snapshot starts a fresh store rather than a crash loop.
+      }
+    }
+  })();
+
+  const persist = () => {
+    if (!persistence) return;
+    const serialized = JSON.stringify(state);
+    saving = saving.then(() => persistence.save(serialized)).catch(() => undefined);
+  };
+
+  async function enter(op: Op) {
+    await ready;
+    const index = failures.findIndex((f) => !f.op || f.op === op);
+    if (index >= 0) {
+      const [failure] = failures.splice(index, 1);
+      throw failure.error;
+    }
+  }
+
+  const snapshot = (collection: string, id: string): DocSnapshot => {
+    const data = state.docs[collection]?.[id];
+    return { id, exists: data !== undefined, data: clone(data) };
+  };
+
+  function commit(collection: string, id: string, data: DocData | undefined) {
+    const docs = (state.docs[collection] ??= {});
+    if (data === undefined) delete docs[id];
+    else docs[id] = clone(data);
+    persist();
+    for (const l of listeners)
+      if (l.active && l.collection === collection && l.id === id) l.onNext(snapshot(collection, id));
+    for (const w of writeListeners) w(collection, id, clone(data));
+  }
+
+  const write = (collection: string, id: string, data: DocData, merge: boolean) => {
+    checkId(collection, id);
+    checkData(data, '');
+    const current = state.docs[collection]?.[id];
+    commit(collection, id, merge && current ? { ...current, ...data } : data);
+  };
+
+  const setAuthUser = (user: AuthUser | null) => {
+    state.user = user;
+    persist();
+    for (const l of authListeners) l(user ? { ...user } : null);
+  };
+
+  const backend: MemoryBackend = {
+    kind: 'memory',
+    ready,
+    documents: {
+      async get(collection, id) {
+        await enter('get');
+        checkId(collection, id);
+        return snapshot(collection, id);
+      },
+      async set(collection, id, data, options) {
+        await enter('set');
+        write(collection, id, data, !!options?.merge);
+      },
+      async update(collection, id, data) {
+        await enter('update');
+        checkId(collection, id);
+        if (state.docs[collection]?.[id] === undefined) {
+          throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
+        }
+        write(collection, id, data, true);
+      },
+      async query(collection, spec: QuerySpec) {
+        await enter('query');
+        let rows = Object.entries(state.docs[collection] ?? {});
+        for (const f of spec.where ?? []) rows = rows.filter(([, d]) => equal(d[f.field], f.value));
+        if (spec.orderBy) {
+          const { field, direction } = spec.orderBy;
+          rows = rows.filter(([, d]) => d[field] !== undefined);
+          rows.sort(([, a], [, b]) => (direction === 'desc' ? -1 : 1) * compare(a[field], b[field]));
+        }
+        if (spec.limit !== undefined) rows = rows.slice(0, spec.limit);
+        return rows.map(([id]) => snapshot(collection, id));
+      },
+      listen(collection, id, onNext, onError) {
+        const listener: Listener = { collection, id, onNext, active: true };
+        enter('listen').then(
+          () => {
+            checkId(collection, id);
+            if (!listener.active) return;
+            listeners.add(listener);
+            onNext(snapshot(collection, id));
+          },
+          (error: Error) => listener.active && onError?.(error),
+        );
+        return () => {
+          listener.active = false;
+          listeners.delete(listener);
+        };
+      },
+      async transact(collection, id, change) {
+        await enter('transact');
+        checkId(collection, id);
+        for (let attempt = 0; attempt < 5; attempt += 1) {
+          const read = clone(state.docs[collection]?.[id]);
+          const next = change(clone(read));
+          interleaves.shift()?.();
+          // Contention: the document moved under us, so read it again.
+          if (!equal(read, state.docs[collection]?.[id])) continue;
+          if (next !== null) write(collection, id, next, false);
+          return read;
+        }
+        throw new BackendError('aborted', 'Transaction failed after repeated contention');
+      },
+    },
+    auth: {
+      currentUser: () => (state.user ? { ...state.user } : null),
+      async signInAnonymously() {
+        await enter('signIn');
+        if (!state.user) setAuthUser({ uid: newUid(), isAnonymous: true });
+        return { user: { ...(state.user as AuthUser) } };
+      },
+      async signOut() {
+        await enter('signOut');
+        setAuthUser(null);
+      },
+      onAuthStateChanged(listener) {
+        let active = true;
+        ready.then(() => {
+          if (!active) return;
+          authListeners.add(listener);
+          listener(state.user ? { ...state.user } : null);
+        });
+        return () => {
+          active = false;
+          authListeners.delete(listener);
+        };
+      },
+    },
+    storage: {
+      async upload(path, body: UploadBody, onProgress) {
+        await enter('upload');
+        const size =
+          body instanceof Uint8Array
+            ? body.byteLength
+            : body instanceof ArrayBuffer
+              ? body.byteLength
+              : (body as Blob).size;
+        onProgress?.({ bytesTransferred: 0, totalBytes: size });
+        state.files[path] = { size };
+        persist();
+        onProgress?.({ bytesTransferred: size, totalBytes: size });
+      },
+      async downloadURL(path) {
+        await enter('downloadURL');
+        if (!state.files[path]) throw new BackendError('not-found', `No file at ${path}`);
+        return `https://storage.vocaro.invalid/${encodeURIComponent(path)}`;
+      },
+    },
+    queue: {
+      async push(listPath, value) {
+        await enter('push');
+        checkData(value, '');
+        const key = `-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+        (state.queues[listPath] ??= {})[key] = clone(value);
+        persist();
+        return key;
+      },
+    },
+    failNext(error, op) {
+      failures.push({
+        op,
+        error: typeof error === 'string' ? new BackendError(error, `Injected ${error}`) : error,
+      });
+    },
+    interleaveNextTransaction(competing) {
+      interleaves.push(competing);
+    },
+    peek: (collection, id) => clone(state.docs[collection]?.[id]),
+    poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
+    all: (collection) => clone(state.docs[collection] ?? {}),
+    onWrite(listener) {
+      writeListeners.add(listener);
+      return () => writeListeners.delete(listener);
+    },
+  };
+  return backend;
+}

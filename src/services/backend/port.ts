@@ -1,0 +1,87 @@
+// The app's view of the hosted backend. Only the bindings know which SDK sits behind it.
+
+export type DocData = Record<string, unknown>;
+export type Unsubscribe = () => void;
+
+export type DocSnapshot = {
+  id: string;
+  exists: boolean;
+  /** undefined when the document does not exist. */
+  data: DocData | undefined;
+};
+
+export type WhereFilter = { field: string; op: '=='; value: unknown };
+export type QuerySpec = {
+  where?: WhereFilter[];
+  orderBy?: { field: string; direction: 'asc' | 'desc' };
+  limit?: number;
+};
+
+export type BackendErrorCode = 'not-found' | 'invalid-argument' | 'aborted' | 'unavailable' | 'unknown';
+
+export class BackendError extends Error {
+  constructor(
+    public readonly code: BackendErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'BackendError';
+  }
+}
+
+export interface DocumentStore {
+  get(collection: string, id: string): Promise<DocSnapshot>;
+  /** Replaces the document, or merges the given fields into it with { merge: true }. */
+  set(collection: string, id: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
+  /** Merges fields into an existing document; fails with 'not-found' when there is none. */
+  update(collection: string, id: string, data: DocData): Promise<void>;
+  query(collection: string, spec: QuerySpec): Promise<DocSnapshot[]>;
+  /** The first snapshot arrives asynchronously, then one per committed change. */
+  listen(
+    collection: string,
+    id: string,
+    onNext: (snapshot: DocSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+  /**
+   * Reads one document, lets `change` compute the new data (null leaves it as it is) and writes
+   * it atomically; retried when another write lands in between. Resolves with what was read last.
+   */
+  transact(
+    collection: string,
+    id: string,
+    change: (current: DocData | undefined) => DocData | null,
+  ): Promise<DocData | undefined>;
+}
+
+export type AuthUser = { uid: string; isAnonymous: boolean };
+
+export interface AuthService {
+  currentUser(): AuthUser | null;
+  /** Gives back the signed-in anonymous account when there already is one. */
+  signInAnonymously(): Promise<{ user: AuthUser }>;
+  signOut(): Promise<void>;
+  /** Called with the current state first, then on every change. */
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+}
+
+export type UploadBody = Blob | Uint8Array | ArrayBuffer;
+export type UploadProgress = { bytesTransferred: number; totalBytes: number };
+
+export interface FileStorage {
+  upload(path: string, body: UploadBody, onProgress?: (progress: UploadProgress) => void): Promise<void>;
+  downloadURL(path: string): Promise<string>;
+}
+
+export interface QueueStore {
+  /** Adds an entry under a generated key. */
+  push(listPath: string, value: DocData): Promise<string>;
+}
+
+export type Backend = {
+  kind: 'firebase' | 'memory';
+  documents: DocumentStore;
+  auth: AuthService;
+  storage: FileStorage;
+  queue: QueueStore;
+};
