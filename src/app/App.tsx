@@ -7,6 +7,8 @@ import { NotifierWrapper } from 'react-native-notifier';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startLocalWorld } from '../local';
+import { embeddedBackend } from '../services/backend';
 import { FirebaseProvider } from '../services/dataService';
 import {
   armAdSdkStart,
@@ -27,6 +29,7 @@ import { UserProvider } from './UserContext';
 export const BANNER_DURATION_MS = 8000;
 
 installForegroundPresentationPolicy();
+if (embeddedBackend) startLocalWorld(embeddedBackend);
 
 function useAppStartup() {
   useEffect(() => {

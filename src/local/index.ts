@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+import { buildConfig } from '../config/buildConfig';
+import type { MemoryBackend } from '../services/backend/memoryBackend';
+import { setTransport } from '../services/http';
+import { createAppServerTransport } from './appServer';
+import { appServerRoutes } from './appServerRoutes';
+import { startRenderStandIn, type RenderStandIn } from './renderStandIn';
+import { sampleClipUrl } from './sampleClip';
+
+export type LocalWorld = { backend: MemoryBackend; render: RenderStandIn };
+
+let world: LocalWorld | null = null;
+
+/** Stands in for the render backend and the app server when the app runs on its embedded default. */
+export function startLocalWorld(backend: MemoryBackend): LocalWorld {
+  if (world) return world;
+  const render = startRenderStandIn(backend, sampleClipUrl);
+  setTransport(
+    createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
+  );
+  world = { backend, render };
+  // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver.
+  if (Platform.OS === 'web') (window as unknown as { __vocaroLocal?: LocalWorld }).__vocaroLocal = world;
+  return world;
+}
+
+export const localWorld = (): LocalWorld | null => world;

@@ -1,0 +1,69 @@
+import type { MemoryBackend } from '../services/backend/memoryBackend';
+
+// The render backend's stand-in: finishes clip documents the way the real one does, after short delays.
+
+export type RenderOutcome =
+  { status: 'success' } | { status: 'error' | 'server_error' | 'server_failed'; errorDetails?: string };
+
+export type RenderStandIn = {
+  /** The next clip to finish ends this way instead of succeeding. */
+  setNextOutcome(outcome: RenderOutcome): void;
+  /** Starts a clip written with status "pending" (the queue request does this). */
+  startQueued(clipId: string): void;
+  stop(): void;
+};
+
+export type RenderTimings = { progressAfterMs: number; finishAfterMs: number };
+
+export function startRenderStandIn(
+  backend: MemoryBackend,
+  sampleClipUrl: () => string,
+  timings: RenderTimings = { progressAfterMs: 300, finishAfterMs: 1200 },
+): RenderStandIn {
+  const outcomes: RenderOutcome[] = [];
+  const started = new Set<string>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const render = (clipId: string) => {
+    if (started.has(clipId)) return;
+    started.add(clipId);
+    const outcome = outcomes.shift() ?? { status: 'success' };
+    later(timings.progressAfterMs, () =>
+      backend.poke('clips', clipId, { status: 'progress' }, { merge: true }),
+    );
+    later(timings.finishAfterMs, () => {
+      const result =
+        outcome.status === 'success'
+          ? { status: 'success', source: sampleClipUrl() }
+          : {
+              status: outcome.status,
+              ...(outcome.errorDetails ? { errorDetails: outcome.errorDetails } : {}),
+            };
+      backend.poke('clips', clipId, result, { merge: true });
+    });
+  };
+
+  const stopWatching = backend.onWrite((collection, id, data) => {
+    if (collection === 'clips' && data?.status === 'pendingApi') render(id);
+  });
+
+  return {
+    setNextOutcome: (outcome) => void outcomes.push(outcome),
+    startQueued(clipId) {
+      if (backend.peek('clips', clipId)?.status === 'pending') render(clipId);
+    },
+    stop() {
+      stopWatching();
+      timers.forEach(clearTimeout);
+      timers.clear();
+    },
+  };
+}
