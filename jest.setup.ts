@@ -88,3 +88,10 @@ for (const name of vendorNativeModules) {
     expoGlobal.modules[moduleName] = mod;
   }
 }
+
+// react-native-notifier still renders React Native's own SafeAreaView; its deprecation notice is noise here.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
+  warn(...args);
+});
