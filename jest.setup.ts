@@ -91,7 +91,7 @@ for (const name of vendorNativeModules) {
 
 // react-native-notifier still renders React Native's own SafeAreaView; its deprecation notice is noise here.
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
   warn(...args);
-});
+};

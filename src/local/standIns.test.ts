@@ -1,0 +1,80 @@
+import { createMemoryBackend } from '../services/backend/memoryBackend';
+import { createAppServerTransport, type StandInRoute } from './appServer';
+import { startRenderStandIn } from './renderStandIn';
+
+describe('render stand-in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const setup = () => {
+    const backend = createMemoryBackend();
+    const render = startRenderStandIn(backend, () => 'https://clips.example.test/sample.mp4', {
+      progressAfterMs: 100,
+      finishAfterMs: 500,
+    });
+    return { backend, render };
+  };
+
+  it('takes a "pendingApi" clip through progress to success with a source', () => {
+    const { backend } = setup();
+    backend.poke('clips', 'c1', { id: 'c1', status: 'pendingApi' });
+    jest.advanceTimersByTime(100);
+    expect(backend.peek('clips', 'c1')?.status).toBe('progress');
+    jest.advanceTimersByTime(400);
+    expect(backend.peek('clips', 'c1')).toEqual({
+      id: 'c1',
+      status: 'success',
+      source: 'https://clips.example.test/sample.mp4',
+    });
+  });
+
+  it('leaves a "pending" clip until its queue request, then renders it once', () => {
+    const { backend, render } = setup();
+    backend.poke('clips', 'c2', { status: 'pending' });
+    jest.advanceTimersByTime(1000);
+    expect(backend.peek('clips', 'c2')?.status).toBe('pending');
+    render.startQueued('c2');
+    render.startQueued('c2');
+    jest.advanceTimersByTime(500);
+    expect(backend.peek('clips', 'c2')?.status).toBe('success');
+  });
+
+  it.each([
+    [
+      { status: 'server_failed', errorDetails: 'Voice unavailable' } as const,
+      { errorDetails: 'Voice unavailable' },
+    ],
+    [{ status: 'server_error' } as const, {}],
+  ])('answers with an injected outcome %j', (outcome, extra) => {
+    const { backend, render } = setup();
+    render.setNextOutcome(outcome);
+    backend.poke('clips', 'c3', { status: 'pendingApi' });
+    jest.advanceTimersByTime(500);
+    expect(backend.peek('clips', 'c3')).toEqual({ status: outcome.status, ...extra });
+  });
+});
+
+describe('app-server stand-in transport', () => {
+  const routes: StandInRoute[] = [
+    { method: 'GET', path: '/v2/echo', handle: ({ query }) => ({ name: query.get('name') }) },
+    { method: 'POST', path: '/v2/body', handle: ({ body }) => ({ got: body }) },
+  ];
+  const fallback = jest.fn(async () => new Response('outside'));
+  const transport = createAppServerTransport('https://api.test', routes, createMemoryBackend(), fallback);
+
+  it('answers its own host from the route table, decoding the query and the JSON body', async () => {
+    const get = await transport('https://api.test/v2/echo?name=Zo%C3%AB%20%26%20co');
+    expect(await get.json()).toEqual({ name: 'Zoë & co' });
+    const post = await transport('https://api.test/v2/body', {
+      method: 'POST',
+      body: JSON.stringify({ a: 1 }),
+    });
+    expect(await post.json()).toEqual({ got: { a: 1 } });
+  });
+
+  it('gives 404 for an unknown route and passes other hosts through', async () => {
+    expect((await transport('https://api.test/nope')).status).toBe(404);
+    expect(await (await transport('https://api.test.evil/v2/echo')).text()).toBe('outside');
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,152 @@
+import type { BackendProjectConfig } from '../../config/parseConfig';
+
+// The SDK is mocked at its module boundary: no emulator runs here, so this checks the calls the binding makes.
+const mockApps: object[] = [];
+const mockSdk = {
+  initializeApp: jest.fn((config: object) => {
+    const app = { config };
+    mockApps.push(app);
+    return app;
+  }),
+  getApps: jest.fn(() => mockApps),
+  getApp: jest.fn(() => mockApps[0]),
+  initializeAuth: jest.fn(() => ({ currentUser: null, kind: 'initialized' })),
+  getAuth: jest.fn(() => ({ currentUser: { uid: 'u1', isAnonymous: true }, kind: 'existing' })),
+  getReactNativePersistence: jest.fn(() => 'rn-persistence'),
+  signInAnonymously: jest.fn(async () => ({ user: { uid: 'new', isAnonymous: true, extra: 'x' } })),
+  signOut: jest.fn(async () => undefined),
+  onAuthStateChanged: jest.fn(() => () => undefined),
+  getFirestore: jest.fn(() => 'db'),
+  doc: jest.fn((_db: string, collection: string, id: string) => `${collection}/${id}`),
+  collection: jest.fn((_db: string, path: string) => `col:${path}`),
+  getDoc: jest.fn(),
+  getDocs: jest.fn(),
+  setDoc: jest.fn(async () => undefined),
+  updateDoc: jest.fn(async () => undefined),
+  where: jest.fn((...args: unknown[]) => ['where', ...args]),
+  orderBy: jest.fn((...args: unknown[]) => ['orderBy', ...args]),
+  limit: jest.fn((n: number) => ['limit', n]),
+  query: jest.fn((...args: unknown[]) => args),
+  onSnapshot: jest.fn(() => () => undefined),
+  runTransaction: jest.fn(),
+  getStorage: jest.fn(() => 'storage'),
+  getDatabase: jest.fn(() => 'rtdb'),
+  push: jest.fn(async () => ({ key: 'k1' })),
+};
+
+jest.mock('firebase/app', () => ({
+  initializeApp: mockSdk.initializeApp,
+  getApps: mockSdk.getApps,
+  getApp: mockSdk.getApp,
+}));
+jest.mock('firebase/auth', () => ({
+  initializeAuth: mockSdk.initializeAuth,
+  getAuth: mockSdk.getAuth,
+  getReactNativePersistence: mockSdk.getReactNativePersistence,
+  signInAnonymously: mockSdk.signInAnonymously,
+  signOut: mockSdk.signOut,
+  onAuthStateChanged: mockSdk.onAuthStateChanged,
+}));
+jest.mock('firebase/firestore', () => ({
+  getFirestore: mockSdk.getFirestore,
+  doc: mockSdk.doc,
+  collection: mockSdk.collection,
+  getDoc: mockSdk.getDoc,
+  getDocs: mockSdk.getDocs,
+  setDoc: mockSdk.setDoc,
+  updateDoc: mockSdk.updateDoc,
+  where: mockSdk.where,
+  orderBy: mockSdk.orderBy,
+  limit: mockSdk.limit,
+  query: mockSdk.query,
+  onSnapshot: mockSdk.onSnapshot,
+  runTransaction: mockSdk.runTransaction,
+}));
+jest.mock('firebase/storage', () => ({
+  getStorage: mockSdk.getStorage,
+  ref: jest.fn(),
+  uploadBytesResumable: jest.fn(),
+  getDownloadURL: jest.fn(),
+}));
+jest.mock('firebase/database', () => ({
+  getDatabase: mockSdk.getDatabase,
+  push: mockSdk.push,
+  ref: jest.fn(() => 'q'),
+}));
+
+const config: BackendProjectConfig = {
+  apiKey: 'A'.repeat(39),
+  authDomain: 'demo.example.test',
+  projectId: 'demo',
+  storageBucket: 'demo.example.test',
+  messagingSenderId: '123456789012',
+  appId: '1:123456789012:web:a',
+  measurementId: 'G-ABCDEFGH12',
+};
+
+const snap = (id: string, data?: object) => ({ id, exists: () => data !== undefined, data: () => data });
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const load = () => require('./firebaseBackend') as typeof import('./firebaseBackend');
+
+describe('Firebase binding', () => {
+  it('starts the project once and reuses the auth handle on a second start-up', () => {
+    const { createFirebaseBackend } = load();
+    createFirebaseBackend(config);
+    createFirebaseBackend(config);
+    expect(mockSdk.initializeApp).toHaveBeenCalledTimes(1);
+    expect(mockSdk.initializeApp).toHaveBeenCalledWith(config);
+    expect(mockSdk.initializeAuth).toHaveBeenCalledTimes(1);
+    expect(mockSdk.initializeAuth).toHaveBeenCalledWith(mockApps[0], { persistence: 'rn-persistence' });
+    expect(mockSdk.getAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it('maps documents to and from the SDK', async () => {
+    const { documents } = load().createFirebaseBackend(config);
+    mockSdk.getDoc.mockResolvedValueOnce(snap('u1', { ts: 1 })).mockResolvedValueOnce(snap('u2'));
+    expect(await documents.get('users', 'u1')).toEqual({ id: 'u1', exists: true, data: { ts: 1 } });
+    expect(await documents.get('users', 'u2')).toEqual({ id: 'u2', exists: false, data: undefined });
+
+    await documents.set('users', 'u1', { a: 1 });
+    await documents.set('users', 'u1', { b: 2 }, { merge: true });
+    await documents.update('users', 'u1', { c: 3 });
+    expect(mockSdk.setDoc).toHaveBeenNthCalledWith(1, 'users/u1', { a: 1 });
+    expect(mockSdk.setDoc).toHaveBeenNthCalledWith(2, 'users/u1', { b: 2 }, { merge: true });
+    expect(mockSdk.updateDoc).toHaveBeenCalledWith('users/u1', { c: 3 });
+  });
+
+  it('builds one query from filters, order and limit', async () => {
+    const { documents } = load().createFirebaseBackend(config);
+    mockSdk.getDocs.mockResolvedValueOnce({ docs: [snap('c1', { ts: 2 })] });
+    const rows = await documents.query('clips', {
+      where: [{ field: 'owner', op: '==', value: 'u1' }],
+      orderBy: { field: 'ts', direction: 'desc' },
+      limit: 15,
+    });
+    expect(mockSdk.query).toHaveBeenCalledWith(
+      'col:clips',
+      ['where', 'owner', '==', 'u1'],
+      ['orderBy', 'ts', 'desc'],
+      ['limit', 15],
+    );
+    expect(rows).toEqual([{ id: 'c1', exists: true, data: { ts: 2 } }]);
+  });
+
+  it('runs a transaction as read, change, write on one document', async () => {
+    const { documents } = load().createFirebaseBackend(config);
+    const tx = { get: jest.fn(async () => snap('u1', { messages: [1] })), set: jest.fn() };
+    mockSdk.runTransaction.mockImplementationOnce(
+      async (_db: unknown, run: (t: typeof tx) => Promise<unknown>) => run(tx),
+    );
+    const read = await documents.transact('supportchats', 'u1', (current) => ({
+      messages: [...(current?.messages as number[]), 2],
+    }));
+    expect(read).toEqual({ messages: [1] });
+    expect(tx.set).toHaveBeenCalledWith('supportchats/u1', { messages: [1, 2] });
+  });
+
+  it('hands out plain accounts, not SDK users', async () => {
+    const { auth } = load().createFirebaseBackend(config);
+    expect(await auth.signInAnonymously()).toEqual({ user: { uid: 'new', isAnonymous: true } });
+  });
+});
