@@ -4,3 +4,6 @@
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+jest.mock('./src/platform/updates');
+jest.mock('./src/platform/haptics');

@@ -5,6 +5,8 @@ export type AnalyticsEventMap = {
   loggedOut: undefined;
   anonaccountCreated: { lang?: string; country?: string } | undefined;
   errorCreatingUser: Props | undefined;
+  ViewedDoodlemashTest: undefined;
+  viewedWelcomeScreen: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
