@@ -1,9 +1,12 @@
 // Our own platform modules, mocked once for every test (each mock lives in __mocks__ beside its module).
+import { resetDeviceLocales } from './src/platform/__mocks__/locale';
 
-// Switches replaced with jest.replaceProperty and spies go back after every test.
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
+jest.mock('./src/platform/locale');
 jest.mock('./src/platform/updates');
 jest.mock('./src/platform/haptics');
+
+// Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetDeviceLocales();
+});

@@ -1,22 +1,50 @@
-import { en } from './translations/en';
+import { getDeviceLocales } from '../platform/locale';
+import { translations, type TranslationKey, type Translations } from './translations';
 
-type Tree = { [key: string]: string | Tree };
+export type { TranslationKey } from './translations';
 
-function lookup(tree: Tree | undefined, key: string): string {
-  let node: string | Tree | undefined = tree;
-  for (const step of key.split('.')) {
-    if (!node || typeof node === 'string') return '';
-    node = node[step];
+export type Localization = {
+  /** The text at a dotted key in the device language's tree; "" when the language or the key has none. */
+  t: (key: TranslationKey | (string & {})) => string;
+  /** The device's language code ("en" when the device reports no locale). */
+  getTranslationKey: () => string | undefined;
+  /** The device's region code ("us" when the device reports no locale). */
+  getDeviceCountryCode: () => string | undefined;
+  /** `style` when the device language is one of `langs` (exact match), otherwise an empty style. */
+  applyStylesForLang: <S extends object>(style: S, langs: readonly string[]) => S | Record<string, never>;
+};
+
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+// Own properties only, so that keys such as "constructor.name" never reach the object prototype.
+function lookup(tree: Translations | undefined, key: string): string {
+  let node: unknown = tree;
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !hasOwn(node, name)) return '';
+    node = (node as Record<string, unknown>)[name];
   }
   return typeof node === 'string' ? node : '';
 }
 
-export function useLocalization() {
+function treeFor(lang: string | undefined): Translations | undefined {
+  return lang !== undefined && hasOwn(translations, lang)
+    ? translations[lang as keyof typeof translations]
+    : undefined;
+}
+
+/**
+ * Reads the device's first preferred locale now and answers with it; nothing is cached, so call it
+ * where the texts are needed (each render, or each time a service runs).
+ */
+export function useLocalization(): Localization {
+  const [first] = getDeviceLocales();
+  const lang = first ? (first.languageCode ?? undefined) : 'en';
+  const region = first ? (first.regionCode ?? undefined) : 'us';
+  const tree = treeFor(lang);
   return {
-    t: (key: string) => lookup(en, key),
-    getTranslationKey: () => 'en',
-    getDeviceCountryCode: (): string | undefined => 'us',
-    applyStylesForLang: <S extends object>(style: S, langs: string[]): S | Record<string, never> =>
-      langs.includes('en') ? style : {},
+    t: (key) => lookup(tree, key),
+    getTranslationKey: () => lang,
+    getDeviceCountryCode: () => region,
+    applyStylesForLang: (style, langs) => (lang !== undefined && langs.includes(lang) ? style : {}),
   };
 }
