@@ -1,11 +1,17 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'test-output/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    // Build and test scripts run on Node.
+    files: ['scripts/**', 'e2e/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     // Only the Firebase binding may talk to the SDK.
