@@ -7,6 +7,7 @@ export type AnalyticsEventMap = {
   errorCreatingUser: Props | undefined;
   ViewedDoodlemashTest: undefined;
   viewedWelcomeScreen: undefined;
+  userNotFound: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;

@@ -2,7 +2,13 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { backend } from './backend';
 import { collectionRef } from './backend/refs';
+import { clipsMembers } from './data/clips';
+import { clonesMembers } from './data/clones';
+import { communityMembers } from './data/community';
 import { sessionMembers } from './data/session';
+import { supportChatMembers } from './data/supportChat';
+import { storageHandle } from './data/uploads';
+import { usersMembers } from './data/users';
 
 export { logAnalyticsEvent } from './data/session';
 export { sendErrorToSlack } from './teamChat';
@@ -10,6 +16,11 @@ export { sendErrorToSlack } from './teamChat';
 /** The one data service of the app: every backend read and write goes through it. */
 export const Firebase = {
   ...sessionMembers(backend),
+  ...usersMembers(backend),
+  ...clipsMembers(backend),
+  ...communityMembers(backend),
+  ...supportChatMembers(backend),
+  ...clonesMembers(backend),
   clipsRef: collectionRef(backend.documents, 'clips'),
 };
 
@@ -17,7 +28,8 @@ export type FirebaseService = typeof Firebase;
 
 /** Auth and storage handles for the few callers that are not members (the auth-state listener, recordings). */
 export const auth = backend.auth;
-export const storage = backend.storage;
+export const storage = storageHandle(backend.storage);
+export { audioRecordingPath } from './data/uploads';
 
 export const FirebaseContext = createContext<FirebaseService | undefined>(undefined);
 

@@ -1,0 +1,60 @@
+import type { Backend, DocData } from '../backend/port';
+import { documentRef, type DocumentRef } from '../backend/refs';
+import { checkedDocuments, errorRecord, messageOf } from './common';
+import type { ErrorRecord, SupportChatDocument, SupportChatMessage } from './types';
+
+/** `supportchats/{uid}` for the chat screen: its change listener and merge writes (`lastOpened`). */
+export type SupportChatRef = DocumentRef & {
+  /** Merges the fields in, creating the document when absent; the messages stay as stored. */
+  set(fields: Pick<SupportChatDocument, 'lastOpened'>, options: { merge: true }): Promise<void>;
+};
+
+export type SupportChatsResult =
+  { status: 'success'; messages: SupportChatMessage[] } | { status: 'empty'; message: string } | ErrorRecord;
+
+export function supportChatMembers(backend: Backend) {
+  const documents = checkedDocuments(backend.documents);
+
+  return {
+    customerSupportChatReference: (uid: string): SupportChatRef => ({
+      ...documentRef(backend.documents, 'supportchats', uid),
+      set: (fields, options) => documents.set('supportchats', uid, fields as DocData, options),
+    }),
+
+    async fetchCustomerSupportChats(uid: string): Promise<SupportChatsResult> {
+      try {
+        const snapshot = await documents.get('supportchats', uid);
+        if (!snapshot.data)
+          return { status: 'empty', message: 'No chat document found for this user else2.' };
+        const { messages } = snapshot.data as SupportChatDocument;
+        if (!Array.isArray(messages) || messages.length === 0) {
+          return { status: 'empty', message: 'No messages found for this user.' };
+        }
+        return { status: 'success', messages };
+      } catch (error) {
+        console.log('fetchCustomerSupportChats failed', messageOf(error));
+        return errorRecord(error);
+      }
+    },
+
+    /**
+     * Appends one message. Read and write share a transaction, so a reply the backend writes meanwhile
+     * stays, and two equal messages stay two entries.
+     */
+    async addCustomerSupportChat(
+      uid: string,
+      message: SupportChatMessage,
+    ): Promise<{ status: 'success' } | ErrorRecord> {
+      try {
+        await documents.transact('supportchats', uid, (current) => {
+          const messages = Array.isArray(current?.messages) ? current.messages : [];
+          return { ...current, messages: [...messages, message] };
+        });
+        return { status: 'success' };
+      } catch (error) {
+        console.log('addCustomerSupportChat failed', messageOf(error));
+        return errorRecord(error);
+      }
+    },
+  };
+}

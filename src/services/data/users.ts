@@ -1,0 +1,105 @@
+import { showAlert } from '../../platform/alert';
+import { mixpanel } from '../analytics';
+import type { Backend, DocData } from '../backend/port';
+import { checkedDocuments, errorRecord, messageOf } from './common';
+import type { ClipDocument, ClipReference, ErrorRecord, UserDocument } from './types';
+
+/** The local calendar date as month/day/year without leading zeros (9 December 2024 gives 12/9/2024). */
+export function localDateText(ms: number): string {
+  const date = new Date(ms);
+  return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+}
+
+export function usersMembers(backend: Backend) {
+  const documents = checkedDocuments(backend.documents);
+
+  // Read and write in one transaction, so a write that lands in between is kept rather than overwritten.
+  // Gives the document as it was read, or false when there is none (then nothing is written).
+  async function changeUser(
+    uid: string,
+    change: (user: UserDocument) => Partial<UserDocument>,
+  ): Promise<false | UserDocument> {
+    const read = await documents.transact('users', uid, (current) =>
+      current === undefined ? null : { ...current, ...change(current as UserDocument) },
+    );
+    return read === undefined ? false : (read as UserDocument);
+  }
+
+  const appendTutorial = (cmo: UserDocument['cmo'], step: number) => [
+    ...(cmo?.completedTutorials ?? []),
+    step,
+  ];
+
+  return {
+    /**
+     * Creates `users/{uid}` of the signed-in account. An existing document is left as it is: signing in
+     * again gives back the same account, and its clips, clones and creator state must survive.
+     */
+    async createUser<T extends object>(account: T): Promise<(T & { uid: string }) | ErrorRecord> {
+      try {
+        const user = backend.auth.currentUser();
+        if (!user) throw new Error('No account is signed in');
+        const now = Date.now();
+        await documents.transact('users', user.uid, (current) =>
+          current === undefined ? { ts: now, created: localDateText(now) } : null,
+        );
+        return { ...account, uid: user.uid };
+      } catch (error) {
+        console.log('createUser failed', messageOf(error));
+        return errorRecord(error);
+      }
+    },
+
+    addNewUserVideo: (uid: string, reference: ClipReference) =>
+      changeUser(uid, (user) => ({ videos: [...(user.videos ?? []), reference] })),
+
+    /** The user's clips in the order of `videos`; undefined where a clip document is gone. */
+    async getUsersVideos(uid: string): Promise<(ClipDocument | undefined)[]> {
+      const snapshot = await documents.get('users', uid);
+      if (!snapshot.exists) {
+        mixpanel.track('userNotFound');
+        return [];
+      }
+      const videos = (snapshot.data as UserDocument).videos ?? [];
+      const clips = await Promise.all(videos.map((video) => documents.get('clips', video.id)));
+      return clips.map((clip) => clip.data as ClipDocument | undefined);
+    },
+
+    async getUserVideoCount(uid: string): Promise<number> {
+      const snapshot = await documents.get('users', uid);
+      return (snapshot.data as UserDocument | undefined)?.videos?.length ?? 0;
+    },
+
+    async addUserExpoPushToken(uid: string, token: string): Promise<void> {
+      await documents.update('users', uid, { ept: { pt: token, ts: Date.now() } });
+    },
+
+    async setUserCreatorMode(uid: string, flag: boolean): Promise<void> {
+      await documents.update('users', uid, { cm: flag });
+    },
+
+    async setUserCreatorSocialHandle(uid: string, handle: string): Promise<void> {
+      await documents.update('users', uid, { creatorProgramSocialHandle: handle });
+    },
+
+    /** Stores the handle and records course step 1 as done (repeats are kept). */
+    updateCreatorModeUsername: (uid: string, handle: string) =>
+      changeUser(uid, ({ cmo }) => ({
+        cmo: { ...cmo, tiktokUsername: handle, completedTutorials: appendTutorial(cmo, 1) },
+      })),
+
+    updateCreatorModeTutorialsComplete: (uid: string, step: number) =>
+      changeUser(uid, ({ cmo }) => ({ cmo: { ...cmo, completedTutorials: appendTutorial(cmo, step) } })),
+
+    async setPrimarySquad<V>(uid: string, value: V): Promise<{ status: 'success'; data: V } | ErrorRecord> {
+      try {
+        await documents.update('users', uid, { primarySquad: value } as DocData);
+        return { status: 'success', data: value };
+      } catch (error) {
+        console.log('setPrimarySquad failed', messageOf(error));
+        void showAlert(`Error: ${messageOf(error)}`);
+        return errorRecord(error);
+      }
+    },
+  };
+}
