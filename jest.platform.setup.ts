@@ -4,6 +4,12 @@ import { resetDeviceLocales } from './src/platform/__mocks__/locale';
 jest.mock('./src/platform/locale');
 jest.mock('./src/platform/updates');
 jest.mock('./src/platform/haptics');
+jest.mock('./src/platform/pushNotifications');
+jest.mock('./src/platform/attribution');
+jest.mock('./src/platform/rewardedAds');
+jest.mock('./src/platform/trackingPermission');
+jest.mock('./src/platform/facebookAppEvents');
+jest.mock('./src/platform/branchEvents');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
 afterEach(() => {

@@ -10,6 +10,10 @@ const hosted = {
   FIREBASE_APP_ID: '1:123456789012:web:abc',
   FIREBASE_MEASUREMENT_ID: 'G-ABCDEFGH12',
   YONK_MEME_VOICE_ID: '5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a',
+  APPSFLYER_DEV_KEY: 'Ab3dEf6hIj9kLm2nOp5qRs',
+  APP_STORE_ID: '1234567890',
+  LEVELPLAY_APP_KEY: '1a2b3c4d5',
+  FACEBOOK_APP_ID: '123456789012345',
 };
 
 describe('parseConfig', () => {
@@ -37,7 +41,36 @@ describe('parseConfig', () => {
     expect(config.build.API_HOST).toBe('https://api.example.test');
   });
 
+  it('leaves the outside SDKs unset on the embedded default', () => {
+    expect(parseConfig({}).sdk).toEqual({
+      appsFlyerDevKey: null,
+      appStoreId: null,
+      levelPlayAppKey: null,
+      facebookAppId: null,
+      easProjectId: null,
+    });
+  });
+
+  it('takes the outside SDK keys with a hosted backend', () => {
+    const config = parseConfig({ ...hosted, EAS_PROJECT_ID: '0b7c1e2a-3d4f-4a5b-8c6d-7e8f9a0b1c2d' });
+    expect(config.sdk).toEqual({
+      appsFlyerDevKey: 'Ab3dEf6hIj9kLm2nOp5qRs',
+      appStoreId: '1234567890',
+      levelPlayAppKey: '1a2b3c4d5',
+      facebookAppId: '123456789012345',
+      easProjectId: '0b7c1e2a-3d4f-4a5b-8c6d-7e8f9a0b1c2d',
+    });
+  });
+
   it.each([
+    ['a hosted backend without the attribution dev key', { ...hosted, APPSFLYER_DEV_KEY: undefined }],
+    ['a hosted backend without the store app id', { ...hosted, APP_STORE_ID: '' }],
+    ['a hosted backend without the ad app key', { ...hosted, LEVELPLAY_APP_KEY: undefined }],
+    ['a hosted backend without the Facebook app id', { ...hosted, FACEBOOK_APP_ID: undefined }],
+    ['a dev key of the wrong length', { APPSFLYER_DEV_KEY: 'Ab3dEf6hIj9kLm2nOp5qR' }],
+    ['a store app id with letters', { APP_STORE_ID: 'id12345678' }],
+    ['an ad app key in upper case', { LEVELPLAY_APP_KEY: '1A2B3C4D5' }],
+    ['a push project id that is not a UUID', { EAS_PROJECT_ID: 'my-project' }],
     ['a half-set backend', { FIREBASE_PROJECT_ID: 'demo-app' }],
     ['a malformed api key', { ...hosted, FIREBASE_API_KEY: 'short' }],
     ['an app id of another sender', { ...hosted, FIREBASE_APP_ID: '1:999999999999:web:abc' }],

@@ -19,8 +19,20 @@ export type BackendProjectConfig = {
   measurementId: string;
 };
 
+/** Keys and ids of the outside SDKs; null where a setting is absent (allowed on the embedded default only). */
+export type SdkSettings = {
+  appsFlyerDevKey: string | null;
+  /** The app's id in the app store. */
+  appStoreId: string | null;
+  levelPlayAppKey: string | null;
+  facebookAppId: string | null;
+  /** Names the project that push tokens are issued for; optional everywhere. */
+  easProjectId: string | null;
+};
+
 export type AppConfig = {
   build: BuildConfig;
+  sdk: SdkSettings;
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
   YONK_MEME_VOICE_ID: string;
@@ -66,6 +78,33 @@ function parseBackend(raw: RawSettings): BackendProjectConfig | null {
   return config;
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// [field, setting, shape, required with a hosted backend]
+const SDK_FIELDS: [keyof SdkSettings, string, RegExp, boolean][] = [
+  ['appsFlyerDevKey', 'APPSFLYER_DEV_KEY', /^[A-Za-z0-9]{22}$/, true],
+  ['appStoreId', 'APP_STORE_ID', /^\d{10}$/, true],
+  ['levelPlayAppKey', 'LEVELPLAY_APP_KEY', /^[0-9a-f]{9}$/, true],
+  ['facebookAppId', 'FACEBOOK_APP_ID', /^\d{5,20}$/, true],
+  ['easProjectId', 'EAS_PROJECT_ID', UUID, false],
+];
+
+function parseSdk(raw: RawSettings, embedded: boolean): SdkSettings {
+  const sdk = {} as SdkSettings;
+  for (const [field, name, shape, requiredWhenHosted] of SDK_FIELDS) {
+    const value = raw[name];
+    if (!value) {
+      if (requiredWhenHosted && !embedded) throw new ConfigError(`${name} is required with a hosted backend`);
+      sdk[field] = null;
+    } else if (!shape.test(value)) {
+      throw new ConfigError(`${name} is malformed`);
+    } else {
+      sdk[field] = value;
+    }
+  }
+  return sdk;
+}
+
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
     if (embedded) return EMBEDDED_API_HOST;
@@ -86,6 +125,7 @@ export function parseConfig(raw: RawSettings): AppConfig {
   }
   return {
     backend,
+    sdk: parseSdk(raw, backend === null),
     YONK_MEME_VOICE_ID: featured,
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),

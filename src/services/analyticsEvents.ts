@@ -8,6 +8,7 @@ export type AnalyticsEventMap = {
   ViewedDoodlemashTest: undefined;
   viewedWelcomeScreen: undefined;
   userNotFound: undefined;
+  notificationOpened: { music: true } | { videoId: string } | { message: true };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
