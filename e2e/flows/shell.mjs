@@ -19,7 +19,7 @@ export const shellFlows = [
     async run({ page, url, outDir }) {
       await watchForLabel(page, 'Loading app');
       await page.goto(url);
-      await page.getByText('WelcomeScreen').waitFor({ timeout: 30000 });
+      await page.getByText('Welcome to Vocaro AI').waitFor({ timeout: 30000 });
       if (!(await page.evaluate(() => window.__seenLabels.includes('Loading app')))) {
         throw new Error('the loading spinner never showed');
       }

@@ -47,7 +47,7 @@ describe.each([
   it('starts each service once after the first render, in order, without waiting', async () => {
     tracking.requestTrackingPermission.mockResolvedValueOnce(granted);
     render(<App />);
-    await screen.findByText('WelcomeScreen');
+    await screen.findByText('Welcome to Vocaro AI');
 
     const steps = [
       order(attribution.startAttribution),
@@ -74,7 +74,7 @@ it('removes the tap, deep-link and ad listeners when the root unmounts', async (
   const taps = push.notificationTapListenerCount();
   const links = attribution.attributionDeepLinkListenerCount();
   const view = render(<App />);
-  await screen.findByText('WelcomeScreen');
+  await screen.findByText('Welcome to Vocaro AI');
   expect(push.notificationTapListenerCount()).toBe(taps + 1);
   expect(ads.hasAdInitListener()).toBe(true);
   const appStateSubscription = jest.mocked(AppState.addEventListener).mock.results[0].value as {

@@ -9,6 +9,7 @@ export type AnalyticsEventMap = {
   viewedWelcomeScreen: undefined;
   userNotFound: undefined;
   notificationOpened: { music: true } | { videoId: string } | { message: true };
+  startedDoodlemashTest: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
