@@ -5,6 +5,7 @@ export type AnalyticsEventMap = {
   loggedOut: undefined;
   anonaccountCreated: { lang?: string; country?: string } | undefined;
   errorCreatingUser: Props | undefined;
+  scheduledNotifications: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
