@@ -14,9 +14,12 @@ function loadFacade(
 ) {
   let loaded!: { mixpanel: Facade; mock: typeof MixpanelMock };
   jest.isolateModules(() => {
-    Object.assign(require('../config/buildConfig').analyticsTokens, tokens);
-    jest.mocked(require('../platform/device').isRealDevice).mockReturnValue(onDevice);
-    loaded = { mixpanel: require('./analytics').mixpanel, mock: require('../platform/mixpanel') };
+    Object.assign(jest.requireActual('../config/buildConfig').analyticsTokens, tokens);
+    jest.mocked(jest.requireMock('../platform/device').isRealDevice).mockReturnValue(onDevice);
+    loaded = {
+      mixpanel: jest.requireActual('./analytics').mixpanel,
+      mock: jest.requireMock('../platform/mixpanel'),
+    };
   });
   return { mixpanel: loaded.mixpanel, mock: loaded.mock, clients: loaded.mock.createdAnalyticsClients };
 }
@@ -54,11 +57,14 @@ describe('start', () => {
   it('starts without analytics when the SDK cannot start', () => {
     let mixpanel!: Facade;
     jest.isolateModules(() => {
-      Object.assign(require('../config/buildConfig').analyticsTokens, { first: FIRST, second: SECOND });
-      jest.mocked(require('../platform/mixpanel').createAnalyticsClient).mockImplementation(() => {
+      Object.assign(jest.requireActual('../config/buildConfig').analyticsTokens, {
+        first: FIRST,
+        second: SECOND,
+      });
+      jest.mocked(jest.requireMock('../platform/mixpanel').createAnalyticsClient).mockImplementation(() => {
         throw new Error('no native module');
       });
-      mixpanel = require('./analytics').mixpanel;
+      mixpanel = jest.requireActual('./analytics').mixpanel;
     });
     expect(() => mixpanel.track('loggedOut')).not.toThrow();
     expect(log).toHaveBeenCalledWith('mixpanel start failed', expect.any(Error));
