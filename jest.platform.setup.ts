@@ -10,6 +10,11 @@ jest.mock('./src/platform/rewardedAds');
 jest.mock('./src/platform/trackingPermission');
 jest.mock('./src/platform/facebookAppEvents');
 jest.mock('./src/platform/branchEvents');
+jest.mock('./src/platform/secureRandom');
+jest.mock('./src/platform/device');
+jest.mock('./src/platform/mixpanel');
+jest.mock('./src/platform/localNotifications');
+jest.mock('./src/platform/assetFiles');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
 afterEach(() => {

@@ -62,6 +62,45 @@ describe('parseConfig', () => {
     });
   });
 
+  it('takes webhook addresses and analytics tokens when set, and leaves them out when not', () => {
+    const webhook = 'https://hooks.slack.com/services/TTESTSPACE1/BERRORS0001/abcdefghijklmnopqrstuvwx';
+    const token = '0123456789abcdef0123456789abcdef';
+    const config = parseConfig({
+      SLACK_ERROR_WEBHOOK_URL: webhook,
+      MIXPANEL_TOKEN_2: token,
+      MIXPANEL_TOKEN: '',
+    });
+    expect(config.teamChat).toEqual({ errors: webhook });
+    expect(config.analytics).toEqual({ second: token });
+  });
+
+  it.each([
+    [
+      'a webhook on another host',
+      {
+        SLACK_SHARE_WEBHOOK_URL:
+          'https://hooks.example.test/services/TTESTSPACE1/BSHARES0001/abcdefghijklmnopqrstuvwx',
+      },
+    ],
+    [
+      'a webhook with a short token',
+      { SLACK_FEEDBACK_WEBHOOK_URL: 'https://hooks.slack.com/services/TTESTSPACE1/BFEEDBACK01/abc' },
+    ],
+    [
+      'a webhook with a query',
+      {
+        SLACK_MESSAGES_WEBHOOK_URL:
+          'https://hooks.slack.com/services/TTESTSPACE1/BMESSAGES01/abcdefghijklmnopqrstuvwx?x=1',
+      },
+    ],
+    ['an upper-case analytics token', { MIXPANEL_TOKEN: '0123456789ABCDEF0123456789ABCDEF' }],
+    ['a short simulator token', { MIXPANEL_SIMULATOR_TOKEN: 'dummy' }],
+  ])('refuses %s without echoing the value', (_label, raw) => {
+    const value = Object.values(raw)[0];
+    expect(() => parseConfig(raw)).toThrow(ConfigError);
+    expect(() => parseConfig(raw)).not.toThrow(value);
+  });
+
   it.each([
     ['a hosted backend without the attribution dev key', { ...hosted, APPSFLYER_DEV_KEY: undefined }],
     ['a hosted backend without the store app id', { ...hosted, APP_STORE_ID: '' }],

@@ -30,12 +30,29 @@ export type SdkSettings = {
   easProjectId: string | null;
 };
 
+/** One incoming-webhook address per team-chat channel; an absent one drops that channel's notes. */
+export type TeamChatWebhooks = {
+  errors?: string;
+  feedback?: string;
+  messages?: string;
+  shares?: string;
+};
+
+/** The two analytics projects' tokens, and the one that simulators report with instead. */
+export type AnalyticsTokens = {
+  first?: string;
+  second?: string;
+  simulator?: string;
+};
+
 export type AppConfig = {
   build: BuildConfig;
   sdk: SdkSettings;
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
   YONK_MEME_VOICE_ID: string;
+  teamChat: TeamChatWebhooks;
+  analytics: AnalyticsTokens;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -105,6 +122,23 @@ function parseSdk(raw: RawSettings, embedded: boolean): SdkSettings {
   return sdk;
 }
 
+const WEBHOOK_ADDRESS =
+  /^https:\/\/hooks\.slack\.com\/services\/[A-Z0-9]{11}\/[A-Z0-9]{11}\/[A-Za-z0-9]{24}$/;
+
+/** True for a team-chat incoming-webhook address: workspace, hook and token after the endpoint. */
+export const isWebhookAddress = (value: string): boolean => WEBHOOK_ADDRESS.test(value);
+
+// Optional settings: absent or empty gives undefined, a malformed value stops the start.
+// The message names the setting only: these values are not to reach a log.
+function optional(raw: RawSettings, name: string, valid: (value: string) => boolean): string | undefined {
+  const value = raw[name];
+  if (!value) return undefined;
+  if (!valid(value)) throw new ConfigError(`${name} is malformed`);
+  return value;
+}
+
+const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
+
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
     if (embedded) return EMBEDDED_API_HOST;
@@ -127,6 +161,17 @@ export function parseConfig(raw: RawSettings): AppConfig {
     backend,
     sdk: parseSdk(raw, backend === null),
     YONK_MEME_VOICE_ID: featured,
+    teamChat: {
+      errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
+      feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
+      messages: optional(raw, 'SLACK_MESSAGES_WEBHOOK_URL', isWebhookAddress),
+      shares: optional(raw, 'SLACK_SHARE_WEBHOOK_URL', isWebhookAddress),
+    },
+    analytics: {
+      first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
+      second: optional(raw, 'MIXPANEL_TOKEN_2', isAnalyticsToken),
+      simulator: optional(raw, 'MIXPANEL_SIMULATOR_TOKEN', isAnalyticsToken),
+    },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),
       isDev: flag(raw.IS_DEV, 'IS_DEV', false),

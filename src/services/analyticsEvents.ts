@@ -10,6 +10,7 @@ export type AnalyticsEventMap = {
   userNotFound: undefined;
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
+  scheduledNotifications: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
