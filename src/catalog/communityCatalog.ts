@@ -1190,6 +1190,9 @@ export const communityVoiceContent: readonly CommunityVoiceContent[] = [
   },
 ];
 
+/** The driver video of a voice that can make lip-sync clips. */
+export const driverVideoUrl = (slug: string): string => `https://storage.vocaro.invalid/drivers/${slug}.mp4`;
+
 const bySlug = new Map(communityVoiceContent.map((voice) => [voice.slug, voice]));
 
 /** A catalogue community voice by slug; a slug the content lacks is a content error, found at load. */

@@ -1,11 +1,9 @@
-import { communityContent } from './communityCatalog';
+import { communityContent, driverVideoUrl } from './communityCatalog';
 import { catalogPicture, catalogPictureUrl, type PictureKey } from './pictures';
 import type { BuiltInVoice, VoiceRecord } from './types';
 
 // The voices that ship with the app. Built once when the catalogue loads; nothing changes a row
 // afterwards, and a table that shares a voice with another holds the very same record.
-
-const DRIVER_VIDEOS = 'https://storage.vocaro.invalid/drivers';
 
 function builtIn(
   id: string,
@@ -42,7 +40,7 @@ function community(slug: string, fields: CommunityField[], flags: Partial<VoiceR
     useCount: voice.useCount,
     videoFile: '',
     hasVideo: voice.hasVideo,
-    internalVideoDriverUrl: `${DRIVER_VIDEOS}/${voice.slug}.mp4`,
+    internalVideoDriverUrl: driverVideoUrl(voice.slug),
   };
   const record: VoiceRecord = { id: voice.id, name: voice.name, image: url, coverPhoto: url };
   for (const field of fields) (record as Record<string, unknown>)[field] = all[field];
