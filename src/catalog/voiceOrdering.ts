@@ -24,10 +24,10 @@ export const catalogOrderingTables: OrderingTables = {
   recommend: getRecommendations,
 };
 
-/** Id to voice; where two voices share an id the later one wins. */
-function indexVoices<V extends WithId>(voices: readonly V[]): Map<string, V> {
+/** Id to voice (only the ids asked for, when given); where two voices share an id the later one wins. */
+function indexVoices<V extends WithId>(voices: readonly V[], only?: ReadonlySet<string>): Map<string, V> {
   const index = new Map<string, V>();
-  for (const voice of voices) index.set(voice.id, voice);
+  for (const voice of voices) if (!only || only.has(voice.id)) index.set(voice.id, voice);
   return index;
 }
 
@@ -102,9 +102,13 @@ export function filterVoicesByTag<V extends WithId>(
   tables: OrderingTables = catalogOrderingTables,
 ): V[] {
   if (tag === 'for_you') {
-    const index = indexVoices(voices);
+    const recommended = recentVoiceId ? tables.recommend(recentVoiceId) : [];
+    // Only ranked ids and the recommended rows' first ids are ever looked up: index just those.
+    const wanted = new Set(rankingFor(tables.ranking, countryCode));
+    for (const row of recommended) wanted.add(row.actorId[0]);
+    const index = indexVoices(voices, wanted);
     const ordered = sortVoicesByCountry(voices, countryCode, tables.ranking, index);
-    return includeThreeVoicesPerTag(ordered, recentVoiceId, index, tables.recommend);
+    return includeThreeVoicesPerTag(ordered, recentVoiceId, index, () => recommended);
   }
   if (tag !== 'all' && hasOwn(tables.tagVoices, tag)) {
     const members = new Set(tables.tagVoices[tag]);
