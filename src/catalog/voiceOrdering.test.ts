@@ -31,8 +31,8 @@ const tables: OrderingTables = {
 };
 
 type Voice = { id: string; label: string };
-const make = (spec: string): Voice[] =>
-  spec
+const make = (line: string): Voice[] =>
+  line
     .split(' ')
     .filter(Boolean)
     .map((token) => {
