@@ -1,3 +1,4 @@
+import { parseProductLinks, type ProductLinks } from './productLinks';
 import type { RawSettings } from './settings';
 
 export type BuildConfig = {
@@ -51,6 +52,7 @@ export type AppConfig = {
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
   YONK_MEME_VOICE_ID: string;
+  productLinks: ProductLinks;
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
 };
@@ -161,6 +163,7 @@ export function parseConfig(raw: RawSettings): AppConfig {
     backend,
     sdk: parseSdk(raw, backend === null),
     YONK_MEME_VOICE_ID: featured,
+    productLinks: parseProductLinks(raw, backend === null, (message) => new ConfigError(message)),
     teamChat: {
       errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
       feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
