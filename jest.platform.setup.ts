@@ -15,6 +15,13 @@ jest.mock('./src/platform/device');
 jest.mock('./src/platform/mixpanel');
 jest.mock('./src/platform/localNotifications');
 jest.mock('./src/platform/assetFiles');
+jest.mock('./src/platform/clipPlayer');
+jest.mock('./src/platform/audioMode');
+jest.mock('./src/platform/fileDownload');
+jest.mock('./src/platform/mediaLibrary');
+jest.mock('./src/platform/shareSheets');
+jest.mock('./src/platform/clipboard');
+jest.mock('./src/platform/otherApps');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
 afterEach(() => {
