@@ -11,6 +11,15 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  // Clip result, saving and sharing, rating
+  viewedClipResultScreen: undefined;
+  fetchedRecommendations: undefined;
+  clickedEdit: { actorId: string | undefined };
+  clickedDownload: undefined;
+  clickedShare: { button: 'link' | 'sms' | 'instagram' | 'snapstory' | 'other' };
+  triggeredReviewModal: undefined;
+  clickedYesReviewModal: { rating: number };
+  clickedCloseReviewModal: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
