@@ -17,6 +17,8 @@ export type ActorParam = {
   communityDetails?: Record<string, unknown>;
   customClone?: boolean;
   scriptWritingAPIpath?: string;
+  /** The script the creation modal starts with (empty from a recommendation). */
+  text?: string;
 };
 
 /** A clip document as screens pass it around (its full shape lives with the data service). */

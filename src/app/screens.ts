@@ -13,7 +13,7 @@ export const OneTapModalStack = placeholder('OneTapModalStack');
 
 // Delivery
 export const CreatePending = placeholder('CreatePending');
-export const ClipResult = placeholder('ClipResult');
+export { ClipResult } from '../delivery/result/ClipResult';
 export const HistoryScreen = placeholder('HistoryScreen');
 export const MakeClipForFriendsScreen = placeholder('MakeClipForFriendsScreen');
 
