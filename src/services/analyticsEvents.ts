@@ -11,6 +11,8 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  viewCustomClone: undefined;
+  reactivatingCustomVoice: { voiceId: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
