@@ -15,7 +15,7 @@ const storedState = (page) =>
 
 /**
  * From the clone list, through the five steps, to the list again; then waits for the new clone to
- * turn active. Gives the new clone's document. The page's clock must have been installed before load.
+ * turn active. Gives the new clone's document.
  */
 export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDir } = {}) {
   const dialogs = [];
@@ -37,11 +37,15 @@ export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDi
   await page.getByLabel('Your photo').waitFor();
   await next();
   await page.getByText('Choose a training method').waitFor({ timeout: 15000 });
-  await page.getByText('Reading Phrases').click();
+  await page.getByText('Reading Phrases', { exact: true }).click();
   await next();
   await page.getByText('Record an audio sample').waitFor();
+  await page.getByText('Uploading...').waitFor({ state: 'detached' });
   if (outDir) await page.screenshot({ path: path.join(outDir, 'clone-wizard-record.png') });
 
+  // The page clock stands in for the 40 seconds of reading; installed only now, so that the sheet's
+  // and the screens' animations before it run in real time.
+  await page.clock.install();
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByText('0 of 45 seconds required').waitFor({ timeout: 15000 });
   await page.clock.runFor(41_000);
@@ -67,6 +71,7 @@ export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDi
   if (!clone.image.startsWith('data:image/png') || clone.sampleAudioFiles.length !== 1) {
     throw new Error(`the clone's files are not showable: ${JSON.stringify(clone).slice(0, 300)}`);
   }
+  // The training stand-in answers after a few seconds.
   await page.clock.runFor(5_000);
   for (let i = 0; i < 50 && (await findClone()).status !== 'active'; i += 1) await page.waitForTimeout(100);
   const trained = await findClone();
@@ -85,7 +90,6 @@ export function customVoiceFlow(openList) {
     bundle: 'dist/restricted',
     async run({ page, context, url, outDir }) {
       await context.grantPermissions(['microphone']);
-      await page.clock.install();
       await openList({ page, url });
       await page.getByText('Custom voices').waitFor({ timeout: 30000 });
       await createCloneThroughWizard(page, { outDir });

@@ -101,7 +101,7 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
         source={{ uri: item.image }}
         style={[listStyles.tileImage, { width: tileSide, height: tileSide }]}
       />
-      <View style={listStyles.tileLabel}>
+      <View style={[listStyles.tileLabel, { width: tileSide }]}>
         <VoiceCloneStatus status={item.status} />
         <Text style={listStyles.tileName} numberOfLines={1}>
           {item.name}
