@@ -4,6 +4,7 @@ import { resetDeviceLocales } from './src/platform/__mocks__/locale';
 jest.mock('./src/platform/locale');
 jest.mock('./src/platform/updates');
 jest.mock('./src/platform/haptics');
+jest.mock('./src/platform/pushNotifications');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
 afterEach(() => {

@@ -9,5 +9,7 @@ const appConfig = parseConfig(readRawSettings());
 export const buildConfig = appConfig.build;
 export const backendProjectConfig = appConfig.backend;
 export const YONK_MEME_VOICE_ID = appConfig.YONK_MEME_VOICE_ID;
+export const communityLinks = appConfig.communityLinks;
+export const PUSH_PROJECT_ID = appConfig.pushProjectId;
 /** True when no hosted backend is configured and the app runs on its embedded stand-ins. */
 export const isEmbeddedDefault = appConfig.backend === null;

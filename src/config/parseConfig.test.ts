@@ -37,6 +37,20 @@ describe('parseConfig', () => {
     expect(config.build.API_HOST).toBe('https://api.example.test');
   });
 
+  it('takes the optional community links and push project id, absent when unset', () => {
+    expect(parseConfig({})).toMatchObject({ communityLinks: {}, pushProjectId: undefined });
+    const config = parseConfig({
+      COMMUNITY_INVITE_LINK: 'https://chat.example.test/invite/AbC12',
+      CREATOR_PROGRAM_INVITE_LINK: 'https://chat.example.test/invite/creators?src=app',
+      PUSH_PROJECT_ID: '5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a',
+    });
+    expect(config.communityLinks).toEqual({
+      communityInvite: 'https://chat.example.test/invite/AbC12',
+      creatorProgramInvite: 'https://chat.example.test/invite/creators?src=app',
+    });
+    expect(config.pushProjectId).toBe('5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a');
+  });
+
   it.each([
     ['a half-set backend', { FIREBASE_PROJECT_ID: 'demo-app' }],
     ['a malformed api key', { ...hosted, FIREBASE_API_KEY: 'short' }],
@@ -46,6 +60,10 @@ describe('parseConfig', () => {
     ['a plain-http API_HOST', { API_HOST: 'http://api.example.test' }],
     ['a featured voice that is not a UUID', { YONK_MEME_VOICE_ID: 'abc' }],
     ['a switch that is not a boolean', { S_MODE: 'yes' }],
+    ['a community link that is not https', { COMMUNITY_INVITE_LINK: 'javascript:alert(1)' }],
+    ['a creator link over plain http', { CREATOR_PROGRAM_INVITE_LINK: 'http://chat.example.test/x' }],
+    ['a community link with a blank in it', { COMMUNITY_INVITE_LINK: 'https://chat.example.test/a b' }],
+    ['a push project id that is not a UUID', { PUSH_PROJECT_ID: 'my-project' }],
   ])('refuses %s', (_label, raw) => {
     expect(() => parseConfig(raw)).toThrow(ConfigError);
   });

@@ -24,6 +24,10 @@ export type AppConfig = {
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
   YONK_MEME_VOICE_ID: string;
+  /** Web links to the app's community chat server; absent when not configured. */
+  communityLinks: { communityInvite?: string; creatorProgramInvite?: string };
+  /** The app's project id at the push-notification service; absent when not configured. */
+  pushProjectId?: string;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -77,16 +81,38 @@ function parseApiHost(raw: string | undefined, embedded: boolean): string {
   return raw;
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// Opened with the device's link handler, so only a plain https address with a host gets through.
+function optionalLink(raw: string | undefined, name: string): string | undefined {
+  if (!raw) return undefined;
+  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(raw)) {
+    throw new ConfigError(`${name} must be an https link`);
+  }
+  return raw;
+}
+
+function optionalUuid(raw: string | undefined, name: string): string | undefined {
+  if (!raw) return undefined;
+  if (!UUID.test(raw)) throw new ConfigError(`${name} must be a UUID`);
+  return raw;
+}
+
 /** Checks every setting once; a malformed one stops the start rather than surfacing later. */
 export function parseConfig(raw: RawSettings): AppConfig {
   const backend = parseBackend(raw);
   const featured = raw.YONK_MEME_VOICE_ID || (backend ? undefined : EMBEDDED_FEATURED_VOICE_ID);
-  if (!featured || !/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(featured)) {
+  if (!featured || !UUID.test(featured)) {
     throw new ConfigError('YONK_MEME_VOICE_ID must be a UUID');
   }
   return {
     backend,
     YONK_MEME_VOICE_ID: featured,
+    communityLinks: {
+      communityInvite: optionalLink(raw.COMMUNITY_INVITE_LINK, 'COMMUNITY_INVITE_LINK'),
+      creatorProgramInvite: optionalLink(raw.CREATOR_PROGRAM_INVITE_LINK, 'CREATOR_PROGRAM_INVITE_LINK'),
+    },
+    pushProjectId: optionalUuid(raw.PUSH_PROJECT_ID, 'PUSH_PROJECT_ID'),
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),
       isDev: flag(raw.IS_DEV, 'IS_DEV', false),
