@@ -1,6 +1,31 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Settings reach the bundle as EXPO_PUBLIC_* variables (read in src/config/settings.ts).
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+
+// Native set-up of the outside SDKs for phone builds; the web build ignores them.
+const plugins: ExpoConfig['plugins'] = [
+  'expo-notifications',
+  'expo-tracking-transparency',
+  'react-native-appsflyer',
+];
+// The app-events SDK needs its app id at build time; without one it stays out of the build config,
+// and the app leaves it unstarted (src/services/sdkStartup.ts).
+if (facebookAppId) {
+  plugins.push([
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      // A build-time value only: the app's code never reads it.
+      clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+      displayName: 'Vocaro AI',
+      scheme: `fb${facebookAppId}`,
+      // Started by the app once the tracking question has been answered.
+      isAutoInitEnabled: false,
+    },
+  ]);
+}
+
 const config: ExpoConfig = {
   name: 'Vocaro AI',
   slug: 'vocaro-ai',
@@ -8,6 +33,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
+  plugins,
 };
 
 export default config;

@@ -5,6 +5,16 @@ jest.mock('./src/platform/locale');
 jest.mock('./src/platform/updates');
 jest.mock('./src/platform/haptics');
 jest.mock('./src/platform/pushNotifications');
+jest.mock('./src/platform/attribution');
+jest.mock('./src/platform/rewardedAds');
+jest.mock('./src/platform/trackingPermission');
+jest.mock('./src/platform/facebookAppEvents');
+jest.mock('./src/platform/branchEvents');
+jest.mock('./src/platform/secureRandom');
+jest.mock('./src/platform/device');
+jest.mock('./src/platform/mixpanel');
+jest.mock('./src/platform/localNotifications');
+jest.mock('./src/platform/assetFiles');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
 afterEach(() => {

@@ -19,7 +19,7 @@ export const shellFlows = [
     async run({ page, url, outDir }) {
       await watchForLabel(page, 'Loading app');
       await page.goto(url);
-      await page.getByText('WelcomeScreen').waitFor({ timeout: 30000 });
+      await page.getByText('Welcome to Vocaro AI').waitFor({ timeout: 30000 });
       if (!(await page.evaluate(() => window.__seenLabels.includes('Loading app')))) {
         throw new Error('the loading spinner never showed');
       }
@@ -52,5 +52,31 @@ shellFlows.push({
     for (const tab of ['Discover', 'Create', 'Settings'])
       await page.getByRole('tab', { name: tab }).waitFor();
     await page.screenshot({ path: path.join(outDir, 'tabs-full.png') });
+  },
+});
+
+shellFlows.push({
+  name: 'a new user signs up from the welcome button, and a reload keeps the account',
+  bundle: 'dist/restricted',
+  async run({ page, url, outDir }) {
+    await page.goto(url);
+    await page
+      .getByText('Unleash your creativity and explore the world of Vocaro!')
+      .waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('CreateScreen').waitFor({ timeout: 15000 });
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')),
+    );
+    const uid = stored.user?.uid;
+    if (!uid || typeof stored.docs.users?.[uid]?.ts !== 'number')
+      throw new Error('no user document was written');
+    await page.screenshot({ path: path.join(outDir, 'signed-up.png') });
+    await page.reload();
+    await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+    const again = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')),
+    );
+    if (again.user?.uid !== uid) throw new Error('the reload lost the account');
   },
 });

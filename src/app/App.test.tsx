@@ -13,7 +13,7 @@ describe('cold start', () => {
   it('shows the loader, then the welcome route without an account', async () => {
     render(<App />);
     expect(screen.getByLabelText('Loading app')).toBeOnTheScreen();
-    expect(await screen.findByText('WelcomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
   });
 
   it('restores a signed-in account on the Create tab', async () => {

@@ -11,9 +11,9 @@ import { startLocalWorld } from '../local';
 import { embeddedBackend } from '../services/backend';
 import { FirebaseProvider } from '../services/dataService';
 import {
-  armAdSdkStart,
   requestTrackingThenStartAppEvents,
-  startAttributionSdk,
+  useAppFlyerDeepLink,
+  useInitIronSourceAd,
 } from '../services/sdkStartup';
 import { AppNotificationBody } from '../ui/AppNotificationBody';
 import { appTheme } from '../ui/theme';
@@ -31,19 +31,15 @@ export const BANNER_DURATION_MS = 8000;
 installForegroundPresentationPolicy();
 if (embeddedBackend) startLocalWorld(embeddedBackend);
 
+// Once after the first render, in this order; none of these waits for another. Effects run in the
+// order they are declared.
 function useAppStartup() {
+  useAppFlyerDeepLink();
+  useInitIronSourceAd();
   useEffect(() => {
-    // None of these waits for another.
-    const stopAttribution = startAttributionSdk();
-    const stopAdSdk = armAdSdkStart();
-    requestTrackingThenStartAppEvents();
-    readPushTokenIfGranted();
-    const stopTaps = subscribeToNotificationTaps();
-    return () => {
-      stopTaps();
-      stopAttribution();
-      stopAdSdk();
-    };
+    void requestTrackingThenStartAppEvents();
+    void readPushTokenIfGranted();
+    return subscribeToNotificationTaps();
   }, []);
 }
 

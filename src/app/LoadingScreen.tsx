@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useLocalization } from '../i18n/useLocalization';
 import { mixpanel } from '../services/analytics';
 import { auth, useFirebase } from '../services/dataService';
 import { styles } from '../ui/styles';
@@ -10,6 +11,7 @@ import { useUserSession } from './UserContext';
 export function LoadingScreen() {
   const Firebase = useFirebase();
   const [, setUser, , setIsUserLoading] = useUserSession();
+  const { getTranslationKey } = useLocalization();
 
   useEffect(
     // One subscription while this screen is up; it goes with the screen, so sign-outs do not stack them.
@@ -19,6 +21,12 @@ export function LoadingScreen() {
           let details: Record<string, unknown> = {};
           try {
             details = await Firebase.getUserDetails(account.uid);
+            // A sign-up whose document write failed left an account without one: make it now, or the
+            // user's clips would never be recorded. Create-only, so a document that exists is kept.
+            if (Object.keys(details).length === 0) {
+              await Firebase.createUser({ uid: account.uid, lang: getTranslationKey() });
+              details = await Firebase.getUserDetails(account.uid);
+            }
           } catch (error) {
             console.log('Could not read the user document', error);
           }
@@ -34,6 +42,8 @@ export function LoadingScreen() {
         }
         setIsUserLoading(false);
       }),
+    // One subscription per mount: the locale read at sign-up time is fine for the rare repair.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [Firebase, setUser, setIsUserLoading],
   );
 

@@ -2,28 +2,39 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routeTypes';
 
-// Navigation from outside any screen (push taps): held until the container reports ready.
+// Navigation from outside any screen (push taps). Until the container reports ready, one route name
+// can wait here; only routes without parameters are ever deferred.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type PendingNavigation = () => void;
-let ready = false;
-let pending: PendingNavigation | null = null;
+export type DeferrableRoute = 'MessageSupport';
 
-/** Runs the navigation now when the container is ready, else as soon as it is. */
-export function navigateWhenReady(navigate: PendingNavigation): void {
-  if (ready && navigationRef.isReady()) navigate();
-  else pending = navigate;
+let ready = false;
+let pendingRouteName: DeferrableRoute | null = null;
+
+/** The container has reported ready and the handle is attached. */
+export function isNavigationReady(): boolean {
+  return ready && navigationRef.isReady();
+}
+
+/** Holds a route for the ready report; a later call replaces an earlier one. */
+export function setPendingRoute(name: DeferrableRoute): void {
+  pendingRouteName = name;
 }
 
 export function onNavigationReady(): void {
   ready = true;
-  const next = pending;
-  pending = null;
-  next?.();
+  const name = pendingRouteName;
+  pendingRouteName = null;
+  if (!name) return;
+  try {
+    navigationRef.navigate(name, undefined, { pop: true });
+  } catch (error) {
+    console.log(`Deferred navigation to ${name} failed`, error);
+  }
 }
 
 /** For tests that mount the app more than once in one process. */
 export function resetNavigationReadiness(): void {
   ready = false;
-  pending = null;
+  pendingRouteName = null;
 }

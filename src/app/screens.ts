@@ -48,4 +48,4 @@ export const SettingsScreen = placeholder('SettingsScreen');
 
 // Shell
 export { LoadingScreen } from './LoadingScreen';
-export const WelcomeScreen = placeholder('WelcomeScreen');
+export { WelcomeScreen } from './welcome/WelcomeScreen';

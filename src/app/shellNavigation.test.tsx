@@ -60,7 +60,7 @@ describe('root stack', () => {
 
   it('offers no signed-in route while signed out', async () => {
     render(<App />);
-    await screen.findByText('WelcomeScreen');
+    await screen.findByText('Welcome to Vocaro AI');
     const complaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.navigate('History'));
     expect(complaint).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
@@ -69,10 +69,10 @@ describe('root stack', () => {
 
   it('keeps the welcome screen on display when its own sign-up turns the session signed in', async () => {
     render(<App />);
-    await screen.findByText('WelcomeScreen');
+    await screen.findByText('Welcome to Vocaro AI');
     act(() => setSession({ isLoggedIn: true, uid: 'u1', ts: 1 }));
     expect(routeNames()).toEqual(['WelcomeScreen']);
-    expect(screen.getByText('WelcomeScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Vocaro AI')).toBeOnTheScreen();
   });
 });
 

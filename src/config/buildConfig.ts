@@ -1,15 +1,23 @@
 import { parseConfig } from './parseConfig';
 import { readRawSettings } from './settings';
 
-export type { BuildConfig, BackendProjectConfig } from './parseConfig';
+export type {
+  AnalyticsTokens,
+  BuildConfig,
+  BackendProjectConfig,
+  SdkSettings,
+  TeamChatWebhooks,
+} from './parseConfig';
 
 // Read and checked once, when the bundle loads. Tests swap single values with jest.replaceProperty.
 const appConfig = parseConfig(readRawSettings());
 
 export const buildConfig = appConfig.build;
 export const backendProjectConfig = appConfig.backend;
+export const sdkSettings = appConfig.sdk;
 export const YONK_MEME_VOICE_ID = appConfig.YONK_MEME_VOICE_ID;
 export const communityLinks = appConfig.communityLinks;
-export const PUSH_PROJECT_ID = appConfig.pushProjectId;
+export const teamChatWebhooks = appConfig.teamChat;
+export const analyticsTokens = appConfig.analytics;
 /** True when no hosted backend is configured and the app runs on its embedded stand-ins. */
 export const isEmbeddedDefault = appConfig.backend === null;

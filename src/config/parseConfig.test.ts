@@ -10,6 +10,10 @@ const hosted = {
   FIREBASE_APP_ID: '1:123456789012:web:abc',
   FIREBASE_MEASUREMENT_ID: 'G-ABCDEFGH12',
   YONK_MEME_VOICE_ID: '5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a',
+  APPSFLYER_DEV_KEY: 'Ab3dEf6hIj9kLm2nOp5qRs',
+  APP_STORE_ID: '1234567890',
+  LEVELPLAY_APP_KEY: '1a2b3c4d5',
+  FACEBOOK_APP_ID: '123456789012345',
 };
 
 describe('parseConfig', () => {
@@ -37,21 +41,90 @@ describe('parseConfig', () => {
     expect(config.build.API_HOST).toBe('https://api.example.test');
   });
 
-  it('takes the optional community links and push project id, absent when unset', () => {
-    expect(parseConfig({})).toMatchObject({ communityLinks: {}, pushProjectId: undefined });
+  it('leaves the outside SDKs unset on the embedded default', () => {
+    expect(parseConfig({}).sdk).toEqual({
+      appsFlyerDevKey: null,
+      appStoreId: null,
+      levelPlayAppKey: null,
+      facebookAppId: null,
+      easProjectId: null,
+    });
+  });
+
+  it('takes the outside SDK keys with a hosted backend', () => {
+    const config = parseConfig({ ...hosted, EAS_PROJECT_ID: '0b7c1e2a-3d4f-4a5b-8c6d-7e8f9a0b1c2d' });
+    expect(config.sdk).toEqual({
+      appsFlyerDevKey: 'Ab3dEf6hIj9kLm2nOp5qRs',
+      appStoreId: '1234567890',
+      levelPlayAppKey: '1a2b3c4d5',
+      facebookAppId: '123456789012345',
+      easProjectId: '0b7c1e2a-3d4f-4a5b-8c6d-7e8f9a0b1c2d',
+    });
+  });
+
+  it('takes the optional community links, absent when unset', () => {
+    expect(parseConfig({}).communityLinks).toEqual({});
     const config = parseConfig({
       COMMUNITY_INVITE_LINK: 'https://chat.example.test/invite/AbC12',
       CREATOR_PROGRAM_INVITE_LINK: 'https://chat.example.test/invite/creators?src=app',
-      PUSH_PROJECT_ID: '5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a',
     });
     expect(config.communityLinks).toEqual({
       communityInvite: 'https://chat.example.test/invite/AbC12',
       creatorProgramInvite: 'https://chat.example.test/invite/creators?src=app',
     });
-    expect(config.pushProjectId).toBe('5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a');
+  });
+
+  it('takes webhook addresses and analytics tokens when set, and leaves them out when not', () => {
+    const webhook = 'https://hooks.slack.com/services/TTESTSPACE1/BERRORS0001/abcdefghijklmnopqrstuvwx';
+    const token = '0123456789abcdef0123456789abcdef';
+    const config = parseConfig({
+      SLACK_ERROR_WEBHOOK_URL: webhook,
+      MIXPANEL_TOKEN_2: token,
+      MIXPANEL_TOKEN: '',
+    });
+    expect(config.teamChat).toEqual({ errors: webhook });
+    expect(config.analytics).toEqual({ second: token });
   });
 
   it.each([
+    [
+      'a webhook on another host',
+      {
+        SLACK_SHARE_WEBHOOK_URL:
+          'https://hooks.example.test/services/TTESTSPACE1/BSHARES0001/abcdefghijklmnopqrstuvwx',
+      },
+    ],
+    [
+      'a webhook with a short token',
+      { SLACK_FEEDBACK_WEBHOOK_URL: 'https://hooks.slack.com/services/TTESTSPACE1/BFEEDBACK01/abc' },
+    ],
+    [
+      'a webhook with a query',
+      {
+        SLACK_MESSAGES_WEBHOOK_URL:
+          'https://hooks.slack.com/services/TTESTSPACE1/BMESSAGES01/abcdefghijklmnopqrstuvwx?x=1',
+      },
+    ],
+    ['an upper-case analytics token', { MIXPANEL_TOKEN: '0123456789ABCDEF0123456789ABCDEF' }],
+    ['a short simulator token', { MIXPANEL_SIMULATOR_TOKEN: 'dummy' }],
+    ['a community link that is not https', { COMMUNITY_INVITE_LINK: 'javascript:alert(1)' }],
+    ['a creator link over plain http', { CREATOR_PROGRAM_INVITE_LINK: 'http://chat.example.test/x' }],
+    ['a community link with a blank in it', { COMMUNITY_INVITE_LINK: 'https://chat.example.test/a b' }],
+  ])('refuses %s without echoing the value', (_label, raw) => {
+    const value = Object.values(raw)[0];
+    expect(() => parseConfig(raw)).toThrow(ConfigError);
+    expect(() => parseConfig(raw)).not.toThrow(value);
+  });
+
+  it.each([
+    ['a hosted backend without the attribution dev key', { ...hosted, APPSFLYER_DEV_KEY: undefined }],
+    ['a hosted backend without the store app id', { ...hosted, APP_STORE_ID: '' }],
+    ['a hosted backend without the ad app key', { ...hosted, LEVELPLAY_APP_KEY: undefined }],
+    ['a hosted backend without the Facebook app id', { ...hosted, FACEBOOK_APP_ID: undefined }],
+    ['a dev key of the wrong length', { APPSFLYER_DEV_KEY: 'Ab3dEf6hIj9kLm2nOp5qR' }],
+    ['a store app id with letters', { APP_STORE_ID: 'id12345678' }],
+    ['an ad app key in upper case', { LEVELPLAY_APP_KEY: '1A2B3C4D5' }],
+    ['a push project id that is not a UUID', { EAS_PROJECT_ID: 'my-project' }],
     ['a half-set backend', { FIREBASE_PROJECT_ID: 'demo-app' }],
     ['a malformed api key', { ...hosted, FIREBASE_API_KEY: 'short' }],
     ['an app id of another sender', { ...hosted, FIREBASE_APP_ID: '1:999999999999:web:abc' }],
@@ -60,10 +133,6 @@ describe('parseConfig', () => {
     ['a plain-http API_HOST', { API_HOST: 'http://api.example.test' }],
     ['a featured voice that is not a UUID', { YONK_MEME_VOICE_ID: 'abc' }],
     ['a switch that is not a boolean', { S_MODE: 'yes' }],
-    ['a community link that is not https', { COMMUNITY_INVITE_LINK: 'javascript:alert(1)' }],
-    ['a creator link over plain http', { CREATOR_PROGRAM_INVITE_LINK: 'http://chat.example.test/x' }],
-    ['a community link with a blank in it', { COMMUNITY_INVITE_LINK: 'https://chat.example.test/a b' }],
-    ['a push project id that is not a UUID', { PUSH_PROJECT_ID: 'my-project' }],
   ])('refuses %s', (_label, raw) => {
     expect(() => parseConfig(raw)).toThrow(ConfigError);
   });

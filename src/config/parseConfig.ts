@@ -19,15 +19,42 @@ export type BackendProjectConfig = {
   measurementId: string;
 };
 
+/** Keys and ids of the outside SDKs; null where a setting is absent (allowed on the embedded default only). */
+export type SdkSettings = {
+  appsFlyerDevKey: string | null;
+  /** The app's id in the app store. */
+  appStoreId: string | null;
+  levelPlayAppKey: string | null;
+  facebookAppId: string | null;
+  /** Names the project that push tokens are issued for; optional everywhere. */
+  easProjectId: string | null;
+};
+
+/** One incoming-webhook address per team-chat channel; an absent one drops that channel's notes. */
+export type TeamChatWebhooks = {
+  errors?: string;
+  feedback?: string;
+  messages?: string;
+  shares?: string;
+};
+
+/** The two analytics projects' tokens, and the one that simulators report with instead. */
+export type AnalyticsTokens = {
+  first?: string;
+  second?: string;
+  simulator?: string;
+};
+
 export type AppConfig = {
   build: BuildConfig;
+  sdk: SdkSettings;
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
   YONK_MEME_VOICE_ID: string;
   /** Web links to the app's community chat server; absent when not configured. */
   communityLinks: { communityInvite?: string; creatorProgramInvite?: string };
-  /** The app's project id at the push-notification service; absent when not configured. */
-  pushProjectId?: string;
+  teamChat: TeamChatWebhooks;
+  analytics: AnalyticsTokens;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -70,6 +97,54 @@ function parseBackend(raw: RawSettings): BackendProjectConfig | null {
   return config;
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// [field, setting, shape, required with a hosted backend]
+const SDK_FIELDS: [keyof SdkSettings, string, RegExp, boolean][] = [
+  ['appsFlyerDevKey', 'APPSFLYER_DEV_KEY', /^[A-Za-z0-9]{22}$/, true],
+  ['appStoreId', 'APP_STORE_ID', /^\d{10}$/, true],
+  ['levelPlayAppKey', 'LEVELPLAY_APP_KEY', /^[0-9a-f]{9}$/, true],
+  ['facebookAppId', 'FACEBOOK_APP_ID', /^\d{5,20}$/, true],
+  ['easProjectId', 'EAS_PROJECT_ID', UUID, false],
+];
+
+function parseSdk(raw: RawSettings, embedded: boolean): SdkSettings {
+  const sdk = {} as SdkSettings;
+  for (const [field, name, shape, requiredWhenHosted] of SDK_FIELDS) {
+    const value = raw[name];
+    if (!value) {
+      if (requiredWhenHosted && !embedded) throw new ConfigError(`${name} is required with a hosted backend`);
+      sdk[field] = null;
+    } else if (!shape.test(value)) {
+      throw new ConfigError(`${name} is malformed`);
+    } else {
+      sdk[field] = value;
+    }
+  }
+  return sdk;
+}
+
+const WEBHOOK_ADDRESS =
+  /^https:\/\/hooks\.slack\.com\/services\/[A-Z0-9]{11}\/[A-Z0-9]{11}\/[A-Za-z0-9]{24}$/;
+
+/** True for a team-chat incoming-webhook address: workspace, hook and token after the endpoint. */
+export const isWebhookAddress = (value: string): boolean => WEBHOOK_ADDRESS.test(value);
+
+// Optional settings: absent or empty gives undefined, a malformed value stops the start.
+// The message names the setting only: these values are not to reach a log.
+function optional(raw: RawSettings, name: string, valid: (value: string) => boolean): string | undefined {
+  const value = raw[name];
+  if (!value) return undefined;
+  if (!valid(value)) throw new ConfigError(`${name} is malformed`);
+  return value;
+}
+
+// Opened with the device's link handler, so only a plain https address with a host gets through.
+const isWebLink = (value: string) =>
+  /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
+
+const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
+
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
     if (embedded) return EMBEDDED_API_HOST;
@@ -81,38 +156,32 @@ function parseApiHost(raw: string | undefined, embedded: boolean): string {
   return raw;
 }
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-// Opened with the device's link handler, so only a plain https address with a host gets through.
-function optionalLink(raw: string | undefined, name: string): string | undefined {
-  if (!raw) return undefined;
-  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(raw)) {
-    throw new ConfigError(`${name} must be an https link`);
-  }
-  return raw;
-}
-
-function optionalUuid(raw: string | undefined, name: string): string | undefined {
-  if (!raw) return undefined;
-  if (!UUID.test(raw)) throw new ConfigError(`${name} must be a UUID`);
-  return raw;
-}
-
 /** Checks every setting once; a malformed one stops the start rather than surfacing later. */
 export function parseConfig(raw: RawSettings): AppConfig {
   const backend = parseBackend(raw);
   const featured = raw.YONK_MEME_VOICE_ID || (backend ? undefined : EMBEDDED_FEATURED_VOICE_ID);
-  if (!featured || !UUID.test(featured)) {
+  if (!featured || !/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(featured)) {
     throw new ConfigError('YONK_MEME_VOICE_ID must be a UUID');
   }
   return {
     backend,
+    sdk: parseSdk(raw, backend === null),
     YONK_MEME_VOICE_ID: featured,
     communityLinks: {
-      communityInvite: optionalLink(raw.COMMUNITY_INVITE_LINK, 'COMMUNITY_INVITE_LINK'),
-      creatorProgramInvite: optionalLink(raw.CREATOR_PROGRAM_INVITE_LINK, 'CREATOR_PROGRAM_INVITE_LINK'),
+      communityInvite: optional(raw, 'COMMUNITY_INVITE_LINK', isWebLink),
+      creatorProgramInvite: optional(raw, 'CREATOR_PROGRAM_INVITE_LINK', isWebLink),
     },
-    pushProjectId: optionalUuid(raw.PUSH_PROJECT_ID, 'PUSH_PROJECT_ID'),
+    teamChat: {
+      errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
+      feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
+      messages: optional(raw, 'SLACK_MESSAGES_WEBHOOK_URL', isWebhookAddress),
+      shares: optional(raw, 'SLACK_SHARE_WEBHOOK_URL', isWebhookAddress),
+    },
+    analytics: {
+      first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
+      second: optional(raw, 'MIXPANEL_TOKEN_2', isAnalyticsToken),
+      simulator: optional(raw, 'MIXPANEL_SIMULATOR_TOKEN', isAnalyticsToken),
+    },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),
       isDev: flag(raw.IS_DEV, 'IS_DEV', false),

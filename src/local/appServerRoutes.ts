@@ -1,4 +1,5 @@
 import type { StandInRoute } from './appServer';
+import { textServiceRoutes } from './textServiceRoutes';
 
 // Every endpoint the app calls, as the stand-in answers it. Features add theirs here.
-export const appServerRoutes: StandInRoute[] = [];
+export const appServerRoutes: StandInRoute[] = [...textServiceRoutes];

@@ -14,6 +14,9 @@ export type AnalyticsEventMap = {
   viewedHistoryScreen: undefined;
   viewedWelcomeScreen: undefined;
   userNotFound: undefined;
+  notificationOpened: { music: true } | { videoId: string } | { message: true };
+  startedDoodlemashTest: undefined;
+  scheduledNotifications: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;

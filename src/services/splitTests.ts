@@ -10,7 +10,7 @@ export const DOODLEMASH_CUTOFF_MS = 1719259200000;
 export type SplitTestStore = Pick<typeof keyValueStore, 'getItem' | 'setItem'>;
 export type SplitTestDeps = { now: () => number; store: SplitTestStore };
 
-const defaultDeps: SplitTestDeps = { now: Date.now, store: keyValueStore };
+const defaultDeps: SplitTestDeps = { now: () => Date.now(), store: keyValueStore };
 
 // Two screens evaluating at once on a fresh device share one stamp.
 let stampInFlight: Promise<string | null> | null = null;

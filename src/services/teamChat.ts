@@ -1,10 +1,94 @@
-// Operational notes to the team chat. Senders never fail their caller.
-export async function sendErrorToSlack(
+import { teamChatWebhooks, type TeamChatWebhooks } from '../config/buildConfig';
+import { isWebhookAddress } from '../config/parseConfig';
+import { httpFetch } from './http';
+
+// Operational notes to the team chat's webhooks. Senders never fail their caller: they resolve to
+// true once the request completed (whatever its status), or log and resolve to nothing.
+
+type Sent = true | undefined;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * User-written text for a note: the chat reads <...> as mentions and links and & as the start of an
+ * entity, so those three are escaped. The chat shows the escaped text as typed.
+ */
+export const escapeTeamChatText = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+async function post(address: string, compose: () => string, failureLog: string): Promise<Sent> {
+  try {
+    await httpFetch(address, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text: compose() }),
+    });
+    return true;
+  } catch (error) {
+    // The address stays out of the log: it is the channel's credential.
+    console.log(failureLog, messageOf(error));
+    return undefined;
+  }
+}
+
+// Addresses are read at each call, so tests can set a channel's.
+function postToChannel(
+  channel: keyof TeamChatWebhooks,
+  compose: () => string,
+  sender: string,
+  failureLog?: string,
+) {
+  const address = teamChatWebhooks[channel];
+  if (!address) {
+    console.log(`No team-chat webhook is set for the ${channel} channel; ${sender} sent nothing`);
+    return Promise.resolve(undefined);
+  }
+  return post(address, compose, failureLog ?? `Error in ${sender}`);
+}
+
+export function sendErrorToSlack(
   error: string,
   functionName: string = 'uknown function',
   uid: string = 'n/a',
-): Promise<true | undefined> {
-  const text = `Client side error occured in ${functionName} (user: ${uid})\n\n\`\`\`${JSON.stringify(error)}\`\`\``;
-  console.log(text);
-  return true;
+): Promise<Sent> {
+  return postToChannel(
+    'errors',
+    () =>
+      `Client side error occured in ${functionName} (user: ${uid})\n\n` +
+      `\`\`\`${escapeTeamChatText(String(JSON.stringify(error)))}\`\`\``,
+    'sendErrorToSlack',
+  );
+}
+
+export function sendPrivateSlackMessageFeedbackChannel(
+  feedback: string,
+  version: string,
+  user: { uid?: string } | null | undefined,
+  email: string,
+): Promise<Sent> {
+  return postToChannel(
+    'feedback',
+    () =>
+      `Feedback: \n\`\`\`${escapeTeamChatText(String(feedback))}\`\`\`\n---\n` +
+      `(v ${version}) user: ${user?.uid} email: ${escapeTeamChatText(String(email))}`,
+    'sendPrivateSlackMessageFeedbackChannel',
+  );
+}
+
+/** Posts the text as given: callers escape the user-written parts they put in (escapeTeamChatText). */
+export function sendSlackMessage(text: string): Promise<Sent> {
+  return postToChannel('messages', () => text, 'sendSlackMessage');
+}
+
+export function sendSlackMessageForShare(text: string): Promise<Sent> {
+  return postToChannel('shares', () => text, 'sendSlackMessageForShare', 'Error in sendSlackMessage');
+}
+
+/** To a channel whose address the caller holds; anything but a webhook address is refused. */
+export function sendSlackMessageOther(address: string, text: string): Promise<Sent> {
+  if (typeof address !== 'string' || !isWebhookAddress(address)) {
+    console.log('Error in sendSlackMessageOther', 'not a team-chat webhook address');
+    return Promise.resolve(undefined);
+  }
+  return post(address, () => text, 'Error in sendSlackMessageOther');
 }

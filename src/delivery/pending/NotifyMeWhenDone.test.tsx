@@ -84,6 +84,10 @@ describe('slow layout', () => {
 
 describe('"Notify Me When Done"', () => {
   const cantSend = 'Cant send you notifications right now';
+  const grantedWithToken = (token: () => Promise<string>) => {
+    pushMock.getNotificationPermission.mockResolvedValueOnce('granted');
+    pushMock.getPushToken.mockImplementationOnce(token);
+  };
 
   it.each([
     [
@@ -94,18 +98,25 @@ describe('"Notify Me When Done"', () => {
     [
       'a refused permission',
       () => {
-        pushMock.getPermissionStatus.mockResolvedValueOnce('undetermined');
-        pushMock.requestPermission.mockResolvedValueOnce('denied');
+        pushMock.getNotificationPermission.mockResolvedValueOnce('undetermined');
+        pushMock.requestNotificationPermission.mockResolvedValueOnce('denied');
       },
       ['Failed to get push token for push notification!', cantSend],
     ],
-    ['an empty token', () => pushMock.getPushToken.mockResolvedValueOnce(''), [cantSend]],
+    ['an empty token', () => grantedWithToken(async () => ''), [cantSend]],
     [
       'a failed token request',
-      () => pushMock.getPushToken.mockRejectedValueOnce(new Error('offline')),
+      () => grantedWithToken(async () => Promise.reject(new Error('offline'))),
       [cantSend],
     ],
-    ['a failed user-document write', () => backend.failNext('unavailable', 'update'), [cantSend]],
+    [
+      'a failed user-document write',
+      () => {
+        grantedWithToken(async () => 'ExponentPushToken[test-device]');
+        backend.failNext('unavailable', 'update');
+      },
+      [cantSend],
+    ],
   ])('on %s alerts in turn and still opens "History"', async (_label, arrange, titles) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
@@ -119,20 +130,19 @@ describe('"Notify Me When Done"', () => {
   it.each([
     ['already granted', 'granted', 0],
     ['granted when asked', 'undetermined', 1],
-  ])(
+  ] as const)(
     'with permission %s stores the token on the user document and opens "History" silently',
     async (_l, status, asked) => {
-      pushMock.getPermissionStatus.mockResolvedValueOnce(status);
-      pushMock.requestPermission.mockClear();
-      pushMock.getPushToken.mockClear();
+      pushMock.getNotificationPermission.mockResolvedValueOnce(status);
+      pushMock.requestNotificationPermission.mockClear().mockResolvedValueOnce('granted');
       await openQueued();
       fireEvent.press(screen.getByRole('button', { name: 'Notify Me When Done' }));
       await waitFor(() => expect(routeNames()).toEqual(['Main', 'CreatePendingScreen', 'History']));
       expect(alertSpy).not.toHaveBeenCalled();
-      expect(pushMock.requestPermission).toHaveBeenCalledTimes(asked);
+      expect(pushMock.requestNotificationPermission).toHaveBeenCalledTimes(asked);
       expect(backend.peek('users', UID)).toEqual({
         ts: 1000,
-        ept: { pt: 'ExponentPushToken[test-token]', ts: NOW },
+        ept: { pt: 'ExponentPushToken[test-device]', ts: NOW },
       });
     },
   );

@@ -1,20 +1,19 @@
-import { PUSH_PROJECT_ID } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import {
-  getPermissionStatus,
+  getNotificationPermission,
   getPushToken,
   isPhysicalDevice,
-  requestPermission,
+  requestNotificationPermission,
 } from '../../platform/pushNotifications';
 import type { PushRegistrationDeps } from './registerForPushNotifications';
 
-/** The device's push services, with the token stored by `storeToken`. */
+/** The device's push service, with the token stored by `storeToken`. */
 export function pushRegistrationDeps(storeToken: (token: string) => Promise<void>): PushRegistrationDeps {
   return {
     isPhysicalDevice,
-    getPermissionStatus,
-    requestPermission,
-    getPushToken: () => getPushToken(PUSH_PROJECT_ID),
+    getPermissionStatus: getNotificationPermission,
+    requestPermission: requestNotificationPermission,
+    getPushToken,
     storeToken,
     alert: (title) => showAlert(title),
   };

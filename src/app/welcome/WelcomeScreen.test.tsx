@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { buildConfig } from '../../config/buildConfig';
+import * as alerts from '../../platform/alert';
+import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
+import { mixpanel } from '../../services/analytics';
+import { embeddedBackend } from '../../services/backend';
+import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
+import { BOOGIFY_SPLIT_TEST_KEY, DOODLEMASH_CUTOFF_MS } from '../../services/splitTests';
+import App from '../App';
+import { navigationRef, resetNavigationReadiness } from '../navigationRef';
+
+jest.mock('../../services/registrationEvents', () => ({
+  fireFacebookEvents: jest.fn(async () => undefined),
+  logCompleteRegistrationEvent: jest.fn(async () => undefined),
+}));
+
+const backend = embeddedBackend!;
+const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeEach(() => resetNavigationReadiness());
+afterEach(async () => {
+  await act(() => backend.auth.signOut());
+  await AsyncStorage.clear();
+});
+
+describe('welcome view', () => {
+  it('hides the button while the update check runs, and reports the visit', async () => {
+    const check = deferred<boolean>();
+    jest.mocked(isUpdateAvailable).mockReturnValueOnce(check.promise);
+    const track = jest.spyOn(mixpanel, 'track');
+    render(<App />);
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(continueButton()).toBeNull();
+    await act(async () => check.resolve(false));
+    expect(continueButton()).toBeOnTheScreen();
+    expect(track).toHaveBeenCalledWith('viewedWelcomeScreen');
+  });
+
+  it.each([
+    ['a failing check', () => jest.mocked(isUpdateAvailable).mockRejectedValueOnce(new Error('offline'))],
+    [
+      'an update that fails to apply',
+      () => {
+        jest.mocked(isUpdateAvailable).mockResolvedValueOnce(true);
+        jest.mocked(fetchUpdateAndReload).mockRejectedValueOnce(new Error('no space'));
+      },
+    ],
+  ])('still offers the button after %s', async (_label, arrange) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 'Unleash your creativity and explore the world of Vocaro!', false],
+    [false, 'Make a celebrity say anything with the most advanced voice AI', true],
+  ])(
+    'with sMode %s shows its subtitle, and the illustration only in the full presentation',
+    async (sMode, subtitle, art) => {
+      jest.replaceProperty(buildConfig, 'sMode', sMode);
+      render(<App />);
+      expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
+      expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      expect(!!screen.queryByLabelText('Welcome illustration')).toBe(art);
+    },
+  );
+});
+
+describe('anonymous sign-up', () => {
+  it('creates the account and its document, reports it in order, and lands on the Create tab', async () => {
+    const order: string[] = [];
+    jest.spyOn(mixpanel, 'track').mockImplementation((event) => void order.push(event));
+    const facebook = deferred();
+    jest.mocked(fireFacebookEvents).mockImplementationOnce(async () => {
+      order.push('facebook');
+      await facebook.promise;
+    });
+    jest.mocked(logCompleteRegistrationEvent).mockImplementationOnce(async () => void order.push('branch'));
+
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(order).toContain('facebook'));
+    // Still busy, and not yet signed in, until the registration events are done.
+    expect(continueButton()).toBeNull();
+    expect(routeNames()).toEqual(['WelcomeScreen']);
+
+    await act(async () => facebook.resolve());
+    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    const uid = backend.auth.currentUser()!.uid;
+    expect(fireFacebookEvents).toHaveBeenCalledWith(uid);
+    expect(order.filter((e) => e !== 'viewedWelcomeScreen')).toEqual([
+      'anonaccountCreated',
+      'facebook',
+      'branch',
+    ]);
+    expect(backend.peek('users', uid)).toMatchObject({ ts: expect.any(Number) });
+    expect(routeNames()).toEqual(['WelcomeScreen', 'Main']);
+  });
+
+  it('sends the language and country with the account event', async () => {
+    const track = jest.spyOn(mixpanel, 'track');
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await screen.findByText('CreateScreen');
+    expect(track).toHaveBeenCalledWith('anonaccountCreated', { lang: 'en', country: 'US' });
+  });
+
+  it('alerts on a failed document write, keeps the account, and lets the user press again', async () => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    const track = jest.spyOn(mixpanel, 'track');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    backend.failNext('unavailable', 'transact');
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledWith('Error', 'Error creating user');
+    expect(track).toHaveBeenCalledWith('errorCreatingUser');
+    const uid = backend.auth.currentUser()!.uid;
+    expect(backend.peek('users', uid)).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    expect(backend.auth.currentUser()!.uid).toBe(uid);
+    expect(backend.peek('users', uid)).toBeDefined();
+  });
+
+  it('brings the button back with an alert when the sign-in itself fails', async () => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    backend.failNext('unavailable', 'signIn');
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledWith('Error', expect.any(String));
+    expect(backend.auth.currentUser()).toBeNull();
+  });
+});
+
+describe('start-up repair', () => {
+  it('creates the missing document of a signed-in account, keeping one that exists', async () => {
+    const { user } = await backend.auth.signInAnonymously();
+    render(<App />);
+    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    expect(backend.peek('users', user.uid)).toMatchObject({ ts: expect.any(Number) });
+  });
+
+  it('never creates a document when the read fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { user } = await backend.auth.signInAnonymously();
+    backend.failNext('unavailable', 'get');
+    render(<App />);
+    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    expect(backend.peek('users', user.uid)).toBeUndefined();
+  });
+
+  it('holds an auth subscription only while the loader is up', async () => {
+    let active = 0;
+    const subscribe = backend.auth.onAuthStateChanged;
+    jest.spyOn(backend.auth, 'onAuthStateChanged').mockImplementation((listener) => {
+      active += 1;
+      const unsubscribe = subscribe(listener);
+      return () => {
+        active -= 1;
+        unsubscribe();
+      };
+    });
+    render(<App />);
+    expect(active).toBe(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await screen.findByText('CreateScreen');
+    // The sign-up's own auth change meets no second session writer.
+    expect(active).toBe(0);
+  });
+});
+
+describe('onboarding test devices', () => {
+  it('walk the onboarding steps in order, signing up at the first', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(DOODLEMASH_CUTOFF_MS - 1000);
+    await AsyncStorage.setItem(BOOGIFY_SPLIT_TEST_KEY, '1719000000001');
+    const track = jest.spyOn(mixpanel, 'track');
+    render(<App />);
+    expect(await screen.findByText('DoodlemashIntroWelcomeComponent')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(await screen.findByText('DoodlemashIntroFeatureOneComponent')).toBeOnTheScreen();
+    expect(track).toHaveBeenCalledWith('startedDoodlemashTest');
+    expect(track).toHaveBeenCalledWith('anonaccountCreated');
+    expect(routeNames()).toEqual(['WelcomeScreen']);
+    for (const next of ['FeatureTwo', 'FeatureThree', 'Testimonials']) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(await screen.findByText(`DoodlemashIntro${next}Component`)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('DemoResult')).toBeOnTheScreen();
+  });
+});

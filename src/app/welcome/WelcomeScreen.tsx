@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../i18n/useLocalization';
+import { lightImpact } from '../../platform/haptics';
+import { mixpanel } from '../../services/analytics';
+import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';
+import type { RootScreenProps } from '../routeTypes';
+import { useUserSession } from '../UserContext';
+import {
+  DoodlemashIntroFeatureOneComponent,
+  DoodlemashIntroFeatureThreeComponent,
+  DoodlemashIntroFeatureTwoComponent,
+  DoodlemashIntroTestimonialsComponent,
+  DoodlemashIntroWelcomeComponent,
+  type DoodlemashStep,
+} from './doodlemashSteps';
+import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
+import { useAnonymousSignUp } from './useAnonymousSignUp';
+import { useUpdateCheckOnMount } from './useUpdateCheck';
+
+export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
+  const { t } = useLocalization();
+  const [user] = useUserSession();
+  const [busy, setBusy] = useState(true);
+  const [step, setStep] = useState<DoodlemashStep>('INTRO');
+  const mainRequested = useRef(false);
+  const { displayDoodlemashOnboarding } = useBoogifyOnboardingThirtyPercentSplitTest();
+  const signUp = useAnonymousSignUp(setBusy);
+
+  useEffect(() => {
+    mixpanel.track('viewedWelcomeScreen');
+  }, []);
+  useUpdateCheckOnMount(() => setBusy(false));
+
+  // "Main" exists only once the signed-in list is in place; wait for it rather than navigate into nothing.
+  useEffect(() => {
+    if (mainRequested.current && user.isLoggedIn === true) {
+      mainRequested.current = false;
+      navigation.navigate('Main');
+    }
+  }, [user, navigation]);
+
+  if (busy) {
+    return (
+      <View style={welcomeStyles.busy}>
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        <Text>{t('onboarding.loading_label')}</Text>
+      </View>
+    );
+  }
+
+  if (displayDoodlemashOnboarding) {
+    switch (step) {
+      case 'INTRO':
+        return (
+          <DoodlemashIntroWelcomeComponent
+            busy={busy}
+            onNext={async () => {
+              mixpanel.track('startedDoodlemashTest');
+              if (await signUp('doodlemash')) setStep('FEATURE_ONE');
+            }}
+          />
+        );
+      case 'FEATURE_ONE':
+        return <DoodlemashIntroFeatureOneComponent busy={busy} onNext={() => setStep('FEATURE_TWO')} />;
+      case 'FEATURE_TWO':
+        return <DoodlemashIntroFeatureTwoComponent busy={busy} onNext={() => setStep('FEATURE_THREE')} />;
+      case 'FEATURE_THREE':
+        return <DoodlemashIntroFeatureThreeComponent busy={busy} onNext={() => setStep('TESTIMONIALS')} />;
+      case 'TESTIMONIALS':
+        return (
+          <DoodlemashIntroTestimonialsComponent
+            busy={busy}
+            onNext={() => navigation.navigate('DemoResult')}
+          />
+        );
+    }
+  }
+
+  return (
+    <OnboardingWelcomeScreen
+      onContinue={async () => {
+        lightImpact();
+        mainRequested.current = true;
+        if (!(await signUp('default'))) mainRequested.current = false;
+      }}
+    />
+  );
+}
+
+const welcomeStyles = StyleSheet.create({
+  busy: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 12 },
+});

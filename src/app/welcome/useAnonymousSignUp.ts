@@ -1,0 +1,55 @@
+import { useFirebase } from '../../services/dataService';
+import { mixpanel } from '../../services/analytics';
+import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
+import { showAlert } from '../../platform/alert';
+import { useLocalization } from '../../i18n/useLocalization';
+import { useUserSession } from '../UserContext';
+
+export type SignUpVariant = 'default' | 'doodlemash';
+
+const isErrorRecord = (value: unknown): value is { status: 'error'; message: string } =>
+  typeof value === 'object' && value !== null && (value as { status?: unknown }).status === 'error';
+
+/**
+ * Creates the anonymous account and its user document. Resolves true once the session is signed in;
+ * on a failure it has shown its alert and cleared the busy flag, so the button can be pressed again.
+ */
+export function useAnonymousSignUp(setBusy: (busy: boolean) => void) {
+  const Firebase = useFirebase();
+  const [, setUser] = useUserSession();
+  const { getTranslationKey, getDeviceCountryCode } = useLocalization();
+
+  return async function signUp(variant: SignUpVariant): Promise<boolean> {
+    setBusy(true);
+    let account;
+    try {
+      account = (await Firebase.createAnonymousAccount()).user;
+    } catch (error) {
+      console.log('Anonymous sign-in failed', error);
+      setBusy(false);
+      void showAlert('Error', 'Could not sign in. Please check your connection and try again.');
+      return false;
+    }
+    // The interim record carries the account but no isLoggedIn, so the signed-out list stays.
+    setUser(account);
+    const lang = getTranslationKey();
+    if (variant === 'default')
+      mixpanel.track('anonaccountCreated', { lang, country: getDeviceCountryCode() });
+    else mixpanel.track('anonaccountCreated');
+
+    const created = await Firebase.createUser(variant === 'default' ? { ...account, lang } : { ...account });
+    if (isErrorRecord(created)) {
+      setBusy(false);
+      void showAlert('Error', 'Error creating user');
+      mixpanel.track('errorCreatingUser');
+      return false;
+    }
+
+    const uid = Firebase.getCurrentUser()?.uid ?? account.uid;
+    await fireFacebookEvents(uid);
+    await logCompleteRegistrationEvent();
+    setBusy(false);
+    setUser({ isLoggedIn: true, uid, ts: Date.now() });
+    return true;
+  };
+}

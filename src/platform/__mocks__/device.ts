@@ -1,0 +1,1 @@
+export const isRealDevice = jest.fn((): boolean => true);

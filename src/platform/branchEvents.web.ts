@@ -1,0 +1,3 @@
+// No Branch SDK in the browser build.
+
+export async function logBranchStandardEvent(_eventName: string): Promise<void> {}

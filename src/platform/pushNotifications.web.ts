@@ -1,0 +1,27 @@
+import type { NotificationPermission, NotificationTap } from './pushNotifications';
+
+// The browser build has no push service: nothing is granted and no tap ever arrives.
+
+export type { NotificationPermission, NotificationTap } from './pushNotifications';
+
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  return 'undetermined';
+}
+
+export async function requestNotificationPermission(): Promise<NotificationPermission> {
+  return 'denied';
+}
+
+export function isPhysicalDevice(): boolean {
+  return false;
+}
+
+export async function getPushToken(): Promise<string> {
+  throw new Error('Push tokens are not available in the browser');
+}
+
+export function installForegroundPresentation(): void {}
+
+export function addNotificationTapListener(_listener: (tap: NotificationTap) => void): () => void {
+  return () => undefined;
+}

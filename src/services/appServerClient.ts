@@ -1,0 +1,57 @@
+import { apiUrl, httpFetch } from './http';
+
+// The app's own API server at API_HOST. Every endpoint call goes through these few functions, so the
+// query encoding, headers and reading of replies are the same everywhere.
+
+export type QueryValues = Record<string, string | number | boolean>;
+
+/** The server answered with a status outside 200-299. */
+export class AppServerError extends Error {
+  constructor(
+    readonly status: number,
+    readonly method: string,
+    readonly path: string,
+  ) {
+    super(`${method} ${path} answered ${status}`);
+    this.name = 'AppServerError';
+  }
+}
+
+/** The address of `path` (beginning with "/"), each query name and value percent-encoded. */
+export function appServerUrl(path: string, query?: QueryValues): string {
+  const pairs = Object.entries(query ?? {}).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+  );
+  return pairs.length ? `${apiUrl(path)}?${pairs.join('&')}` : apiUrl(path);
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/**
+ * The bare request, for callers that read neither the status nor the reply. A GET carries no headers
+ * and no body; a request with `json` sends it as a JSON body with JSON headers.
+ */
+export function appServerRequest(
+  method: 'GET' | 'POST',
+  path: string,
+  options: { query?: QueryValues; json?: unknown } = {},
+): Promise<Response> {
+  const url = appServerUrl(path, options.query);
+  if (options.json === undefined) return httpFetch(url, { method });
+  return httpFetch(url, { method, headers: JSON_HEADERS, body: JSON.stringify(options.json) });
+}
+
+async function readJson<T>(response: Response, method: string, path: string): Promise<T> {
+  if (!response.ok) throw new AppServerError(response.status, method, path);
+  return (await response.json()) as T;
+}
+
+/** GET and read the reply as JSON; a failed request, an error status or a reply that is not JSON rejects. */
+export async function getJson<T>(path: string, query?: QueryValues): Promise<T> {
+  return readJson<T>(await appServerRequest('GET', path, { query }), 'GET', path);
+}
+
+/** POST a JSON body and read the reply as JSON; fails as getJson does. */
+export async function postJson<T>(path: string, body: object): Promise<T> {
+  return readJson<T>(await appServerRequest('POST', path, { json: body }), 'POST', path);
+}

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { Text, Vibration } from 'react-native';
+import { NotifierWrapper } from 'react-native-notifier';
+
+import { AppNotificationBody } from './AppNotificationBody';
+import { showAppBanner } from './appBanner';
+
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarHidden: jest.fn(),
+}));
+
+const statusBarHidden = jest.mocked(setStatusBarHidden);
+const lastStatusBarCall = () => statusBarHidden.mock.calls.at(-1);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AppNotificationBody', () => {
+  it('shows the icon, the title on one line and the message on at most two', () => {
+    render(
+      <AppNotificationBody
+        isOpen
+        title="Make your own voice"
+        message="Clone any voice in a minute and use it in every clip you make from now on."
+        icon="https://img.example.test/voice.png"
+      />,
+    );
+    expect(screen.getByText('Make your own voice').props.numberOfLines).toBe(1);
+    expect(
+      screen.getByText('Clone any voice in a minute and use it in every clip you make from now on.').props
+        .numberOfLines,
+    ).toBe(2);
+    expect(screen.getByRole('image').props.source).toEqual({
+      uri: 'https://img.example.test/voice.png',
+    });
+  });
+
+  it.each([
+    ['the app icon when no icon is given', { iconApp: { uri: 'app-icon' } }, { uri: 'app-icon' }],
+    ['no picture without either', {}, null],
+  ])('shows %s and keeps the texts', (_label, props, source) => {
+    render(<AppNotificationBody isOpen title="Title" message="Message" {...props} />);
+    expect(screen.getByText('Title')).toBeOnTheScreen();
+    expect(screen.getByText('Message')).toBeOnTheScreen();
+    if (source) expect(screen.getByRole('image').props.source).toEqual(source);
+    else expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  it('takes the message under the provider name "description" too', () => {
+    render(<AppNotificationBody isOpen title="Title" description="From the provider" />);
+    expect(screen.getByText('From the provider')).toBeOnTheScreen();
+  });
+
+  it('closes the banner first, then runs the action, on a press', () => {
+    const calls: string[] = [];
+    render(
+      <AppNotificationBody
+        isOpen
+        title="Title"
+        message="Message"
+        onClose={() => calls.push('close')}
+        onPress={() => calls.push('press')}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(calls).toEqual(['close', 'press']);
+  });
+
+  it('hides the status bar while open, vibrating when asked, and shows it again when closed', () => {
+    const view = render(<AppNotificationBody isOpen vibrate title="Title" message="Message" />);
+    expect(lastStatusBarCall()).toEqual([true, 'slide']);
+    expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
+    view.rerender(<AppNotificationBody isOpen={false} vibrate title="Title" message="Message" />);
+    expect(lastStatusBarCall()).toEqual([false, 'slide']);
+    expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not vibrate unless asked', () => {
+    render(<AppNotificationBody isOpen title="Title" message="Message" />);
+    expect(Vibration.vibrate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a banner under the root provider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderProvider() {
+    render(
+      <NotifierWrapper Component={AppNotificationBody} duration={8000}>
+        <Text>Screen</Text>
+      </NotifierWrapper>,
+    );
+  }
+
+  it('closes by itself after 8000 ms and gives the status bar back', () => {
+    renderProvider();
+    act(() => showAppBanner({ title: 'Custom voices', message: 'Try one now' }));
+    expect(screen.getByText('Custom voices')).toBeOnTheScreen();
+    expect(lastStatusBarCall()).toEqual([true, 'slide']);
+    act(() => jest.advanceTimersByTime(7999));
+    expect(lastStatusBarCall()).toEqual([true, 'slide']);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(lastStatusBarCall()).toEqual([false, 'slide']);
+  });
+
+  it('a press closes the banner and runs the screen action once', () => {
+    const onPress = jest.fn();
+    renderProvider();
+    act(() => showAppBanner({ title: 'Custom voices', message: 'Try one now', onPress }));
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(lastStatusBarCall()).toEqual([false, 'slide']);
+  });
+});
