@@ -7,6 +7,7 @@ import { createAppServerTransport } from './appServer';
 import { appServerRoutes } from './appServerRoutes';
 import { startRenderStandIn, type RenderStandIn } from './renderStandIn';
 import { sampleClipUrl } from './sampleClip';
+import { seedCatalog } from './seedCatalog';
 
 export type LocalWorld = { backend: MemoryBackend; render: RenderStandIn };
 
@@ -15,6 +16,7 @@ let world: LocalWorld | null = null;
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
 export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   if (world) return world;
+  void seedCatalog(backend);
   const render = startRenderStandIn(backend, sampleClipUrl);
   setTransport(
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),

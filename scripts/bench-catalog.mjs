@@ -1,0 +1,88 @@
+// Times the Create grid's ordering on large voice lists and prints a table. Not a test: nothing is
+// asserted, the numbers are for reading.
+//
+//   node scripts/bench-catalog.mjs
+import { readFileSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const babel = require('@babel/core');
+
+// Load the app's TypeScript as CommonJS, pictures as their file names, and expo-asset as a stand-in
+// (the ordering reads tables that carry pictures, but never looks at them).
+Module._extensions['.ts'] = (module, filename) => {
+  const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
+    filename,
+    babelrc: false,
+    configFile: false,
+    presets: ['@babel/preset-typescript'],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  });
+  module._compile(code, filename);
+};
+for (const ext of ['.png', '.gif']) {
+  Module._extensions[ext] = (module, filename) => {
+    module.exports = filename;
+  };
+}
+const load = Module._load;
+Module._load = function (request, ...rest) {
+  if (request === 'expo-asset') return { Asset: { fromModule: (file) => ({ uri: `file://${file}` }) } };
+  return load.call(this, request, ...rest);
+};
+
+const { filterVoicesByTag } = require(join(root, 'src/catalog/voiceOrdering.ts'));
+const { voiceRankingByCountry } = require(join(root, 'src/catalog/voiceRankingByCountry.ts'));
+const { celebTagTable } = require(join(root, 'src/catalog/celebTagTable.ts'));
+
+// A list that holds every ranked and tagged id (so each step has real work) padded with unknown
+// voices, a few of them twice.
+function voices(n) {
+  const known = [
+    ...new Set([...Object.values(voiceRankingByCountry).flat(), ...celebTagTable.flatMap((r) => r.actorId)]),
+  ];
+  const list = [];
+  for (let i = 0; i < n; i += 1) {
+    const id = i < known.length ? known[(i * 7919) % known.length] : `voice-${i % Math.max(1, n - 50)}`;
+    list.push({ id, name: `Voice ${i}` });
+  }
+  return list;
+}
+
+function median(run, repeats) {
+  const times = [];
+  for (let i = 0; i < repeats; i += 1) {
+    const started = performance.now();
+    run();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const cases = [
+  ['for_you, US, recent "1"', (list) => filterVoicesByTag(list, '1', 'for_you', 'US')],
+  ['for_you, unranked country', (list) => filterVoicesByTag(list, '', 'for_you', 'ZZ')],
+  ['celebs', (list) => filterVoicesByTag(list, '1', 'celebs', 'US')],
+  ['all', (list) => filterVoicesByTag(list, '1', 'all', 'US')],
+];
+
+const rows = [];
+for (const n of [1_000, 10_000, 100_000]) {
+  const list = voices(n);
+  for (const [name, run] of cases) {
+    run(list); // warm up
+    const ms = median(() => run(list), n >= 100_000 ? 9 : 25);
+    rows.push({
+      voices: n,
+      case: name,
+      'median ms': ms.toFixed(3),
+      'µs per voice': ((ms * 1000) / n).toFixed(3),
+    });
+  }
+}
+console.table(rows);

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { mixpanel } from '../services/analytics';
+import { embeddedBackend } from '../services/backend';
+import { FirebaseProvider } from '../services/dataService';
+import { LoadingScreen } from './LoadingScreen';
+import { UserProvider, useUserSession, type SessionUser } from './UserContext';
+
+const backend = embeddedBackend!;
+
+const sessions: SessionUser[] = [];
+function SessionRecorder() {
+  const [user, , isUserLoading] = useUserSession();
+  useEffect(() => {
+    if (!isUserLoading) sessions.push(user);
+  }, [user, isUserLoading]);
+  return null;
+}
+
+async function answerFor() {
+  sessions.length = 0;
+  render(
+    <FirebaseProvider>
+      <UserProvider>
+        <LoadingScreen />
+        <SessionRecorder />
+      </UserProvider>
+    </FirebaseProvider>,
+  );
+  expect(screen.getByLabelText('Loading app')).toBeOnTheScreen();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  return sessions.at(-1);
+}
+
+afterEach(async () => {
+  await act(() => backend.auth.signOut());
+});
+
+describe('auth bootstrap', () => {
+  it.each([
+    ['with creator mode and a sign-up time', { cm: true, ts: 1234 }, { creatorMode: true, ts: 1234 }],
+    ['without a sign-up time', { cm: false, created: '1/2/2025' }, { creatorMode: false }],
+  ])('restores an account %s', async (_label, doc, expected) => {
+    const identify = jest.spyOn(mixpanel, 'identifyUser');
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('users', user.uid, doc);
+    expect(await answerFor()).toEqual({ uid: user.uid, isLoggedIn: true, ...expected });
+    expect(identify).toHaveBeenCalledWith(user.uid);
+  });
+
+  it('signs out without an account, identifying nobody', async () => {
+    const identify = jest.spyOn(mixpanel, 'identifyUser');
+    expect(await answerFor()).toEqual({ isLoggedIn: false });
+    expect(identify).not.toHaveBeenCalled();
+  });
+
+  it('goes on signed in without creator mode when the document read fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('users', user.uid, { cm: true, ts: 5 });
+    backend.failNext('unavailable', 'get');
+    expect(await answerFor()).toEqual({ uid: user.uid, isLoggedIn: true, creatorMode: false });
+  });
+});

@@ -1,0 +1,850 @@
+import { funnyTemplates, newTemplates, proPolitics, trendingTemplates } from './templates';
+import type { CelebTagRow, TemplateRecord, VoiceRecord } from './types';
+import { allActors, bonusActors, franceVoices, germanyVoices } from './voices';
+
+// Voices described by tags, for "sounds like" suggestions. Table order breaks score ties. A row's
+// first id is the voice it stands for; its further ids are other voices of the same character.
+
+const voiceTables: Record<string, readonly VoiceRecord[]> = {
+  allActors,
+  bonusActors,
+  franceVoices,
+  germanyVoices,
+};
+const templateLists: Record<string, readonly TemplateRecord[]> = {
+  newTemplates,
+  funnyTemplates,
+  proPolitics,
+  trendingTemplates,
+};
+
+/** Where a row takes its picture from: a voice table's `image` or the first matching template's `gif`. */
+export type PictureSource =
+  | { table: 'allActors' | 'bonusActors' | 'franceVoices' | 'germanyVoices'; id: string }
+  | { list: 'newTemplates' | 'funnyTemplates' | 'proPolitics' | 'trendingTemplates'; actorId: string };
+
+export type CelebTagSourceRow = Omit<CelebTagRow, 'img'> & { picture?: PictureSource };
+
+export function resolvePicture(source: PictureSource): CelebTagRow['img'] {
+  if ('table' in source) {
+    const image = voiceTables[source.table].find((voice) => voice.id === source.id)?.image;
+    if (image && typeof image === 'object' && 'uri' in image && typeof image.uri === 'string')
+      return image.uri;
+    return image ?? undefined;
+  }
+  return templateLists[source.list].find((template) => template.actorId === source.actorId)?.gif;
+}
+
+export const celebTagSourceRows: readonly CelebTagSourceRow[] = [
+  {
+    name: 'Diva Dolores',
+    actorId: ['d8bc733d-86a8-4079-974d-da7764cbd239'],
+    tags: ['singer', 'music', 'pop', 'rap', 'music'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Tante Lulu',
+    actorId: ['86f53868-103f-4d8d-aa19-7c3b722e0015'],
+    tags: ['french', 'entertainment', 'france', 'Tante Lulu'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: '86f53868-103f-4d8d-aa19-7c3b722e0015' },
+  },
+  {
+    name: 'Frau Knödel',
+    actorId: ['01efe3e8-5b5b-40f4-9dec-225952ccd6d6'],
+    tags: ['german', 'Frau Knödel'],
+    isCommunityVoice: true,
+    picture: { table: 'germanyVoices', id: '01efe3e8-5b5b-40f4-9dec-225952ccd6d6' },
+  },
+  {
+    name: 'Uncle Chuckles',
+    actorId: ['62791c7e-7cf5-4469-a4f0-f0796ba1bbe9'],
+    tags: ['comedy', 'entertainment', 'comedian', 'internet', 'Uncle Chuckles'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Jolly Snowkeeper',
+    actorId: ['cb1253e0-d37b-4e84-a34b-741354edab6c'],
+    tags: ['holiday', 'Jolly Snowkeeper'],
+    isCommunityVoice: true,
+    picture: { table: 'allActors', id: 'cb1253e0-d37b-4e84-a34b-741354edab6c' },
+  },
+  {
+    name: 'Old Man Winters',
+    actorId: ['48', 'dd121dd9-52b2-422f-880e-700c3bf84d5c'],
+    tags: ['holiday', 'christmas', 'halloween', 'Old Man Winters'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Herr Sturmwind',
+    actorId: ['97bcc30d-6dd0-418f-b983-bbf616f27322'],
+    tags: ['german', 'entertainment', 'Herr Sturmwind'],
+    isCommunityVoice: true,
+    picture: { table: 'germanyVoices', id: '97bcc30d-6dd0-418f-b983-bbf616f27322' },
+  },
+  {
+    name: 'Princess Puddle',
+    actorId: ['c355af40-ad61-4c9d-a59f-f349c5e54db5'],
+    tags: ['cartoon', 'entertainment', 'animation', 'kids', 'Princess Puddle'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Weather Wendy',
+    actorId: ['ab8e4aa0-1156-4539-9d48-ea3d1edfd7d4'],
+    tags: ['narrator', 'entertainment', 'documentary', 'Weather Wendy'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Alien Zorp',
+    actorId: ['0b6bdd45-5c33-431c-a436-e8a1109ccfb4'],
+    tags: ['video games', 'fantasy', 'sci-fi', 'Alien Zorp'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Sassy Grandma',
+    actorId: ['c7dc16f6-1401-43ae-ae4d-68dac6937758'],
+    tags: ['comedy', 'comedian', 'Sassy Grandma'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Pixel Pete',
+    actorId: ['40'],
+    tags: ['video games', 'fantasy', 'sci-fi', 'villain', 'quest', 'Pixel Pete'],
+    picture: { list: 'newTemplates', actorId: '40' },
+  },
+  {
+    name: 'Fizzy the Frog',
+    actorId: ['8428469d-96a5-410b-afcf-5c40c3920946'],
+    tags: ['cartoon', 'animation', 'Fizzy the Frog'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Mighty Mabel',
+    actorId: ['9cbbe8ff-cfa2-4146-a593-ff95d3eff3b1'],
+    tags: ['sports', 'entertainment', 'announcer', 'Mighty Mabel'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Commander Kael',
+    actorId: ['69890370-1ad1-4d6f-863c-82ff91205fbf'],
+    tags: ['actor', 'entertainment', 'Commander Kael'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Ollie Octopus',
+    actorId: ['3fcb4109-b047-4105-9157-a5ffeb883379'],
+    tags: ['cartoon', 'entertainment', 'animation', 'Ollie Octopus'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Doktor Dampf',
+    actorId: ['047a8c1e-f176-41c9-b783-b0632b78589c'],
+    tags: ['german', 'germany', 'folk tales', 'Doktor Dampf'],
+    isCommunityVoice: true,
+    picture: { table: 'germanyVoices', id: '047a8c1e-f176-41c9-b783-b0632b78589c' },
+  },
+  {
+    name: 'Monsieur Brume',
+    actorId: ['b84227ee-c0be-44c0-8390-5ea7ac563d81'],
+    tags: ['french', 'entertainment', 'Monsieur Brume'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: 'b84227ee-c0be-44c0-8390-5ea7ac563d81' },
+  },
+  {
+    name: 'Ranger Rook',
+    actorId: ['d5a3e915-0c97-45b6-a875-0d8708f39080'],
+    tags: ['actor', 'entertainment', 'movies', 'Ranger Rook'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Duchess Fizzwhistle',
+    actorId: ['bfb8d704-4085-4fca-b7d1-295aa8335f86'],
+    tags: ['singer', 'entertainment', 'music', 'pop', 'Duchess Fizzwhistle'],
+    isCommunityVoice: true,
+    picture: { table: 'bonusActors', id: 'bfb8d704-4085-4fca-b7d1-295aa8335f86' },
+  },
+  {
+    name: 'Karen from Accounting',
+    actorId: ['41e76503-c41c-4380-a9ce-e2a5e54a1c77'],
+    tags: ['comedy', 'entertainment', 'comedian', 'Karen from Accounting'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Ace Corrigan',
+    actorId: ['34', '709a4b98-6509-4601-b73e-6cd1b1155a25'],
+    tags: ['actor', 'entertainment', 'movies', 'action', 'Ace Corrigan'],
+    picture: { list: 'newTemplates', actorId: '34' },
+  },
+  {
+    name: 'Stella Starr',
+    actorId: ['23', 'd7bae1e1-2f7c-41e9-94bc-7c8b2fe63383'],
+    tags: ['actor', 'movies', 'action', 'hero', 'drama', 'Stella Starr'],
+    picture: { list: 'newTemplates', actorId: '23' },
+  },
+  {
+    name: 'Madame Croissant',
+    actorId: ['57a45154-d274-4c2c-8bf2-cac22976d0ce'],
+    tags: ['french', 'france', 'Madame Croissant'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: '57a45154-d274-4c2c-8bf2-cac22976d0ce' },
+  },
+  {
+    name: 'Noodle Noodleman',
+    actorId: ['1e138550-87e8-4a16-80cd-154b7bf3d6e7'],
+    tags: ['cartoon', 'entertainment', 'animation', 'Noodle Noodleman'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Lili Lavande',
+    actorId: ['31d2dc88-6b95-4b1c-b853-96b32234e1a0'],
+    tags: ['french', 'entertainment', 'Lili Lavande'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: '31d2dc88-6b95-4b1c-b853-96b32234e1a0' },
+  },
+  {
+    name: 'Goober Goat',
+    actorId: ['256b375e-9aee-4aa3-806e-ddab14e0a361'],
+    tags: ['cartoon', 'entertainment', 'animation', 'kids', 'Goober Goat'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Indie Ivy',
+    actorId: ['1578ca88-9672-4257-8ec5-d1846d985a5f'],
+    tags: ['singer', 'entertainment', 'Indie Ivy'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Dr. Wendell Fizz',
+    actorId: ['25', 'ebde6431-f068-41cd-a1f5-44b9d65b22c4'],
+    tags: ['actor', 'entertainment', 'movies', 'Dr. Wendell Fizz'],
+    picture: { list: 'newTemplates', actorId: '25' },
+  },
+  {
+    name: 'Bumble Bee Betty',
+    actorId: ['14d4c20e-b0c9-4234-b79a-98c07c6b3544'],
+    tags: ['cartoon', 'animation', 'kids', 'animals', 'Bumble Bee Betty'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Captain Noodlebeard',
+    actorId: ['ec377e38-6611-4054-9d39-6273a555e356'],
+    tags: ['actor', 'entertainment', 'movies', 'action', 'Captain Noodlebeard'],
+    isCommunityVoice: true,
+    picture: { table: 'bonusActors', id: 'ec377e38-6611-4054-9d39-6273a555e356' },
+  },
+  {
+    name: 'Kitty Glitter',
+    actorId: ['27', '5', 'ad3b643b-05cd-4177-83bd-17d784e2a438'],
+    tags: ['singer', 'music', 'pop', 'music'],
+    picture: { list: 'newTemplates', actorId: '27' },
+  },
+  {
+    name: 'Bedtime Bella',
+    actorId: ['f9a14e81-4d0b-4c8a-8da8-39412515c9a8'],
+    tags: ['narrator', 'entertainment', 'documentary', 'radio', 'Bedtime Bella'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Mister Marshmallow',
+    actorId: ['0b34e548-f14c-46cc-9b77-dc0564802ab3'],
+    tags: ['cartoon', 'animation', 'kids', 'animals', 'Mister Marshmallow'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Chef Escargot',
+    actorId: ['0e92f8f8-e474-4943-93cd-95c7451f2b56'],
+    tags: ['french', 'Chef Escargot'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: '0e92f8f8-e474-4943-93cd-95c7451f2b56' },
+  },
+  {
+    name: 'The Gravel Giant',
+    actorId: ['eb641a41-6b9e-40e2-8ac6-ba4670e4886c'],
+    tags: ['actor', 'entertainment', 'movies', 'The Gravel Giant'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Captain Barnacle',
+    actorId: ['26', '013897f8-8515-4b5d-909d-ca4eb141880c'],
+    tags: ['cartoon', 'entertainment', 'Captain Barnacle'],
+    picture: { list: 'newTemplates', actorId: '26' },
+  },
+  {
+    name: 'Zig Zaggerty',
+    actorId: ['12', '16d4b395-a5bc-4dd0-b2b5-a4de0aa839b8'],
+    tags: ['cartoon', 'Zig Zaggerty'],
+    picture: { list: 'newTemplates', actorId: '12' },
+  },
+  {
+    name: 'Agent Saffron',
+    actorId: ['fad529d5-4480-47f0-897e-c97ebb5ec130'],
+    tags: ['actor', 'movies', 'action', 'hero', 'Agent Saffron'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Professor Pickle',
+    actorId: ['7cf00798-7778-477a-a45a-91060d83182c'],
+    tags: ['cartoon', 'entertainment', 'animation', 'Professor Pickle'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Captain Comet',
+    actorId: ['44'],
+    tags: ['actor', 'Captain Comet'],
+    picture: { list: 'newTemplates', actorId: '44' },
+  },
+  {
+    name: 'Nova Starling',
+    actorId: ['6210a932-ea7c-40b0-b44a-5bba68030935'],
+    tags: ['actor', 'entertainment', 'movies', 'action', 'Nova Starling'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Judge Holloway',
+    actorId: ['33'],
+    tags: ['tv host', 'entertainment', 'news', 'talk show', 'Judge Holloway'],
+    picture: { list: 'proPolitics', actorId: '33' },
+  },
+  {
+    name: 'Wobbly Walrus',
+    actorId: ['7b21ab32-fc93-42d2-9e13-42327822376a'],
+    tags: ['cartoon', 'entertainment', 'Wobbly Walrus'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Pumpkin Pete',
+    actorId: ['2727f3af-b32b-4d2f-bf4d-e5ced6d165e7'],
+    tags: ['holiday', 'christmas', 'halloween', 'Pumpkin Pete'],
+    isCommunityVoice: true,
+    picture: { table: 'allActors', id: '2727f3af-b32b-4d2f-bf4d-e5ced6d165e7' },
+  },
+  {
+    name: 'Chancellor Brisk',
+    actorId: ['32'],
+    tags: ['politician', 'entertainment', 'politics', 'Chancellor Brisk'],
+    picture: { list: 'proPolitics', actorId: '32' },
+  },
+  {
+    name: 'Onkel Brezel',
+    actorId: ['c6167c7b-583a-4d26-8c0d-eee21c2a9044'],
+    tags: ['german', 'entertainment', 'Onkel Brezel'],
+    isCommunityVoice: true,
+    picture: { table: 'germanyVoices', id: 'c6167c7b-583a-4d26-8c0d-eee21c2a9044' },
+  },
+  {
+    name: 'Robo Butler 3000',
+    actorId: ['4bb0ed60-d5a6-4889-9626-fba1a9b40fb2'],
+    tags: ['video games', 'entertainment', 'Robo Butler 3000'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Professeur Fromage',
+    actorId: ['80b42e48-d2f4-4596-96a5-1ced875aa3e2'],
+    tags: ['french', 'france', 'Professeur Fromage'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: '80b42e48-d2f4-4596-96a5-1ced875aa3e2' },
+  },
+  {
+    name: 'Zappy Zebra',
+    actorId: ['87a56380-7c40-4768-a56a-7a9951c3a28e'],
+    tags: ['cartoon', 'animation', 'Zappy Zebra'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Tommy Twang',
+    actorId: ['343a2955-8b32-4900-a378-23ef6f5c8bcc'],
+    tags: ['singer', 'entertainment', 'music', 'pop', 'Tommy Twang'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Whispering Willow',
+    actorId: ['5b25b537-eace-490e-922f-cc894335144a'],
+    tags: ['narrator', 'entertainment', 'Whispering Willow'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Gloop the Blob',
+    actorId: ['51cb3b72-3def-46f0-b896-e428f3916b4d'],
+    tags: ['cartoon', 'entertainment', 'animation', 'Gloop the Blob'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Rocket Rhymes',
+    actorId: ['b49c3135-e83b-4316-8843-1e93f57ceaad'],
+    tags: ['singer', 'entertainment', 'Rocket Rhymes'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'DJ Thunderpaws',
+    actorId: ['d36fcb49-2f1e-460f-bbb4-14f0e8737ed0'],
+    tags: ['singer', 'entertainment', 'music', 'DJ Thunderpaws'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Luna Whisper',
+    actorId: ['30f0a9f2-8c0d-45a6-b596-195e9576d8c4'],
+    tags: ['singer', 'entertainment', 'music', 'Luna Whisper'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Auntie Sunshine',
+    actorId: ['7b118d5d-48aa-486e-ae6d-eaa53c706d0d'],
+    tags: ['narrator', 'documentary', 'radio', 'Auntie Sunshine'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'MC Pebble',
+    actorId: ['fcce9dc5-e965-4c9c-8f54-597fd9f4b5fe'],
+    tags: ['singer', 'entertainment', 'music', 'MC Pebble'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Trailer Voice Trent',
+    actorId: ['f62f6839-d4c0-4c09-9bad-3eee36943e61'],
+    tags: ['narrator', 'entertainment', 'documentary', 'Trailer Voice Trent'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Coco la Cigale',
+    actorId: ['15689cac-dde0-444d-9ad2-5f0d5ab40fd0'],
+    tags: ['french', 'entertainment', 'france', 'chanson', 'Coco la Cigale'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: '15689cac-dde0-444d-9ad2-5f0d5ab40fd0' },
+  },
+  {
+    name: 'Elf Archer Elowen',
+    actorId: ['7ae239d0-b00c-43da-a8b9-96778af36b90'],
+    tags: ['video games', 'entertainment', 'Elf Archer Elowen'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Cringe Lord Kevin',
+    actorId: ['d846d166-1fdd-41ce-905f-6a91f0ae126d'],
+    tags: [' comedy', 'entertainment', 'Cringe Lord Kevin'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Dragon Nana',
+    actorId: ['0089946a-01d1-4e2a-a348-4e75c3cea02e'],
+    tags: ['video games', 'entertainment', 'fantasy', 'sci-fi', 'Villain', 'Dragon Nana'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Giggles McGee',
+    actorId: ['839e3669-684d-4102-b737-7c76e12887de'],
+    tags: ['comedy', 'comedian', 'Giggles McGee'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'The Night Warden',
+    actorId: ['546d1c70-0733-4aa5-807e-4b99b1ba6351'],
+    tags: ['actor', 'entertainment', 'The Night Warden'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Disco Yeti',
+    actorId: ['591960f0-92d5-4419-9c7b-6e925b60bb76'],
+    tags: ['singer', 'entertainment', 'music', 'Disco Yeti'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Captain Drizzle',
+    actorId: ['5cba976c-8061-458b-85aa-dc9dbdea9521'],
+    tags: ['cartoon', 'animation', 'kids', 'Captain Drizzle'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'The Masked Duelist',
+    actorId: ['44cc59e7-3af8-4a0b-aab9-8f4f72c4178e'],
+    tags: ['actor', 'entertainment', 'movies', 'action', 'The Masked Duelist'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Granny Gumdrop',
+    actorId: ['30'],
+    tags: ['cartoon', 'entertainment', 'Granny Gumdrop'],
+    picture: { table: 'allActors', id: '30' },
+  },
+  {
+    name: 'Penny Quill',
+    actorId: ['14', '16'],
+    tags: ['tv host', 'entertainment', 'news', 'talk show', 'Penny Quill'],
+    picture: { list: 'newTemplates', actorId: '14' },
+  },
+  {
+    name: 'Sprocket Squirrel',
+    actorId: ['d199e278-4758-4d27-911b-10740869ee10'],
+    tags: ['cartoon', 'entertainment', 'animation', 'Sprocket Squirrel'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Cyborg X-9',
+    actorId: ['31bf061d-078d-4bd3-8b1a-12941d5fbb9b'],
+    tags: ['actor', 'movies', 'Cyborg X-9'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Pickles the Parrot',
+    actorId: ['08e785ab-d9bd-4b09-8fc7-74dd53b9304a'],
+    tags: ['cartoon', 'entertainment', 'animation', 'Pickles the Parrot'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Tootsie Toucan',
+    actorId: ['e7aceb0d-40dc-4d06-9eac-f280aa746a06'],
+    tags: ['cartoon', 'entertainment', 'animation', 'kids'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Oma Zimtstern',
+    actorId: ['6f928fcc-7793-474e-94c2-95af3e0a624a'],
+    tags: ['german', 'entertainment', 'germany'],
+    isCommunityVoice: true,
+    picture: { table: 'germanyVoices', id: '6f928fcc-7793-474e-94c2-95af3e0a624a' },
+  },
+  {
+    name: 'Lyra Lux',
+    actorId: ['e29b0e1f-f8f6-40ae-8e04-b948dbd7d254'],
+    tags: ['singer', 'entertainment', 'music'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Space Trooper Tanaka',
+    actorId: ['be9ff081-81a2-44cd-b0c8-8de7358f48dc'],
+    tags: ['video games', 'entertainment', 'fantasy', 'sci-fi', 'villain'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Crooner Carl',
+    actorId: ['8392f8dd-566a-4d7e-a8cf-5053a504664e'],
+    tags: ['singer', 'entertainment', 'music'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Bolt Brannigan',
+    actorId: ['19', '0dda8c04-6fea-42cd-804c-e42f56ccbe7f'],
+    tags: ['sports', 'entertainment', 'announcer'],
+    picture: { list: 'newTemplates', actorId: '19' },
+  },
+  {
+    name: 'Lola Lightfoot',
+    actorId: ['41'],
+    tags: ['singer', 'music', 'pop'],
+    picture: { table: 'allActors', id: '41' },
+  },
+  {
+    name: 'Velvet Thunder',
+    actorId: ['9eb97836-c9fe-481f-a189-5da485ee8f5a'],
+    tags: ['singer', 'music'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Senator Plume',
+    actorId: ['18', '24', 'eccbc53d-f609-43d7-a714-dc1f6ba6cabd'],
+    tags: ['politician', 'politics', 'fun'],
+    picture: { list: 'proPolitics', actorId: '18' },
+  },
+  {
+    name: 'Deadpan Dan',
+    actorId: ['f7255669-1b13-42f5-ac49-d02eb2e6ce13'],
+    tags: ['comedy', 'entertainment', 'comedian', 'internet', 'fun'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Tiki Turtle',
+    actorId: ['64548893-fa3e-4cd7-8e7d-686bee93e242'],
+    tags: ['cartoon', 'entertainment', 'animation', 'kids'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Sir Snailsworth',
+    actorId: ['2859fb0e-2eb1-4d9f-a6bc-87db676baa99'],
+    tags: ['cartoon', 'animation', 'kids'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Nature Narrator Neil',
+    actorId: ['09210ce1-b44d-4053-9baf-897d8f9a23b1'],
+    tags: ['narrator', 'entertainment', 'documentary', 'radio'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Gus Gravel',
+    actorId: ['4'],
+    tags: ['comedy', 'entertainment', 'comedian', 'internet', 'fun'],
+    picture: { list: 'funnyTemplates', actorId: '4' },
+  },
+  {
+    name: 'Jack Ironside',
+    actorId: ['f382ceb0-fd18-4a77-ab24-67c66d5eb7a8'],
+    tags: ['actor', 'movies', 'action'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Capitaine Baguette',
+    actorId: ['547d00a6-61f3-4379-8859-a560ab526954'],
+    tags: ['french', 'entertainment', 'france', 'chanson'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: '547d00a6-61f3-4379-8859-a560ab526954' },
+  },
+  {
+    name: 'Marcus Steel',
+    actorId: ['4c7efc85-c791-4f17-9f7e-c277264a5590'],
+    tags: ['actor', 'entertainment', 'movies'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Sports Sam Sterling',
+    actorId: ['dbefc2d4-1615-435d-b342-49039c0e4ce6'],
+    tags: ['narrator', 'entertainment', 'documentary', 'radio'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Soulful Sam',
+    actorId: ['9dbe337b-8363-4d4e-a609-efeea7924d2c'],
+    tags: ['singer', 'entertainment', 'music'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Grandpa Gusto',
+    actorId: ['38807d63-53d1-4bb9-bf38-2f74d169e642'],
+    tags: ['narrator', 'documentary', 'radio', 'fun'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Big Mo Haskins',
+    actorId: ['21', '2'],
+    tags: ['singer', 'entertainment', 'music'],
+    picture: { list: 'newTemplates', actorId: '21' },
+  },
+  {
+    name: 'Ringside Rex',
+    actorId: ['dbb8f4b5-4140-424f-9666-ad5bdd3ab7ae'],
+    tags: ['sports', 'entertainment', 'announcer'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Sir Sarcasm',
+    actorId: ['43dd6956-7353-450f-9f69-d4857c4669ff'],
+    tags: ['comedy', 'comedian', 'internet', 'fun'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Dr. Eleanor Voss',
+    actorId: ['f63f1a71-866b-494f-a418-0907733be83f'],
+    tags: ['actor', 'entertainment', 'movies', 'action', 'hero'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Radio Rita',
+    actorId: ['36458672-b878-4a50-8317-e04919367ddc'],
+    tags: ['narrator', 'entertainment', 'documentary'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Coach Thunder',
+    actorId: ['d66c36b6-3d2d-47c0-a1f2-e2a2224fb202'],
+    tags: ['sports', 'announcer', 'wrestling', 'athlete'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'The Prank Ghost',
+    actorId: ['0361782d-49f1-4567-97c0-4c6366853867'],
+    tags: ['comedy', 'comedian'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Starla Nights',
+    actorId: ['46ecadce-616f-410b-8269-2c94276fd3b2'],
+    tags: ['singer', 'entertainment', 'music', 'pop'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Chip Sparkwell',
+    actorId: ['6', 'df45e920-4b9c-4228-bb18-d34e1f7aedc6'],
+    tags: ['tech', 'startups', 'fun'],
+    picture: { list: 'newTemplates', actorId: '6' },
+  },
+  {
+    name: 'Goblin King Gorvak',
+    actorId: ['1ee0fb71-56e1-4b8c-9022-66d8af309e3e'],
+    tags: ['video games', 'fantasy', 'sci-fi', 'villain', 'quest', 'fun'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Kapitän Kuckuck',
+    actorId: ['36658559-3728-4d4a-a56f-91541bf35a21'],
+    tags: ['german', 'entertainment', 'germany', 'folk tales'],
+    isCommunityVoice: true,
+    picture: { table: 'germanyVoices', id: '36658559-3728-4d4a-a56f-91541bf35a21' },
+  },
+  {
+    name: 'Madame Noir',
+    actorId: ['308c7f56-e55b-4645-9d7e-01e61fe33ade'],
+    tags: ['actor', 'entertainment', 'movies', 'action'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Banjo Bill',
+    actorId: ['037425e2-947f-4483-9fff-336b247f64a5'],
+    tags: ['singer', 'entertainment', 'music'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Muffin Moose',
+    actorId: ['03ce912f-81ef-4b37-8d23-165851a0e1c7'],
+    tags: ['cartoon', 'entertainment', 'animation', 'kids'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Professor Hollis',
+    actorId: ['3'],
+    tags: ['narrator', 'entertainment', 'documentary', 'radio', 'fun'],
+    picture: { table: 'allActors', id: '3' },
+  },
+  {
+    name: 'Professor Nimbus',
+    actorId: ['39'],
+    tags: ['video games', 'entertainment', 'fantasy', 'sci-fi'],
+    picture: { list: 'newTemplates', actorId: '39' },
+  },
+  {
+    name: 'Governor Oakes',
+    actorId: ['22'],
+    tags: ['politician', 'entertainment', 'politics'],
+    picture: { list: 'proPolitics', actorId: '22' },
+  },
+  {
+    name: 'Podcast Pat',
+    actorId: ['89193d62-2ce4-4593-8f11-caf65f1d5e11'],
+    tags: ['narrator', 'documentary', 'radio'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Grizzle the Bear',
+    actorId: ['583b291f-24a7-4de4-ac59-f9badf484a3b'],
+    tags: ['cartoon', 'animation', 'kids', 'animals'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Mrs. Tinsel',
+    actorId: ['3a900454-2bf8-46af-a6cd-9ae014228bea'],
+    tags: ['holiday', 'christmas', 'halloween'],
+    isCommunityVoice: true,
+    picture: { table: 'allActors', id: '3a900454-2bf8-46af-a6cd-9ae014228bea' },
+  },
+  {
+    name: 'Baron Von Quack',
+    actorId: ['61023b97-4551-4f74-b79f-31dfbe070bb7'],
+    tags: ['comedy', 'entertainment', 'comedian', 'internet'],
+    isCommunityVoice: true,
+    picture: { table: 'bonusActors', id: '61023b97-4551-4f74-b79f-31dfbe070bb7' },
+  },
+  {
+    name: 'Sergeant Sprocket',
+    actorId: ['34c010c7-4ee3-4553-ae36-2cdc711c3bee'],
+    tags: ['actor', 'entertainment', 'movies'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Bubba Ray Tucker',
+    actorId: ['9', '133f9152-08e4-49ad-bc92-0d921511a939'],
+    tags: ['sports', 'entertainment', 'announcer', 'wrestling', 'athlete', 'fun'],
+    picture: { list: 'newTemplates', actorId: '9' },
+  },
+  {
+    name: 'Dex Marlow',
+    actorId: ['1', '36', 'ffb6aa17-e33d-4e09-b9fe-9098b22b20b8'],
+    tags: ['actor', 'entertainment', 'movies'],
+    picture: { list: 'funnyTemplates', actorId: '1' },
+  },
+  {
+    name: 'Barnaby Bunny',
+    actorId: ['1705305c-8cfb-4f65-9aab-476e26e5b97b'],
+    tags: ['cartoon', 'animation'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Sheriff Dusty Lane',
+    actorId: ['82fa7f9d-6b7d-4908-9085-8df138508cad'],
+    tags: ['actor', 'entertainment', 'movies', 'action', 'hero'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Rex Thunder',
+    actorId: ['38', '7127b331-ce1c-416e-9983-1e43d901501c'],
+    tags: ['sports', 'entertainment', 'announcer', 'wrestling', 'athlete'],
+    picture: { list: 'newTemplates', actorId: '38' },
+  },
+  {
+    name: 'Ritter Rabenschwarz',
+    actorId: ['1445bb9f-dc86-4825-a908-9d3a9c64b5f0'],
+    tags: ['german', 'entertainment', 'germany', 'folk tales'],
+    isCommunityVoice: true,
+    picture: { table: 'germanyVoices', id: '1445bb9f-dc86-4825-a908-9d3a9c64b5f0' },
+  },
+  {
+    name: 'Skip Shadow',
+    actorId: ['42'],
+    tags: ['video games', 'entertainment', 'fantasy'],
+    picture: { list: 'newTemplates', actorId: '42' },
+  },
+  {
+    name: 'Captain Hale Storm',
+    actorId: ['b78ec2bc-7a61-40e4-b1d2-479d2ed413e2'],
+    tags: ['actor', 'entertainment', 'movies', 'action', 'hero'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Pierre le Pêcheur',
+    actorId: ['e5c4baa7-c1bf-4be0-8c52-1fc6dd0ed87a'],
+    tags: ['french', 'entertainment', 'france', 'chanson'],
+    isCommunityVoice: true,
+    picture: { table: 'franceVoices', id: 'e5c4baa7-c1bf-4be0-8c52-1fc6dd0ed87a' },
+  },
+  {
+    name: 'Tiny Tremor',
+    actorId: ['43'],
+    tags: ['cartoon', 'animation', 'kids', 'animals'],
+    picture: { list: 'trendingTemplates', actorId: '43' },
+  },
+  {
+    name: 'Pixel Knight',
+    actorId: ['a82e7a10-0ab2-48b0-8114-12823f14eeb7'],
+    tags: ['video games', 'entertainment', 'fantasy'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Dizzy Dino',
+    actorId: ['bd8ddd66-68ca-4259-a078-f0ec636b6010'],
+    tags: ['cartoon', 'animation', 'kids', 'animals'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Rhythm Rae',
+    actorId: ['96b3e14b-8149-4b50-9bb6-b483d9e5f6fc'],
+    tags: ['singer', 'entertainment', 'music'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Lady Ravenna',
+    actorId: ['dbc463f2-b300-4682-adf6-f5bf40a39c4b'],
+    tags: ['actor', 'movies', 'action', 'hero', 'drama'],
+    isCommunityVoice: true,
+  },
+  {
+    name: 'Captain Crumbs',
+    actorId: ['541ac26b-25c0-4278-af24-26315181f37a'],
+    tags: ['cartoon', 'entertainment', 'animation', 'kids'],
+    isCommunityVoice: true,
+  },
+];
+
+/** The tag table with its pictures resolved; read-only from here on. */
+export const celebTagTable: readonly CelebTagRow[] = Object.freeze(
+  celebTagSourceRows.map(({ picture, ...row }) => {
+    // A reference that does not resolve leaves the row without a picture rather than failing the load.
+    const img = picture ? resolvePicture(picture) : undefined;
+    return Object.freeze(img === undefined ? row : { ...row, img });
+  }),
+);

@@ -1,0 +1,38 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { packagedPictures } from './pictures';
+
+const dir = join(__dirname, '..', '..', 'assets', 'catalog');
+const files = readdirSync(dir);
+
+it('packages one small file per picture key and nothing else', () => {
+  const named = Object.keys(packagedPictures).map((key) => {
+    const file = files.find((name) => name.replace(/\.(png|gif)$/, '') === key);
+    expect(file).toBeDefined();
+    return file;
+  });
+  expect([...named].sort()).toEqual([...files].sort());
+  const sizes = files.map((name) => readFileSync(join(dir, name)).length);
+  expect(Math.max(...sizes)).toBeLessThan(4 * 1024);
+});
+
+it.each([
+  ['png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  ['gif', [...Buffer.from('GIF89a')]],
+])('starts every .%s with its signature', (ext, signature) => {
+  const ofKind = files.filter((name) => name.endsWith(`.${ext}`));
+  expect(ofKind.length).toBeGreaterThan(0);
+  for (const name of ofKind)
+    expect([...readFileSync(join(dir, name)).subarray(0, signature.length)]).toEqual(signature);
+});
+
+it('animates the previews: every GIF holds several frames', () => {
+  for (const name of files.filter((file) => file.endsWith('.gif'))) {
+    const bytes = readFileSync(join(dir, name));
+    const frames = bytes.filter(
+      (byte, i) => byte === 0x2c && bytes[i - 1] === 0x00 && bytes[i - 7] === 0xf9,
+    ).length;
+    expect(frames).toBeGreaterThan(1);
+  }
+});
