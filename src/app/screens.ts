@@ -14,7 +14,7 @@ export const OneTapModalStack = placeholder('OneTapModalStack');
 // Delivery
 export { CreatePending } from '../delivery/pending/CreatePending';
 export const ClipResult = placeholder('ClipResult');
-export const HistoryScreen = placeholder('HistoryScreen');
+export { HistoryScreen } from '../delivery/history/HistoryScreen';
 export const MakeClipForFriendsScreen = placeholder('MakeClipForFriendsScreen');
 
 // Creation modes
