@@ -117,6 +117,7 @@ describe('the list', () => {
   });
 
   it('reads the list again on return from the result screen and on a pull', async () => {
+    const track = jest.spyOn(mixpanel, 'track');
     seed([clip('a', { ts: 1 })]);
     await openHistory();
     fireEvent.press(screen.getByRole('button', { name: 'View' }));
@@ -126,6 +127,8 @@ describe('the list', () => {
     backend.poke('clips', 'b', { status: 'success' }, { merge: true });
     fireEvent(screen.getByTestId('history-list'), 'refresh');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'View' })).toHaveLength(2));
+    // Opened once, however often it regains focus.
+    expect(track.mock.calls.filter(([event]) => event === 'viewedHistoryScreen')).toHaveLength(1);
   });
 
   it('alerts a failed read and keeps what it showed', async () => {
