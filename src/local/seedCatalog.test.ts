@@ -1,4 +1,4 @@
-import { communityVoiceContent } from '../catalog/communityCatalog';
+import { CATALOG_PUBLISHER_ACCOUNT_ID, communityVoiceContent } from '../catalog/communityCatalog';
 import {
   allActors,
   allActorsMayVersion,
@@ -9,6 +9,7 @@ import {
 } from '../catalog/voices';
 import { YONK_MEME_VOICE_ID } from '../config/buildConfig';
 import { createMemoryBackend } from '../services/backend/memoryBackend';
+import { communityMembers, COMMUNITY_SETTINGS } from '../services/data/community';
 import { seedCatalog } from './seedCatalog';
 
 jest.mock('expo-asset', () => jest.requireActual('../catalog/testing/expoAssetMock'));
@@ -114,4 +115,16 @@ it('waits for the saved state, so a restored document is kept', async () => {
   await seeding;
   expect(backend.peek('display', 'rules')).toEqual({ celebs: ['4'] });
   expect(Object.keys(backend.all('communityvoices'))).toHaveLength(communityVoiceContent.length);
+});
+
+describe('seeded catalog through the data service', () => {
+  it('lists the seeded voices with the catalog publisher first and the excluded built-in row left out', async () => {
+    const backend = createMemoryBackend();
+    await seedCatalog(backend);
+    const voices = await communityMembers(backend).fetchCommunityVoices();
+    expect(COMMUNITY_SETTINGS.publisherUid).toBe(CATALOG_PUBLISHER_ACCOUNT_ID);
+    expect(voices.length).toBeGreaterThan(9);
+    expect(voices[0].owner).toBe(CATALOG_PUBLISHER_ACCOUNT_ID);
+    expect(voices.map((v) => v.id)).not.toContain(allActors[0].id);
+  });
 });

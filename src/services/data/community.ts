@@ -23,9 +23,9 @@ export type CommunitySettings = {
 
 // Deployment content: the hosted backend's own documents give these ids their meaning.
 export const COMMUNITY_SETTINGS: CommunitySettings = {
-  publisherUid: 'vocaroPublisher0000000000001',
+  publisherUid: 'Vq1Rt25f1d2VB47uFcgC912raLLI',
   excludedVoiceIds: [
-    '00000000-0000-4000-8000-0000000000e1',
+    '38807d63-53d1-4bb9-bf38-2f74d169e642',
     '00000000-0000-4000-8000-0000000000e2',
     '00000000-0000-4000-8000-0000000000e3',
     '00000000-0000-4000-8000-0000000000e4',
