@@ -113,7 +113,9 @@ describe('clip statuses', () => {
     writeClip(clip({ status: 'pendingApi' }));
     writeClip({ status: 'progress' });
     advance(3000); // 7 → 10
+    const listening = backend.listenerCount().documents;
     writeClip({ status: 'success', source: 'https://media.example.test/c.mp4' });
+    expect(backend.listenerCount().documents).toBe(listening - 1);
     expect(bar()).toBe(10);
     advance(10);
     expect(bar()).toBe(15);
@@ -205,18 +207,11 @@ describe('clip statuses', () => {
   });
 
   it('removes its listener when the screen closes', async () => {
-    const removed = jest.fn();
-    const listen = backend.documents.listen.bind(backend.documents);
-    jest.spyOn(backend.documents, 'listen').mockImplementation((...args) => {
-      const stop = listen(...args);
-      return () => {
-        removed();
-        stop();
-      };
-    });
+    const before = backend.listenerCount().documents;
     await openPending();
+    expect(backend.listenerCount().documents).toBe(before + 1);
     act(() => testNavigation.goBack());
-    expect(removed).toHaveBeenCalledTimes(1);
+    expect(backend.listenerCount().documents).toBe(before);
     writeClip(clip({ status: 'server_failed' }));
     expect(alerts()).toEqual([]);
   });
