@@ -23,7 +23,7 @@ import {
 import { messageOf } from '../../services/data/common';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../ui/BackButton';
 import { uploadAudioRecordings, uploadImageToFirebase, type UploadProgressView } from './cloneUploads';
 import { RecordingStep } from './RecordingStep';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';

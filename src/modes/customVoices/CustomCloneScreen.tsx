@@ -23,7 +23,7 @@ import type { CloneDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { buttonTextStyles, styles } from '../../ui/styles';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../ui/BackButton';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { VoiceCloneStatus } from './VoiceCloneStatus';
 
