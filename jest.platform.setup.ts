@@ -22,6 +22,9 @@ jest.mock('./src/platform/mediaLibrary');
 jest.mock('./src/platform/shareSheets');
 jest.mock('./src/platform/clipboard');
 jest.mock('./src/platform/otherApps');
+jest.mock('./src/platform/photoPicker');
+jest.mock('./src/platform/voiceRecorder');
+jest.mock('./src/platform/soundPlayback');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-/** The circular back chevron floating at the top left. */
-export function ResultBackButton({ onPress }: { onPress: () => void }) {
+/** The circular back chevron at the top left of a screen. */
+export function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,10 +17,6 @@ export function ResultBackButton({ onPress }: { onPress: () => void }) {
 
 const backStyles = StyleSheet.create({
   circle: {
-    position: 'absolute',
-    top: 50,
-    left: 16,
-    zIndex: 10,
     width: 40,
     height: 40,
     borderRadius: 20,
