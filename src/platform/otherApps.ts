@@ -6,8 +6,3 @@ export async function openInOtherApp(address: string): Promise<boolean> {
   await Linking.openURL(address);
   return true;
 }
-
-/** Opens a web link with the device's link handler (a new tab in the browser). */
-export async function openWebLink(url: string): Promise<void> {
-  await Linking.openURL(url);
-}

@@ -3,12 +3,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { productLinks } from '../../config/buildConfig';
 import { lightImpact } from '../../platform/haptics';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { openWebLink } from '../../platform/otherApps';
 import { mixpanel } from '../../services/analytics';
 import { RatingModal } from './RatingModal';
 import { ASKED_FOR_RATING_KEY, LAST_ASKED_RATING_DATE_KEY } from './ratingKeys';
@@ -34,6 +33,7 @@ function RatingHost() {
 }
 
 let trackSpy: jest.SpyInstance;
+let openLinkSpy: jest.SpyInstance;
 const events = () => trackSpy.mock.calls.map((call) => call.slice(0, 2));
 const sheetShown = () => screen.queryByText('Enjoying Vocaro?') !== null;
 const settle = () => act(async () => undefined);
@@ -58,6 +58,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   trackSpy = jest.spyOn(mixpanel, 'track');
+  openLinkSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.replaceProperty(productLinks, 'storeListing', STORE_PAGE);
 });
 afterEach(() => {
@@ -180,8 +181,8 @@ describe('stars', () => {
     expect(sheetShown()).toBe(opensStore);
     await advance(200);
     expect(sheetShown()).toBe(false);
-    expect(openWebLink).toHaveBeenCalledTimes(opensStore ? 1 : 0);
-    if (opensStore) expect(openWebLink).toHaveBeenCalledWith(STORE_PAGE);
+    expect(openLinkSpy).toHaveBeenCalledTimes(opensStore ? 1 : 0);
+    if (opensStore) expect(openLinkSpy).toHaveBeenCalledWith(STORE_PAGE);
     expect(events()).toEqual([
       ['clickedYesReviewModal', { rating: stars }],
       ...Array.from({ length: closes }, () => ['clickedCloseReviewModal']),
@@ -211,7 +212,7 @@ describe('stars', () => {
     await settle();
     await advance(200);
     expect(sheetShown()).toBe(true);
-    expect(openWebLink).not.toHaveBeenCalled();
+    expect(openLinkSpy).not.toHaveBeenCalled();
   });
 
   it('opens no store page when none is set', async () => {
@@ -221,7 +222,7 @@ describe('stars', () => {
     fireEvent.press(screen.getByLabelText('4 stars'));
     await settle();
     await advance(200);
-    expect(openWebLink).not.toHaveBeenCalled();
+    expect(openLinkSpy).not.toHaveBeenCalled();
     expect(sheetShown()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { productLinks } from '../../config/buildConfig';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { openWebLink } from '../../platform/otherApps';
+import { openLink } from '../../platform/links';
 import { mixpanel } from '../../services/analytics';
 import { ASKED_FOR_RATING_KEY, LAST_ASKED_RATING_DATE_KEY, utcDay } from './ratingKeys';
 
@@ -57,7 +57,7 @@ export function useRatingModal(): RatingModalState {
         console.log('No store listing link is set; the store page stays closed');
         return;
       }
-      openWebLink(storePage).catch((error: unknown) => console.log('opening the store page failed', error));
+      openLink(storePage).catch((error: unknown) => console.log('opening the store page failed', error));
     },
     [handleCloseReviewModal],
   );

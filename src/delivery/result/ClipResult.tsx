@@ -9,12 +9,12 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { showAlert } from '../../platform/alert';
 import { soundEvenWhenSilenced } from '../../platform/audioMode';
 import { mixpanel } from '../../services/analytics';
+import { BackButton } from '../../ui/BackButton';
 import { RatingModal } from '../rating/RatingModal';
 import { useRatingModal } from '../rating/useRatingModal';
 import { ShareArea } from '../share/ShareArea';
 import { useSaveAndShare } from '../share/useSaveAndShare';
 import { RecommendationGrid } from './RecommendationGrid';
-import { ResultBackButton } from './ResultBackButton';
 import { ResultPlayer } from './ResultPlayer';
 import { takeClip, type ResultClip } from './resultClip';
 import { useRecommendations } from './useRecommendations';
@@ -151,13 +151,16 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
           </>
         )}
       </ScrollView>
-      <ResultBackButton onPress={goBack} />
+      <View style={resultStyles.back}>
+        <BackButton onPress={goBack} />
+      </View>
     </View>
   );
 }
 
 const resultStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { position: 'absolute', top: 50, left: 16, zIndex: 10 },
   content: { paddingTop: 100, paddingBottom: 60, paddingHorizontal: 10 },
   heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
   script: { fontSize: 16, textAlign: 'center', marginTop: 8, color: '#282A2F' },
