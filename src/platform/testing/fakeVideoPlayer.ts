@@ -31,9 +31,12 @@ export class FakeVideoPlayer {
 
 export const createdPlayers: FakeVideoPlayer[] = [];
 
+/** The browser's video element behind the fake view; a test decides how its play request ends. */
+export const fakeVideoElement = { play: jest.fn(async (): Promise<void> => undefined) };
+
 export function fakeExpoVideo() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { useState } = require('react') as typeof import('react');
+  const { forwardRef, useImperativeHandle, useState } = require('react') as typeof import('react');
   return {
     useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
       const [player] = useState(() => {
@@ -45,6 +48,9 @@ export function fakeExpoVideo() {
       });
       return player;
     },
-    VideoView: () => null,
+    VideoView: forwardRef(function FakeVideoView(_props: object, ref) {
+      useImperativeHandle(ref, () => ({ nativeRef: { current: fakeVideoElement } }));
+      return null;
+    }),
   };
 }
