@@ -11,6 +11,10 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  viewedCreateScreen: undefined;
+  viewedDoodlemashNotificationModal: undefined;
+  choseDoodlemashNotificationModal: undefined;
+  closedDoodlemashNotificationModal: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
