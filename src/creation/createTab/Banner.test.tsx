@@ -5,6 +5,9 @@ import { setDeviceLocales } from '../../platform/__mocks__/locale';
 import { Banner, BANNER_ADVANCE_MS } from './Banner';
 import { focusedRoute, renderOnMain } from './testing/renderCreateTab';
 
+// Module mocks keep their calls from test to test unless cleared.
+beforeEach(() => jest.clearAllMocks());
+
 const activeCard = () => screen.getByLabelText(/^Card \d of 2$/).props.accessibilityLabel;
 
 describe('banner carousel', () => {

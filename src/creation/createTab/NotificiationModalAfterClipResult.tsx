@@ -43,7 +43,11 @@ export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: P
         <Text style={sheetStyles.text}>
           Enable notifications to get updates on new voices, exciting features, and special deals.
         </Text>
-        <Pressable accessibilityRole="button" onPress={getUpdates} style={[styles.button, sheetStyles.button]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={getUpdates}
+          style={[styles.button, sheetStyles.button]}
+        >
           <Text style={buttonTextStyles.primary}>Get Updates</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={maybeLater} hitSlop={10}>

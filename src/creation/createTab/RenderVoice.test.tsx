@@ -7,6 +7,9 @@ import { CLONE_TILE, type GridEntry } from './composeVoiceGrid';
 import { RenderVoice } from './RenderVoice';
 import { focusedRoute, renderOnMain } from './testing/renderCreateTab';
 
+// Module mocks keep their calls from test to test unless cleared.
+beforeEach(() => jest.clearAllMocks());
+
 const builtIn: VoiceRecord = { id: '4', name: 'Gus Gravel', image: 12 };
 const bonus: VoiceRecord = {
   id: '61023b97-4551-4f74-b79f-31dfbe070bb7',

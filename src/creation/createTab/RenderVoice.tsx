@@ -98,7 +98,9 @@ function RenderActor({ voice }: { voice: GridVoice }) {
         </View>
       ) : (
         <TilePicture
-          source={voicePictureSource(featured ? (voice as VoiceRecord).coverPhoto : (voice as VoiceRecord).image)}
+          source={voicePictureSource(
+            featured ? (voice as VoiceRecord).coverPhoto : (voice as VoiceRecord).image,
+          )}
         />
       )}
       <Text style={tileStyles.name}>{name}</Text>
@@ -109,7 +111,9 @@ function RenderActor({ voice }: { voice: GridVoice }) {
 const pictureSize = () => ({ width: tileSide(), height: tileSide() });
 
 function TilePicture({ source }: { source: ReturnType<typeof voicePictureSource> }) {
-  return <Image source={source} style={[tileStyles.picture, pictureSize()]} accessibilityIgnoresInvertColors />;
+  return (
+    <Image source={source} style={[tileStyles.picture, pictureSize()]} accessibilityIgnoresInvertColors />
+  );
 }
 
 const tileStyles = StyleSheet.create({

@@ -6,7 +6,13 @@ import {
   type CreationTag,
   type VoiceRecord,
 } from '../../catalog';
-import { CLONE_TILE, composeVoiceGrid, keyGridCells, type GridEntry, type GridInputs } from './composeVoiceGrid';
+import {
+  CLONE_TILE,
+  composeVoiceGrid,
+  keyGridCells,
+  type GridEntry,
+  type GridInputs,
+} from './composeVoiceGrid';
 
 const voice = (id: string, name = `Voice ${id}`): VoiceRecord => ({ id, name });
 // Ids from the catalogue's tag lists: 2 is a celeb and a singer, 1 a celeb and in movies.

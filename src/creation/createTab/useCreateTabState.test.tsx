@@ -7,10 +7,26 @@ import { mixpanel } from '../../services/analytics';
 import { Firebase } from '../../services/dataService';
 import * as splitTests from '../../services/splitTests';
 import { HAS_BONUS_VOICES_KEY } from './bonusVoices';
-import { defaultUser, focusedRoute, navigation, renderCreateTab, session } from './testing/renderCreateTab';
+import {
+  defaultUser,
+  focusedRoute,
+  navigation,
+  renderCreateTab,
+  session,
+  settle,
+} from './testing/renderCreateTab';
+
+// Module mocks keep their calls from test to test unless cleared.
+beforeEach(() => jest.clearAllMocks());
+// Timers still pending from the last step run inside act, before the tree is unmounted.
+afterEach(() => settle());
 
 const NOW = Date.UTC(2025, 0, 10, 12, 0, 0);
-const community = (id: string, name: string): VoiceRecord => ({ id, name, coverPhoto: `https://x/${id}.png` });
+const community = (id: string, name: string): VoiceRecord => ({
+  id,
+  name,
+  coverPhoto: `https://x/${id}.png`,
+});
 
 // The store's mock is shared by every test and outlives restoreAllMocks: put its reads back after each.
 const storeRead = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
@@ -60,9 +76,7 @@ describe('new-account check', () => {
 
   it('with sMode on reports the visit of a new account and does nothing else', async () => {
     const track = jest.spyOn(mixpanel, 'track');
-    // The store's mock keeps its calls across tests.
     const read = jest.mocked(AsyncStorage.getItem);
-    read.mockClear();
     await renderCreateTab({ ...defaultUser, ts: NOW - 100 });
     expect(focusedRoute()?.name).toBe('Create');
     expect(track.mock.calls).toEqual([['viewedCreateScreen']]);
@@ -107,7 +121,7 @@ describe('bonus check', () => {
   it.each(['true', 'anything'])('puts the bonus voices first when the key holds "%s"', async (value) => {
     await AsyncStorage.setItem(HAS_BONUS_VOICES_KEY, value);
     await renderCreateTab();
-    fireTag('All');
+    await fireTag('All');
     const labels = builtInNames();
     const first = labels.indexOf(bonusActors[0].name);
     expect(first).toBeGreaterThan(-1);
@@ -117,11 +131,17 @@ describe('bonus check', () => {
   it('gives the same list when the survey sends the tab back twice', async () => {
     await renderCreateTab();
     await AsyncStorage.setItem(HAS_BONUS_VOICES_KEY, 'true');
-    await act(async () => navigation.navigate('Main', { screen: 'Create', params: { showBonusVoices: true } }));
-    fireTag('All');
+    await act(async () =>
+      navigation.navigate('Main', { screen: 'Create', params: { showBonusVoices: true } }),
+    );
+    await fireTag('All');
     const once = builtInNames();
-    await act(async () => navigation.navigate('Main', { screen: 'Create', params: { showBonusVoices: false } }));
-    await act(async () => navigation.navigate('Main', { screen: 'Create', params: { showBonusVoices: true } }));
+    await act(async () =>
+      navigation.navigate('Main', { screen: 'Create', params: { showBonusVoices: false } }),
+    );
+    await act(async () =>
+      navigation.navigate('Main', { screen: 'Create', params: { showBonusVoices: true } }),
+    );
     expect(builtInNames()).toEqual(once);
     // The voice in both tables stands there twice.
     const twice = bonusActors.find((bonus) => allActorsMayVersion.some((base) => base.id === bonus.id))!;
@@ -169,6 +189,7 @@ describe('last used voice', () => {
   });
 });
 
-function fireTag(label: string) {
+async function fireTag(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
 }

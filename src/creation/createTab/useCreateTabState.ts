@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../app/routeTypes';
 import { useUserSession } from '../../app/UserContext';
-import { allActorsMayVersion, recentVoiceStorageKey, type CreationTag, type VoiceRecord } from '../../catalog';
+import {
+  allActorsMayVersion,
+  recentVoiceStorageKey,
+  type CreationTag,
+  type VoiceRecord,
+} from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { mixpanel } from '../../services/analytics';

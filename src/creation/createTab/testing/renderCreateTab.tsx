@@ -7,14 +7,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Text } from 'react-native';
 
-import type {
-  MainTabParamList,
-  OneTapModalParamList,
-  RootStackParamList,
-} from '../../../app/routeTypes';
+import type { MainTabParamList, OneTapModalParamList, RootStackParamList } from '../../../app/routeTypes';
 import { UserContext, type SessionUser } from '../../../app/UserContext';
 import { FirebaseProvider } from '../../../services/dataService';
 import { CreateScreen } from '../CreateScreen';
@@ -67,8 +63,12 @@ export const session: { set: Dispatch<SetStateAction<SessionUser>> } = { set: ()
 
 function Session({ initial, children }: { initial: SessionUser; children: React.ReactNode }) {
   const [user, setUser] = useState(initial);
-  session.set = setUser;
-  return <UserContext.Provider value={[user, setUser, false, () => undefined]}>{children}</UserContext.Provider>;
+  useEffect(() => {
+    session.set = setUser;
+  }, []);
+  return (
+    <UserContext.Provider value={[user, setUser, false, () => undefined]}>{children}</UserContext.Provider>
+  );
 }
 
 export const defaultUser: SessionUser = { uid: 'user0001abcd', isLoggedIn: true, ts: 1000 };
@@ -85,10 +85,7 @@ export async function renderOnMain(ui: React.ReactElement, user: SessionUser = d
 }
 
 /** Renders the tab as a signed-in user would land on it, and lets its first effects settle. */
-export async function renderCreateTab(
-  user: SessionUser = defaultUser,
-  params?: MainTabParamList['Create'],
-) {
+export async function renderCreateTab(user: SessionUser = defaultUser, params?: MainTabParamList['Create']) {
   createParams = params;
   mainScreen = () => <Main />;
   return renderTree(user);
@@ -112,6 +109,14 @@ async function renderTree(user: SessionUser) {
       </Session>
     </FirebaseProvider>,
   );
-  await act(async () => undefined);
+  await settle();
   return view;
+}
+
+const usingFakeTimers = () => 'clock' in setTimeout;
+
+/** Lets the list's render batches and the tab bar's transition timers run inside act. */
+export async function settle() {
+  if (usingFakeTimers()) await act(async () => undefined);
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
