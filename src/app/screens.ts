@@ -12,9 +12,9 @@ export const CreateCustomizeModeS = placeholder('CreateCustomizeModeS');
 export const OneTapModalStack = placeholder('OneTapModalStack');
 
 // Delivery
-export const CreatePending = placeholder('CreatePending');
+export { CreatePending } from '../delivery/pending/CreatePending';
 export const ClipResult = placeholder('ClipResult');
-export const HistoryScreen = placeholder('HistoryScreen');
+export { HistoryScreen } from '../delivery/history/HistoryScreen';
 export const MakeClipForFriendsScreen = placeholder('MakeClipForFriendsScreen');
 
 // Creation modes
@@ -27,8 +27,8 @@ export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
 export const TwoVideoStream = placeholder('TwoVideoStream');
 export const CreateMusic = placeholder('CreateMusic');
 export const RemixListVideos = placeholder('RemixListVideos');
-export const CustomClone = placeholder('CustomClone');
-export const CustomCloneCreate = placeholder('CustomCloneCreate');
+export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
+export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 
 // Onboarding
 export const Demo = placeholder('Demo');

@@ -45,14 +45,23 @@ export type AnalyticsTokens = {
   simulator?: string;
 };
 
+/** Content addresses of the voice-clone wizard; absent ones are left out of the screen. */
+export type CustomVoiceSettings = {
+  /** The example portrait shown with the photo tips. */
+  examplePortraitUrl?: string;
+};
+
 export type AppConfig = {
   build: BuildConfig;
   sdk: SdkSettings;
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
   YONK_MEME_VOICE_ID: string;
+  /** Web links to the app's community chat server; absent when not configured. */
+  communityLinks: { communityInvite?: string; creatorProgramInvite?: string };
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
+  customVoices: CustomVoiceSettings;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -137,7 +146,20 @@ function optional(raw: RawSettings, name: string, valid: (value: string) => bool
   return value;
 }
 
+// Opened with the device's link handler, so only a plain https address with a host gets through.
+const isWebLink = (value: string) =>
+  /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
+
 const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
+
+const isHttpsAddress = (value: string) => {
+  if (/\s/.test(value) || !value.startsWith('https://')) return false;
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
 
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
@@ -161,6 +183,10 @@ export function parseConfig(raw: RawSettings): AppConfig {
     backend,
     sdk: parseSdk(raw, backend === null),
     YONK_MEME_VOICE_ID: featured,
+    communityLinks: {
+      communityInvite: optional(raw, 'COMMUNITY_INVITE_LINK', isWebLink),
+      creatorProgramInvite: optional(raw, 'CREATOR_PROGRAM_INVITE_LINK', isWebLink),
+    },
     teamChat: {
       errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
       feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
@@ -171,6 +197,9 @@ export function parseConfig(raw: RawSettings): AppConfig {
       first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
       second: optional(raw, 'MIXPANEL_TOKEN_2', isAnalyticsToken),
       simulator: optional(raw, 'MIXPANEL_SIMULATOR_TOKEN', isAnalyticsToken),
+    },
+    customVoices: {
+      examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
     },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),

@@ -6,6 +6,12 @@ export type AnalyticsEventMap = {
   anonaccountCreated: { lang?: string; country?: string } | undefined;
   errorCreatingUser: Props | undefined;
   ViewedDoodlemashTest: undefined;
+  // Clip delivery
+  viewedCreatePendingScreen: undefined;
+  server_error: undefined;
+  clickedPromoItem2: undefined;
+  clickedPromoItem3: undefined;
+  viewedHistoryScreen: undefined;
   viewedWelcomeScreen: undefined;
   userNotFound: undefined;
   notificationOpened: { music: true } | { videoId: string } | { message: true };
@@ -15,6 +21,8 @@ export type AnalyticsEventMap = {
   viewedDoodlemashNotificationModal: undefined;
   choseDoodlemashNotificationModal: undefined;
   closedDoodlemashNotificationModal: undefined;
+  viewCustomClone: undefined;
+  reactivatingCustomVoice: { voiceId: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
