@@ -1,13 +1,6 @@
-<<<<<<< HEAD
 import { createTabFlows } from './createTab.mjs';
-import { shellFlows } from './shell.mjs';
-
-// Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
-export const flows = [...shellFlows, ...createTabFlows];
-=======
 import { deliveryFlows } from './delivery.mjs';
 import { shellFlows } from './shell.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
-export const flows = [...shellFlows, ...deliveryFlows];
->>>>>>> main
+export const flows = [...shellFlows, ...deliveryFlows, ...createTabFlows];
