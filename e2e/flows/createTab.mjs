@@ -43,6 +43,11 @@ export const createTabFlows = [
     async run({ page, url, outDir }) {
       await openCreateTab(page, url);
       await page.getByText('Create AI Voice').waitFor();
+      // The carousel moves on by itself after 5 s.
+      await page.getByLabel('Card 2 of 2').waitFor({ timeout: 8000 });
+      await page.waitForTimeout(800);
+      const box = await page.getByText('Singing is here').boundingBox();
+      if (!box || box.x < 0 || box.x > 390) throw new Error('the carousel did not scroll to its second card');
       await page.getByText('Recommended voices').waitFor();
       await page.getByRole('button', { name: 'My voices' }).waitFor();
       await page.getByRole('button', { name: 'All', exact: true }).click();
@@ -58,11 +63,11 @@ export const createTabFlows = [
     async run({ page, url }) {
       await openCreateTab(page, url);
       await page.getByRole('button', { name: 'My voices' }).click();
-      await page.getByText('CustomClone', { exact: true }).waitFor({ timeout: 15000 });
-      await page.goBack();
-      await openCreateTab(page, url);
+      await page.getByRole('button', { name: 'Create New Voice' }).waitFor({ timeout: 15000 });
+      await page.goto(url);
+      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'History', exact: true }).click();
-      await page.getByText('HistoryScreen', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Edit', exact: true }).waitFor({ timeout: 15000 });
     },
   },
 ];

@@ -15,7 +15,7 @@ export function RestrictedVoiceGrid() {
     navigation.navigate('CreateEnterTextScreenSMode', {
       actorId: voice.id,
       actorName: voice.name,
-      image: voice.image as string,
+      image: typeof voice.image === 'string' ? voice.image : undefined,
       community: true,
     });
 
