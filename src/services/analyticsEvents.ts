@@ -11,6 +11,11 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  viewedCreateScreen: undefined;
+  viewedEnterTextScreen: undefined;
+  templateClicked: { id: number; actor: string };
+  viewedCustomizeScreen: undefined;
+  videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
