@@ -70,7 +70,7 @@ const pickerStyles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600', marginTop: 16, marginBottom: 10 },
   row: { gap: 12 },
   card: { alignItems: 'center', backgroundColor: '#F1F3F8', borderRadius: 12, padding: 8 },
-  portrait: { width: 120, height: 120, borderRadius: 8 },
-  select: { width: 100, marginTop: 8 },
+  portrait: { width: 90, height: 90, borderRadius: 8 },
+  select: { width: 84, marginTop: 8 },
   hint: { textAlign: 'center', color: 'grey', marginTop: 24 },
 });
