@@ -22,6 +22,8 @@ export type AnalyticsEventMap = {
   templateClicked: { id: number; actor: string };
   viewedCustomizeScreen: undefined;
   videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
+  viewCustomClone: undefined;
+  reactivatingCustomVoice: { voiceId: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
