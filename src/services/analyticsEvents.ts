@@ -21,6 +21,10 @@ export type AnalyticsEventMap = {
   viewedDoodlemashNotificationModal: undefined;
   choseDoodlemashNotificationModal: undefined;
   closedDoodlemashNotificationModal: undefined;
+  viewedEnterTextScreen: undefined;
+  templateClicked: { id: number; actor: string };
+  viewedCustomizeScreen: undefined;
+  videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
 };
