@@ -3,7 +3,7 @@ import path from 'node:path';
 import { seedSignedInAccount } from './shell.mjs';
 
 // The Create tab for a stored account, in both presentations: its grid shows, and a cell opens the next
-// screen of its road. Screens that have not landed yet show their route name.
+// screen of its road. Screens that have not landed yet show their route name (the one-tap modal stack).
 
 const RESTRICTED_VOICES = [
   'Nova Starling',
@@ -34,7 +34,7 @@ export const createTabFlows = [
         throw new Error('the restricted grid shows the full grid');
       await page.screenshot({ path: path.join(outDir, 'create-restricted.png') });
       await page.getByRole('button', { name: 'Luna Whisper', exact: true }).click();
-      await page.getByText('CreateEnterTextScreenSMode').waitFor({ timeout: 15000 });
+      await page.getByPlaceholder('Write something funny that they would say...').waitFor({ timeout: 15000 });
     },
   },
   {

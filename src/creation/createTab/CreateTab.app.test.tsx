@@ -25,7 +25,7 @@ describe('the Create tab in the app', () => {
   it('with sMode on, a cell of the fixed grid leads into the restricted road', async () => {
     await startSignedIn();
     fireEvent.press(screen.getByRole('button', { name: restrictedModeVoices[0].name }));
-    expect(await screen.findByText('CreateEnterTextScreenSMode')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'What should they say?...' })).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Main', 'CreateEnterTextScreenSMode']);
   });
 
