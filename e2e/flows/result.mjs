@@ -71,7 +71,7 @@ const videoState = (page) =>
 async function openSignedIn(page, url, docs) {
   await seedSignedInAccount(page, { uid: UID, userDoc: { ts: 1000, videos: [] }, docs });
   await page.goto(url);
-  await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+  await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
 }
 
 /** Records a clip on the user document and lets the render stand-in finish it. */
@@ -168,7 +168,7 @@ export const resultFlows = [
       if (await page.getByRole('button', { name: 'Edit' }).count())
         throw new Error('an instant clip offers Edit');
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByText('CreateScreen').waitFor({ timeout: 5000 });
+      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 5000 });
       const { name, params } = await currentRoute(page);
       if (name !== 'Create' || params?.displayAskNotificationModal !== true)
         throw new Error(`back landed on ${name} with ${JSON.stringify(params)}`);
@@ -196,7 +196,7 @@ export const resultFlows = [
         docs: { clips: { [clip.id]: clip } },
       });
       await page.goto(url);
-      await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
       await page.evaluate(() => window.__vocaroLocal.navigation.navigate('History'));
       await page.getByRole('button', { name: 'View' }).first().click();
       await page.getByText('Your video').waitFor({ timeout: 10000 });

@@ -3,12 +3,12 @@ import { placeholder } from './placeholder';
 // The screen behind each route. A feature replaces its placeholder line with its own export.
 
 // Creation
-export const CreateScreen = placeholder('CreateScreen');
+export { CreateScreen } from '../creation/createTab';
 export const CreateEnterText = placeholder('CreateEnterText');
 export const CreateCustomize = placeholder('CreateCustomize');
-export const CreateScreenModeS = placeholder('CreateScreenModeS');
-export const CreateEnterTextScreenSMode = placeholder('CreateEnterTextScreenSMode');
-export const CreateCustomizeModeS = placeholder('CreateCustomizeModeS');
+export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';
+export { CreateEnterTextScreenSMode } from '../creation/restricted/CreateEnterTextScreenSMode';
+export { CreateCustomizeModeS } from '../creation/restricted/CreateCustomizeModeS';
 export const OneTapModalStack = placeholder('OneTapModalStack');
 
 // Delivery

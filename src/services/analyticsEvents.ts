@@ -17,6 +17,14 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  viewedCreateScreen: undefined;
+  viewedDoodlemashNotificationModal: undefined;
+  choseDoodlemashNotificationModal: undefined;
+  closedDoodlemashNotificationModal: undefined;
+  viewedEnterTextScreen: undefined;
+  templateClicked: { id: number; actor: string };
+  viewedCustomizeScreen: undefined;
+  videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
   // Clip result, saving and sharing, rating
   viewedClipResultScreen: undefined;
   fetchedRecommendations: undefined;

@@ -6,7 +6,13 @@ import { buildConfig } from '../../config/buildConfig';
 import { soundEvenWhenSilenced } from '../../platform/audioMode';
 import { useClipPlayer } from '../../platform/clipPlayer';
 import { mixpanel } from '../../services/analytics';
-import { closeClipResult, openClipResult, rootRoute, rootRoutes } from '../testing/openClipResult';
+import {
+  closeClipResult,
+  letTabBarSettle,
+  openClipResult,
+  rootRoute,
+  rootRoutes,
+} from '../testing/openClipResult';
 
 jest.mock('../../catalog', () => ({
   ...jest.requireActual('../../catalog'),
@@ -116,6 +122,7 @@ describe('back button', () => {
   it('from History goes back to History', async () => {
     await openClipResult({}, 'fromHistory');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await letTabBarSettle();
     expect(rootRoutes()).toEqual(['Main', 'History']);
   });
 });
@@ -214,6 +221,7 @@ describe('presentations', () => {
     await openClipResult();
     const late = answerRecommendations!;
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await letTabBarSettle();
     expect(rootRoutes()).toEqual(['Main', 'History']);
     act(() => late.loaded([entry('Diva Dolores', 'https://pictures.example.test/diva.png')]));
     expect(complaint).not.toHaveBeenCalled();

@@ -39,7 +39,7 @@ export async function openClipResult(fields: DocData = {}, opening: Opening = 'f
   await resultBackend.documents.set('users', user.uid, { ts: 1000, videos: [{ id: clip.id }] });
   if (typeof clip.id === 'string' && clip.id) resultBackend.poke('clips', clip.id, clip);
   render(<App />);
-  await screen.findByText('CreateScreen');
+  await screen.findByText('Vocaro AI');
   await letTabBarSettle();
   const params = { ...clip } as ClipParams;
   act(() => {
@@ -51,14 +51,15 @@ export async function openClipResult(fields: DocData = {}, opening: Opening = 'f
       navigationRef.navigate('ClipResultScreen', params);
     }
   });
-  await act(async () => undefined);
+  // The screens below (History's list, the Create tab's grid) finish loading first.
+  await letTabBarSettle();
   return { uid: user.uid, clip };
 }
 
 const usingFakeTimers = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
 
-// The tab bar finishes each switch on a 32 ms timer of its own.
-const letTabBarSettle = async () => {
+// The tab bar finishes each switch on a 32 ms timer of its own; lists below load on their own time.
+export const letTabBarSettle = async () => {
   if (usingFakeTimers()) await act(async () => void jest.advanceTimersByTime(40));
   else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
 };
