@@ -74,17 +74,17 @@ async function openSignedIn(page, url, docs) {
   await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
 }
 
-/** Records a clip on the user document and lets the render stand-in finish it. */
-async function renderThroughStandIn(page, clip, { queued }) {
+/** What the queued road leaves behind: a "pending" clip on the user document, then the queue request. */
+async function queueThroughStandIn(page, clip) {
   await page.evaluate(
-    ([uid, doc, isQueued]) => {
+    ([uid, doc]) => {
       const { backend, render } = window.__vocaroLocal;
       const user = backend.peek('users', uid);
       backend.poke('users', uid, { ...user, videos: [...(user.videos ?? []), { id: doc.id }] });
       backend.poke('clips', doc.id, doc);
-      if (isQueued) render.startQueued(doc.id);
+      render.startQueued(doc.id);
     },
-    [UID, clip, queued],
+    [UID, clip],
   );
 }
 
@@ -118,7 +118,7 @@ export const resultFlows = [
     async run({ page, url, outDir }) {
       const dialogs = collectDialogs(page);
       await openSignedIn(page, url);
-      await renderThroughStandIn(page, clipOf('e2eUque12345', { status: 'pending' }), { queued: true });
+      await queueThroughStandIn(page, clipOf('e2eUque12345', { status: 'pending' }));
       await waitFor(
         () =>
           page.evaluate(
@@ -147,26 +147,25 @@ export const resultFlows = [
     },
   },
   {
-    name: 'an instant clip pushed by the pending screen has no Edit, and its back button returns to the Create tab',
+    name: 'a clip made on the restricted road plays the sample clip, has no Edit, and its back button returns to the Create tab',
     bundle: 'dist/restricted',
-    async run({ page, url }) {
+    async run({ page, url, outDir }) {
       await openSignedIn(page, url);
-      await renderThroughStandIn(page, clipOf('e2eUins12345', { status: 'pendingApi', v: '2' }), {
-        queued: false,
-      });
-      await page.evaluate(() =>
-        window.__vocaroLocal.navigation.navigate('CreatePendingScreen', {
-          id: '3',
-          name: 'Voice',
-          type: 'fastGeneration',
-          videoId: 'e2eUins12345',
-        }),
-      );
+      await page.getByRole('button', { name: 'Luna Whisper', exact: true }).click();
+      await page.getByPlaceholder('Write something funny that they would say...').fill('Made in the browser');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('New Video...').waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('Creating Video...').waitFor({ timeout: 5000 });
       await page.getByText('Your video').waitFor({ timeout: 15000 });
-      const loaded = await waitFor(async () => (await videoState(page))?.src, 'the player');
-      if (!/\/sample\.[0-9a-f]+\.mp4$/.test(loaded)) throw new Error(`the player shows ${loaded}`);
+      await page.getByText('"Made in the browser"').waitFor();
+      const { name: shown, params: clip } = await currentRoute(page);
+      if (shown !== 'ClipResultScreen' || clip.fromInstantGeneration !== true)
+        throw new Error(`expected the result pushed by the pending screen, got ${shown}`);
+      await checkSamplePlayback(page);
       if (await page.getByRole('button', { name: 'Edit' }).count())
         throw new Error('an instant clip offers Edit');
+      await page.screenshot({ path: path.join(outDir, 'result-from-road.png') });
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 5000 });
       const { name, params } = await currentRoute(page);
