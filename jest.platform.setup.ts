@@ -1,5 +1,6 @@
 // Our own platform modules, mocked once for every test (each mock lives in __mocks__ beside its module).
 import { resetDeviceLocales } from './src/platform/__mocks__/locale';
+import { resetSecureStore } from './src/platform/__mocks__/secureStore';
 
 jest.mock('./src/platform/locale');
 jest.mock('./src/platform/updates');
@@ -15,9 +16,12 @@ jest.mock('./src/platform/device');
 jest.mock('./src/platform/mixpanel');
 jest.mock('./src/platform/localNotifications');
 jest.mock('./src/platform/assetFiles');
+jest.mock('./src/platform/secureStore');
 
-// Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
+// Switches replaced with jest.replaceProperty and spies go back after every test, the device to English,
+// the keychain empty.
 afterEach(() => {
   jest.restoreAllMocks();
   resetDeviceLocales();
+  resetSecureStore();
 });

@@ -11,6 +11,13 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  viewedOneTapCreationModal: undefined;
+  placeholderNameDetected: { text: string };
+  randomButtonClicked: undefined;
+  userTriedToCreateAfterUninstall: { userClipsCharacterCountFromStorage: string };
+  userClipsCharacterCount: { userClipsCharacterCount: number };
+  fastModeVideoMade: undefined;
+  videoCreated: { actor: string; id: string; type: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
