@@ -1,4 +1,5 @@
+import { deliveryFlows } from './delivery.mjs';
 import { shellFlows } from './shell.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
-export const flows = [...shellFlows];
+export const flows = [...shellFlows, ...deliveryFlows];

@@ -28,16 +28,22 @@ export const shellFlows = [
   },
 ];
 
-/** Puts an embedded-backend state with a signed-in account into the browser's storage before the app loads. */
+/**
+ * Puts an embedded-backend state with a signed-in account into the browser's storage before the app
+ * loads; `docs` adds further documents as {collection: {id: data}} (clips, for instance).
+ */
 export async function seedSignedInAccount(
   page,
-  { uid = 'e2eUser0000000000000000000001', userDoc = { ts: 1000 } } = {},
+  { uid = 'e2eUser0000000000000000000001', userDoc = { ts: 1000 }, docs = {} } = {},
 ) {
   await page.addInitScript(
     ([key, state]) => {
       if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, JSON.stringify(state));
     },
-    ['vocaro.embeddedBackend.v1', { user: { uid, isAnonymous: true }, docs: { users: { [uid]: userDoc } } }],
+    [
+      'vocaro.embeddedBackend.v1',
+      { user: { uid, isAnonymous: true }, docs: { ...docs, users: { ...docs.users, [uid]: userDoc } } },
+    ],
   );
   return uid;
 }

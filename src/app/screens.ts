@@ -12,9 +12,9 @@ export const CreateCustomizeModeS = placeholder('CreateCustomizeModeS');
 export const OneTapModalStack = placeholder('OneTapModalStack');
 
 // Delivery
-export const CreatePending = placeholder('CreatePending');
+export { CreatePending } from '../delivery/pending/CreatePending';
 export const ClipResult = placeholder('ClipResult');
-export const HistoryScreen = placeholder('HistoryScreen');
+export { HistoryScreen } from '../delivery/history/HistoryScreen';
 export const MakeClipForFriendsScreen = placeholder('MakeClipForFriendsScreen');
 
 // Creation modes

@@ -16,6 +16,7 @@ export const buildConfig = appConfig.build;
 export const backendProjectConfig = appConfig.backend;
 export const sdkSettings = appConfig.sdk;
 export const YONK_MEME_VOICE_ID = appConfig.YONK_MEME_VOICE_ID;
+export const communityLinks = appConfig.communityLinks;
 export const teamChatWebhooks = appConfig.teamChat;
 export const analyticsTokens = appConfig.analytics;
 /** True when no hosted backend is configured and the app runs on its embedded stand-ins. */

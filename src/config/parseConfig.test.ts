@@ -62,6 +62,18 @@ describe('parseConfig', () => {
     });
   });
 
+  it('takes the optional community links, absent when unset', () => {
+    expect(parseConfig({}).communityLinks).toEqual({});
+    const config = parseConfig({
+      COMMUNITY_INVITE_LINK: 'https://chat.example.test/invite/AbC12',
+      CREATOR_PROGRAM_INVITE_LINK: 'https://chat.example.test/invite/creators?src=app',
+    });
+    expect(config.communityLinks).toEqual({
+      communityInvite: 'https://chat.example.test/invite/AbC12',
+      creatorProgramInvite: 'https://chat.example.test/invite/creators?src=app',
+    });
+  });
+
   it('takes webhook addresses and analytics tokens when set, and leaves them out when not', () => {
     const webhook = 'https://hooks.slack.com/services/TTESTSPACE1/BERRORS0001/abcdefghijklmnopqrstuvwx';
     const token = '0123456789abcdef0123456789abcdef';
@@ -95,6 +107,9 @@ describe('parseConfig', () => {
     ],
     ['an upper-case analytics token', { MIXPANEL_TOKEN: '0123456789ABCDEF0123456789ABCDEF' }],
     ['a short simulator token', { MIXPANEL_SIMULATOR_TOKEN: 'dummy' }],
+    ['a community link that is not https', { COMMUNITY_INVITE_LINK: 'javascript:alert(1)' }],
+    ['a creator link over plain http', { CREATOR_PROGRAM_INVITE_LINK: 'http://chat.example.test/x' }],
+    ['a community link with a blank in it', { COMMUNITY_INVITE_LINK: 'https://chat.example.test/a b' }],
   ])('refuses %s without echoing the value', (_label, raw) => {
     const value = Object.values(raw)[0];
     expect(() => parseConfig(raw)).toThrow(ConfigError);

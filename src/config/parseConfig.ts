@@ -51,6 +51,8 @@ export type AppConfig = {
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
   YONK_MEME_VOICE_ID: string;
+  /** Web links to the app's community chat server; absent when not configured. */
+  communityLinks: { communityInvite?: string; creatorProgramInvite?: string };
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
 };
@@ -137,6 +139,10 @@ function optional(raw: RawSettings, name: string, valid: (value: string) => bool
   return value;
 }
 
+// Opened with the device's link handler, so only a plain https address with a host gets through.
+const isWebLink = (value: string) =>
+  /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
+
 const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
 
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
@@ -161,6 +167,10 @@ export function parseConfig(raw: RawSettings): AppConfig {
     backend,
     sdk: parseSdk(raw, backend === null),
     YONK_MEME_VOICE_ID: featured,
+    communityLinks: {
+      communityInvite: optional(raw, 'COMMUNITY_INVITE_LINK', isWebLink),
+      creatorProgramInvite: optional(raw, 'CREATOR_PROGRAM_INVITE_LINK', isWebLink),
+    },
     teamChat: {
       errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
       feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { navigationRef } from '../app/navigationRef';
 import { buildConfig } from '../config/buildConfig';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { setTransport } from '../services/http';
@@ -22,8 +23,13 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
   );
   world = { backend, render };
-  // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver.
-  if (Platform.OS === 'web') (window as unknown as { __vocaroLocal?: LocalWorld }).__vocaroLocal = world;
+  // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver, and
+  // open routes that no finished screen leads to yet.
+  if (Platform.OS === 'web') {
+    (
+      window as unknown as { __vocaroLocal?: LocalWorld & { navigation: typeof navigationRef } }
+    ).__vocaroLocal = { ...world, navigation: navigationRef };
+  }
   return world;
 }
 

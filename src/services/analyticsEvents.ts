@@ -6,6 +6,12 @@ export type AnalyticsEventMap = {
   anonaccountCreated: { lang?: string; country?: string } | undefined;
   errorCreatingUser: Props | undefined;
   ViewedDoodlemashTest: undefined;
+  // Clip delivery
+  viewedCreatePendingScreen: undefined;
+  server_error: undefined;
+  clickedPromoItem2: undefined;
+  clickedPromoItem3: undefined;
+  viewedHistoryScreen: undefined;
   viewedWelcomeScreen: undefined;
   userNotFound: undefined;
   notificationOpened: { music: true } | { videoId: string } | { message: true };

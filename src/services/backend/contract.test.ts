@@ -92,6 +92,7 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
       stop();
       await documents.update('clips', 'c1', { status: 'error' });
       expect(seen).toHaveLength(3);
+      if (faults) expect(faults(backend).listenerCount().documents).toBe(0);
     });
 
     it('hands out copies, so a caller cannot change stored data by mutating a result', async () => {

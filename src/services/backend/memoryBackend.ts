@@ -49,6 +49,8 @@ export type MemoryBackend = Backend & {
   peek(collection: string, id: string): DocData | undefined;
   poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
   all(collection: string): Record<string, DocData>;
+  /** Live document and auth listeners, for leak checks. */
+  listenerCount(): { documents: number; auth: number };
   /** Called after every committed document write (the render stand-in watches clips this way). */
   onWrite(listener: (collection: string, id: string, data: DocData | undefined) => void): () => void;
 };
@@ -280,6 +282,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
     poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
     all: (collection) => clone(state.docs[collection] ?? {}),
+    listenerCount: () => ({ documents: listeners.size, auth: authListeners.size }),
     onWrite(listener) {
       writeListeners.add(listener);
       return () => writeListeners.delete(listener);

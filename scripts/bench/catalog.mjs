@@ -1,14 +1,12 @@
-// Times the Create grid's ordering on large voice lists and prints a table. Not a test: nothing is
-// asserted, the numbers are for reading.
-//
-//   node scripts/bench-catalog.mjs
+// Times the catalog's ordering and recommendations on large voice lists. Not a test: nothing is
+// asserted, the numbers are for reading (npm run bench prints them).
 import { readFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
 const babel = require('@babel/core');
 
@@ -38,6 +36,7 @@ Module._load = function (request, ...rest) {
 const { filterVoicesByTag } = require(join(root, 'src/catalog/voiceOrdering.ts'));
 const { voiceRankingByCountry } = require(join(root, 'src/catalog/voiceRankingByCountry.ts'));
 const { celebTagTable } = require(join(root, 'src/catalog/celebTagTable.ts'));
+const { getRecommendations, joinCommunityVoices } = require(join(root, 'src/catalog/recommendations.ts'));
 
 // A list that holds every ranked and tagged id (so each step has real work) padded with unknown
 // voices, a few of them twice.
@@ -64,25 +63,57 @@ function median(run, repeats) {
   return times[Math.floor(times.length / 2)];
 }
 
+// A tag table of n rows: the real rows, then made-up voices that share their tags.
+function tagTable(n) {
+  const rows = [...celebTagTable];
+  for (let i = rows.length; i < n; i += 1) {
+    const model = celebTagTable[i % celebTagTable.length];
+    rows.push({ ...model, actorId: [`voice-${i}`], name: `Voice ${i}` });
+  }
+  return rows;
+}
+
+const communityVoices = (n) =>
+  Array.from({ length: n }, (_, i) => ({ id: `voice-${i}`, name: `Voice ${i}`, image: '', coverPhoto: '' }));
+
 const cases = [
-  ['for_you, US, recent "1"', (list) => filterVoicesByTag(list, '1', 'for_you', 'US')],
-  ['for_you, unranked country', (list) => filterVoicesByTag(list, '', 'for_you', 'ZZ')],
-  ['celebs', (list) => filterVoicesByTag(list, '1', 'celebs', 'US')],
-  ['all', (list) => filterVoicesByTag(list, '1', 'all', 'US')],
+  [
+    'ordering: for_you, US, recent "1"',
+    (n) => voices(n),
+    (list) => filterVoicesByTag(list, '1', 'for_you', 'US'),
+  ],
+  [
+    'ordering: for_you, unranked country',
+    (n) => voices(n),
+    (list) => filterVoicesByTag(list, '', 'for_you', 'ZZ'),
+  ],
+  ['ordering: celebs', (n) => voices(n), (list) => filterVoicesByTag(list, '1', 'celebs', 'US')],
+  [
+    'recommendations: score and join',
+    (n) => ({ table: tagTable(n), community: communityVoices(n) }),
+    ({ table, community }) =>
+      joinCommunityVoices(getRecommendations(celebTagTable[0].actorId[0], table), community),
+  ],
 ];
 
-const rows = [];
-for (const n of [1_000, 10_000, 100_000]) {
-  const list = voices(n);
-  for (const [name, run] of cases) {
-    run(list); // warm up
-    const ms = median(() => run(list), n >= 100_000 ? 9 : 25);
-    rows.push({
-      voices: n,
-      case: name,
-      'median ms': ms.toFixed(3),
-      'µs per voice': ((ms * 1000) / n).toFixed(3),
-    });
+export function benchCatalog(sizes = [1_000, 10_000, 100_000]) {
+  const rows = [];
+  for (const [name, make, run] of cases) {
+    let previous;
+    for (const n of sizes) {
+      const input = make(n);
+      run(input); // warm up
+      const ms = median(() => run(input), n >= 100_000 ? 9 : 25);
+      rows.push({
+        case: name,
+        voices: n,
+        'median ms': ms.toFixed(3),
+        'x per tenfold': previous ? (ms / previous).toFixed(1) : '',
+      });
+      previous = ms;
+    }
   }
+  return rows;
 }
-console.table(rows);
+
+if (import.meta.url === `file://${process.argv[1]}`) console.table(benchCatalog());

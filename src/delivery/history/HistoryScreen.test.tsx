@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { allActors, allMusicActors } from '../../catalog';
+import { mixpanel } from '../../services/analytics';
+import { embeddedBackend } from '../../services/backend';
+import type { DocData } from '../../services/backend/port';
+import type { ClipDocument } from '../../services/data/types';
+import { Firebase } from '../../services/dataService';
+import { renderDeliveryRoutes, stackRoutes, testNavigation } from '../testing/renderDeliveryRoutes';
+import { HistoryScreen } from './HistoryScreen';
+
+const backend = embeddedBackend!;
+const UID = 'user0001';
+const BUILT_IN = allActors.find((voice) => !voice.isCommunityVoice)!;
+const SINGER = allMusicActors.find((voice) => !allActors.some((row) => row.id === voice.id))!;
+const COMMUNITY = '5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a';
+
+const clip = (id: string, fields: Partial<ClipDocument>): ClipDocument => ({
+  id,
+  actor: BUILT_IN.id,
+  text: `Text of ${id}`,
+  owner: UID,
+  status: 'success',
+  ts: 1000,
+  type: 'v',
+  c: 0,
+  w: '1',
+  v: '2',
+  ...fields,
+});
+
+function seed(clips: ClipDocument[], extraIds: string[] = []) {
+  for (const c of clips) backend.poke('clips', c.id, c as DocData);
+  backend.poke('users', UID, {
+    ts: 1,
+    videos: [...clips.map((c) => ({ id: c.id })), ...extraIds.map((id) => ({ id }))],
+  });
+}
+
+let alertSpy: jest.SpyInstance;
+const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const titlesShown = () => screen.getAllByText(/^Text of /).map((node) => node.props.children as string);
+const routeNames = () => stackRoutes()?.map((r) => r.name);
+/** The part of a card under its title: voice line, title, badge and hint. */
+const cardBody = (title: string) => screen.getByText(title).parent!.parent as never;
+/** The trash bins in list order; only finished clips have one. */
+const trashFor = (index: number) => screen.getAllByRole('button', { name: 'Delete clip' })[index];
+
+async function openHistory() {
+  renderDeliveryRoutes(
+    [{ name: 'Main', params: undefined }, { name: 'History' }],
+    { History: HistoryScreen },
+    UID,
+  );
+  await screen.findByTestId('history-list');
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const id of Object.keys(backend.all('clips'))) backend.poke('clips', id, {});
+});
+
+describe('the list', () => {
+  it('shows visible clips newest first with their voice, title, badge and hint', async () => {
+    const track = jest.spyOn(mixpanel, 'track');
+    seed(
+      [
+        clip('a', { ts: 100, status: 'success' }),
+        clip('b', { ts: 500, status: 'progress' }),
+        clip('c', { ts: 400, status: 'pendingApi', actor: COMMUNITY }),
+        clip('d', { ts: 900, status: 'success', h: 1 }),
+        clip('e', { ts: 300, status: 'server_failed' }),
+        clip('f', { ts: 200, status: 'pending' }),
+        clip('g', { ts: 150, type: 'song', actor: SINGER.id, songTitle: 'Text of g, the song' }),
+      ],
+      ['never-written'],
+    );
+    await openHistory();
+    expect(titlesShown()).toEqual(['Text of b', 'Text of c', 'Text of e', 'Text of f', 'Text of a']);
+    expect(screen.getByText('🎶 Text of g, the song')).toBeOnTheScreen();
+    expect(screen.getByText('Processing now')).toBeOnTheScreen();
+    expect(screen.getByText('Processing now.')).toBeOnTheScreen();
+    expect(screen.getByText('server_failed')).toBeOnTheScreen();
+    expect(screen.getByText('In queue')).toBeOnTheScreen();
+    expect(screen.getAllByText('Done')).toHaveLength(2);
+    expect(screen.getAllByText('Pull to refresh this screen.')).toHaveLength(2);
+    expect(within(cardBody('Text of b')).getByText('Pull to refresh this screen.')).toBeOnTheScreen();
+    expect(within(cardBody('Text of c')).queryByText('Pull to refresh this screen.')).toBeNull();
+    expect(within(cardBody('Text of a')).getByText(BUILT_IN.name)).toBeOnTheScreen();
+    expect(within(cardBody('🎶 Text of g, the song')).getByText(SINGER.name)).toBeOnTheScreen();
+    // A community voice has a voice line, but an empty one.
+    expect(within(cardBody('Text of c')).getAllByText('')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'View' })).toHaveLength(2);
+    expect(track.mock.calls.filter(([event]) => event === 'viewedHistoryScreen')).toHaveLength(1);
+  });
+
+  it('shows nothing for a user without clips, and nothing for a missing user document', async () => {
+    backend.poke('users', UID, { ts: 1 });
+    await openHistory();
+    expect(screen.queryByText(/^Text of /)).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('opens a finished clip with all its fields, and alerts the id of one still processing', async () => {
+    const done = clip('done1', { ts: 2, source: 'https://media.example.test/d.mp4', saved: true });
+    seed([done, clip('busy1', { ts: 1, status: 'server_error' })]);
+    await openHistory();
+    fireEvent.press(screen.getByText('Text of busy1'));
+    expect(alerts()).toEqual([['This video is still processing', 'busy1']]);
+    expect(routeNames()).toEqual(['Main', 'History']);
+    fireEvent.press(screen.getByText('Text of done1'));
+    expect(stackRoutes()!.at(-1)).toEqual({ name: 'ClipResultScreen', params: done });
+  });
+
+  it('reads the list again on return from the result screen and on a pull', async () => {
+    const track = jest.spyOn(mixpanel, 'track');
+    seed([clip('a', { ts: 1 })]);
+    await openHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    seed([clip('a', { ts: 1 }), clip('b', { ts: 2, status: 'progress' })]);
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(titlesShown()).toEqual(['Text of b', 'Text of a']));
+    backend.poke('clips', 'b', { status: 'success' }, { merge: true });
+    fireEvent(screen.getByTestId('history-list'), 'refresh');
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'View' })).toHaveLength(2));
+    // Opened once, however often it regains focus.
+    expect(track.mock.calls.filter(([event]) => event === 'viewedHistoryScreen')).toHaveLength(1);
+  });
+
+  it('alerts a failed read and keeps what it showed', async () => {
+    seed([clip('a', { ts: 1 })]);
+    await openHistory();
+    backend.failNext('unavailable', 'get');
+    fireEvent(screen.getByTestId('history-list'), 'refresh');
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Something went wrong getting your videos', 'Injected unavailable']]),
+    );
+    expect(titlesShown()).toEqual(['Text of a']);
+  });
+
+  it('applies only the newest-started load, so an older read never brings a hidden clip back', async () => {
+    seed([clip('a', { ts: 1 }), clip('b', { ts: 2 })]);
+    await openHistory();
+    let releaseOld: (entries: (ClipDocument | undefined)[]) => void = () => undefined;
+    const read = Firebase.getUsersVideos.bind(Firebase);
+    jest
+      .spyOn(Firebase, 'getUsersVideos')
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve)))
+      .mockImplementation(read);
+    fireEvent(screen.getByTestId('history-list'), 'refresh'); // the older load, held
+    backend.poke('clips', 'b', { h: 1 }, { merge: true });
+    // The newer load: the screen regains focus while the pull is still reading.
+    act(() => testNavigation.navigate('ClipResultScreen', { id: 'x' }));
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(titlesShown()).toEqual(['Text of a']));
+    await act(async () => releaseOld([clip('a', { ts: 1 }), clip('b', { ts: 2 })]));
+    expect(titlesShown()).toEqual(['Text of a']);
+  });
+});
+
+describe('edit mode and hiding', () => {
+  const startEditing = async () => {
+    seed([clip('a', { ts: 1 }), clip('b', { ts: 2 }), clip('p', { ts: 3, status: 'progress' })]);
+    await openHistory();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+  };
+
+  it('turns View into the trash bin on finished clips only; the card body still opens', async () => {
+    await startEditing();
+    expect(screen.queryByRole('button', { name: 'View' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Delete clip' })).toHaveLength(2);
+    fireEvent.press(screen.getByText('Text of a'));
+    expect(stackRoutes()!.at(-1)!.name).toBe('ClipResultScreen');
+  });
+
+  it('hides the chosen clip with h = 1, reloads and leaves edit mode', async () => {
+    await startEditing();
+    fireEvent.press(trashFor(0));
+    expect(screen.getByText('Delete?')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to remove this video clip forever?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(screen.getByText('Deleting')).toBeOnTheScreen();
+    await waitFor(() => expect(titlesShown()).toEqual(['Text of p', 'Text of a']));
+    expect(backend.peek('clips', 'b')).toMatchObject({ id: 'b', h: 1, status: 'success' });
+    expect(screen.queryByText('Delete?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+  });
+
+  it('on a failed hide alerts, keeps the list unread and still leaves edit mode', async () => {
+    await startEditing();
+    const reads = jest.spyOn(Firebase, 'getUsersVideos');
+    backend.failNext('unavailable', 'update');
+    fireEvent.press(trashFor(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(alerts()).toEqual([['Something went wrong deleting your clip', undefined]]));
+    expect(reads).not.toHaveBeenCalled();
+    expect(titlesShown()).toEqual(['Text of p', 'Text of b', 'Text of a']);
+    expect(screen.queryByText('Delete?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+  });
+
+  it.each(['Cancel', 'Close'])('%s closes the dialog, hides nothing and keeps edit mode', async (control) => {
+    await startEditing();
+    fireEvent.press(trashFor(0));
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    expect(screen.queryByText('Delete?')).toBeNull();
+    expect(backend.peek('clips', 'b')?.h).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/routeTypes';
+import { useUserSession } from '../../app/UserContext';
+import { useLocalization } from '../../i18n/useLocalization';
+import { showAlert } from '../../platform/alert';
+import { mixpanel } from '../../services/analytics';
+import type { ClipDocument } from '../../services/data/types';
+import { useFirebase } from '../../services/dataService';
+import { BackButton } from '../../ui/BackButton';
+import { HideDialog } from './HideDialog';
+import { HistoryCard } from './HistoryCard';
+import { useHistoryList } from './useHistoryList';
+import { voiceNameOf } from './voiceNames';
+
+/** The user's clips, newest first; finished ones open on the result screen or can be hidden. */
+export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
+  const Firebase = useFirebase();
+  const [user] = useUserSession();
+  const { t } = useLocalization();
+  const { clips, loading, load } = useHistoryList(user.uid ?? '');
+  const [editing, setEditing] = useState(false);
+  const [chosenId, setChosenId] = useState('');
+  const [hiding, setHiding] = useState(false);
+
+  useEffect(() => {
+    mixpanel.track('viewedHistoryScreen');
+  }, []);
+
+  // Every focus reads the list again, the first display included.
+  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+
+  const open = (clip: ClipDocument) => {
+    if (clip.status === 'success') navigation.push('ClipResultScreen', clip);
+    else void showAlert('This video is still processing', clip.id);
+  };
+
+  const hideChosen = async () => {
+    setHiding(true);
+    try {
+      await Firebase.deleteVideoFromCollection(chosenId);
+      void load();
+    } catch (error) {
+      console.log('Could not hide the clip', error);
+      void showAlert('Something went wrong deleting your clip');
+    } finally {
+      setChosenId('');
+      setEditing(false);
+      setHiding(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={historyStyles.page}>
+      <View style={historyStyles.header}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Pressable accessibilityRole="button" onPress={() => setEditing((on) => !on)}>
+          <Text style={historyStyles.editLink}>
+            {editing ? t('history.history_done_label') : t('history.history_edit_label')}
+          </Text>
+        </Pressable>
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color="#000000"
+          accessibilityLabel="Loading clips"
+          style={historyStyles.spinner}
+        />
+      ) : (
+        <FlatList
+          testID="history-list"
+          data={clips}
+          keyExtractor={(clip, index) => (typeof clip.id === 'string' && clip.id ? clip.id : `clip-${index}`)}
+          renderItem={({ item }) => (
+            <HistoryCard
+              clip={item}
+              voiceName={item.actor ? voiceNameOf(item.actor) : undefined}
+              editing={editing}
+              onOpen={() => open(item)}
+              onChooseForHiding={() => setChosenId(item.id)}
+            />
+          )}
+          // The spinner stands in for the list while loading, so the pull indicator never stays up.
+          refreshing={false}
+          onRefresh={() => void load()}
+          contentContainerStyle={historyStyles.list}
+        />
+      )}
+      <HideDialog
+        visible={chosenId !== ''}
+        busy={hiding}
+        onClose={() => setChosenId('')}
+        onDelete={() => void hideChosen()}
+      />
+    </SafeAreaView>
+  );
+}
+
+const historyStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  editLink: { fontSize: 16, fontWeight: '600', color: '#fa9e34' },
+  spinner: { marginTop: 40 },
+  list: { paddingTop: 6, paddingBottom: 40 },
+});

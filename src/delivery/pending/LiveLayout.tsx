@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '../../i18n/useLocalization';
+import { ProgressBar } from './ProgressBar';
+
+/** What a fast-generation clip shows while it renders: heading, status line, bar, note. No controls. */
+export function LiveLayout({ statusLine, progress }: { statusLine: string; progress: number }) {
+  const { t } = useLocalization();
+  return (
+    <View style={liveStyles.page}>
+      <Text style={liveStyles.heading}>{t('clips.creation_flow.processing.title')}</Text>
+      <Text style={liveStyles.status}>{statusLine}</Text>
+      <ProgressBar value={progress} />
+      <Text style={liveStyles.note}>{t('clips.creation_flow.processing.pro_waiting_label')}</Text>
+    </View>
+  );
+}
+
+const liveStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  status: { fontSize: 16, color: '#555555', marginTop: 10, marginBottom: 20, textAlign: 'center' },
+  note: { fontSize: 14, color: '#555555', marginTop: 16 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+/** A plain bar on a 0 to 100 scale; a value past 100 shows full. */
+export function ProgressBar({ value }: { value: number }) {
+  const shown = Math.max(0, Math.min(100, value));
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: shown }}
+      style={barStyles.track}
+    >
+      <View style={[barStyles.fill, { width: `${shown}%` }]} />
+    </View>
+  );
+}
+
+const barStyles = StyleSheet.create({
+  track: { width: '90%', height: 12, borderRadius: 6, backgroundColor: '#F1F3F8', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 6, backgroundColor: '#fa9e34' },
+});

@@ -1,0 +1,20 @@
+import { showAlert } from '../../platform/alert';
+import {
+  getNotificationPermission,
+  getPushToken,
+  isPhysicalDevice,
+  requestNotificationPermission,
+} from '../../platform/pushNotifications';
+import type { PushRegistrationDeps } from './registerForPushNotifications';
+
+/** The device's push service, with the token stored by `storeToken`. */
+export function pushRegistrationDeps(storeToken: (token: string) => Promise<void>): PushRegistrationDeps {
+  return {
+    isPhysicalDevice,
+    getPermissionStatus: getNotificationPermission,
+    requestPermission: requestNotificationPermission,
+    getPushToken,
+    storeToken,
+    alert: (title) => showAlert(title),
+  };
+}

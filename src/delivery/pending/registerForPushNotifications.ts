@@ -1,0 +1,43 @@
+// "Notify Me When Done": ask for push permission and store the device's push token on the user document.
+
+export type PushRegistrationDeps = {
+  isPhysicalDevice: () => boolean;
+  getPermissionStatus: () => Promise<string>;
+  requestPermission: () => Promise<string>;
+  /** The device push token for the app's push project; empty or absent when none came. */
+  getPushToken: () => Promise<string | undefined | null>;
+  storeToken: (token: string) => Promise<void>;
+  alert: (title: string) => Promise<void>;
+};
+
+/** Resolves with the stored token, or undefined when there is none; a failure of a step rejects. */
+export async function registerForPushNotificationsAsync(
+  deps: PushRegistrationDeps,
+): Promise<string | undefined> {
+  if (!deps.isPhysicalDevice()) {
+    await deps.alert('Must use physical device for Push Notifications');
+    return undefined;
+  }
+  let status = await deps.getPermissionStatus();
+  if (status !== 'granted') status = await deps.requestPermission();
+  if (status !== 'granted') {
+    await deps.alert('Failed to get push token for push notification!');
+    return undefined;
+  }
+  const token = await deps.getPushToken();
+  if (!token) return undefined;
+  await deps.storeToken(token);
+  return token;
+}
+
+/** The button's whole run: it always ends on "History", with an alert when no token was stored. */
+export async function notifyMeWhenDone(deps: PushRegistrationDeps, goToHistory: () => void): Promise<void> {
+  let token: string | undefined;
+  try {
+    token = await registerForPushNotificationsAsync(deps);
+  } catch (error) {
+    console.log('Could not register for push notifications', error);
+  }
+  if (!token) void deps.alert('Cant send you notifications right now');
+  goToHistory();
+}

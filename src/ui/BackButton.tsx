@@ -1,0 +1,27 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The circular back chevron at the top left of a screen. */
+export function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={backStyles.circle}
+    >
+      <Ionicons name="chevron-back" size={22} color="#000000" />
+    </Pressable>
+  );
+}
+
+const backStyles = StyleSheet.create({
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F1F3F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
