@@ -9,7 +9,7 @@ export const CreateCustomize = placeholder('CreateCustomize');
 export const CreateScreenModeS = placeholder('CreateScreenModeS');
 export const CreateEnterTextScreenSMode = placeholder('CreateEnterTextScreenSMode');
 export const CreateCustomizeModeS = placeholder('CreateCustomizeModeS');
-export const OneTapModalStack = placeholder('OneTapModalStack');
+export { OneTapModalStack } from '../creation/oneTap/OneTapModalStack';
 
 // Delivery
 export { CreatePending } from '../delivery/pending/CreatePending';
@@ -29,6 +29,9 @@ export const CreateMusic = placeholder('CreateMusic');
 export const RemixListVideos = placeholder('RemixListVideos');
 export const CustomClone = placeholder('CustomClone');
 export const CustomCloneCreate = placeholder('CustomCloneCreate');
+export const OneTapCreationModalMusic = placeholder('OneTapCreationModalMusic');
+export const RemixOneTapCreationModal = placeholder('RemixOneTapCreationModal');
+export const OneTapCreationModalVoiceChange = placeholder('OneTapCreationModalVoiceChange');
 
 // Onboarding
 export const Demo = placeholder('Demo');

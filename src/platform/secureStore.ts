@@ -4,7 +4,6 @@ import * as SecureStore from 'expo-secure-store';
 // readable at any time, also while the device is locked, so a background start can read it too.
 const options: SecureStore.SecureStoreOptions = {
   requireAuthentication: false,
-  // eslint-disable-next-line @typescript-eslint/no-deprecated -- readable while locked is wanted here
   keychainAccessible: SecureStore.ALWAYS,
 };
 

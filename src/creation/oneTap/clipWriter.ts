@@ -22,7 +22,17 @@ type Writers = Pick<FirebaseService, 'addVideoToCollectionv3' | 'addCustomCloneV
 export function writeOneTapClip(firebase: Writers, clip: OneTapClip): Promise<boolean> {
   const { uid, clipId, voiceId, text, type, w } = clip;
   if (clip.isCustomClone) {
-    return firebase.addCustomCloneVideoToCollectionv3(uid, clipId, voiceId, text, type, undefined, w, true, voiceId);
+    return firebase.addCustomCloneVideoToCollectionv3(
+      uid,
+      clipId,
+      voiceId,
+      text,
+      type,
+      undefined,
+      w,
+      true,
+      voiceId,
+    );
   }
   if (clip.isCommunityVoice) {
     return firebase.addVideoToCollectionv3(uid, clipId, voiceId, text, type, undefined, w, true, voiceId);

@@ -37,5 +37,4 @@ export function deriveVoiceStyles(actor: Partial<ActorParam>, stillImagesOnly: b
   };
 }
 
-export const isFeaturedVoice = (voiceId: string | undefined) =>
-  !!voiceId && voiceId === YONK_MEME_VOICE_ID;
+export const isFeaturedVoice = (voiceId: string | undefined) => !!voiceId && voiceId === YONK_MEME_VOICE_ID;
