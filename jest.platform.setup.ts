@@ -17,6 +17,7 @@ jest.mock('./src/platform/mixpanel');
 jest.mock('./src/platform/localNotifications');
 jest.mock('./src/platform/assetFiles');
 jest.mock('./src/platform/secureStore');
+jest.mock('./src/platform/devNotices');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English,
 // the keychain empty.

@@ -37,6 +37,7 @@ export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryMo
             <Pressable
               key={clip.id ?? index}
               accessibilityRole="button"
+              accessibilityLabel={clip.text}
               onPress={() => handleHistoryItemClick(clip.text)}
               style={historyStyles.row}
             >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ActorParam, OneTapScreenProps } from '../../app/routeTypes';
 import { useUserSession } from '../../app/UserContext';
@@ -29,7 +29,6 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
   const [step, setStep] = useState<'text' | 'settings'>('text');
   const [text, setText] = useState(() => (params?.fromRecommendations ? '' : (params?.text ?? '')));
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const [placeholderWarning, setPlaceholderWarning] = useState(false);
   const [historyLoading, setHistoryLoading] = useState(false);
   const [removeWatermark, setRemoveWatermark] = useState(false);
@@ -87,9 +86,11 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
 
   async function openHistory() {
     const videoHistory = await getPastVideos(firebase, user.uid ?? '', setHistoryLoading);
-    navigation.navigate('OneTapModalStack', {
-      screen: 'HistoryModal',
-      params: { videoHistory, text, onGoBack: (picked: string) => setText(picked) },
+    // Pushed inside this stack, so the root route's own parameters stay as they were.
+    navigation.navigate('HistoryModal', {
+      videoHistory,
+      text,
+      onGoBack: (picked: string) => setText(picked),
     });
   }
 
@@ -102,9 +103,6 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
   }
 
   async function handleCreationV3() {
-    // One press makes one clip, even when a second press lands before the spinner is drawn.
-    if (busyRef.current) return;
-    busyRef.current = true;
     await createOneTapClip(
       {
         uid: user.uid ?? '',
@@ -122,7 +120,6 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
         openPending: (pending) => navigation.navigate('CreatePendingScreen', pending),
       },
     );
-    busyRef.current = false;
   }
 
   if (step === 'settings') {

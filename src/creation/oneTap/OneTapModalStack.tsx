@@ -2,10 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { LogBox } from 'react-native';
 
 import type { OneTapModalParamList } from '../../app/routeTypes';
 import * as S from '../../app/screens';
+import { silenceDevNotice } from '../../platform/devNotices';
 import { HistoryModal } from './HistoryModal';
 import { OneTapCreationModal } from './OneTapCreationModal';
 
@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<OneTapModalParamList>();
  */
 export const HISTORY_CALLBACK_NOTICE =
   /^Non-serializable values were found in the navigation state\. Check:\s+OneTapModalStack > (HistoryModal > params|params\.params)\.onGoBack \(Function\)/;
-LogBox.ignoreLogs([HISTORY_CALLBACK_NOTICE]);
+silenceDevNotice(HISTORY_CALLBACK_NOTICE);
 
 const whiteCard: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#FFFFFF' } };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { mediumImpact } from '../../platform/haptics';
@@ -18,28 +18,20 @@ export async function surpriseTextFor(voice: { id?: string; name?: string }): Pr
 export function useSurpriseMe(voice: { id?: string; name?: string }, setText: (text: string) => void) {
   const [running, setRunning] = useState(false);
   const [uses, setUses] = useState(0);
-  // Refs as well as state: a second press can arrive before the disabled button is drawn.
-  const runningRef = useRef(false);
-  const usesRef = useRef(0);
 
   async function surprise() {
-    if (runningRef.current) return;
-    runningRef.current = true;
     setRunning(true);
     await mediumImpact();
-    if (usesRef.current >= SURPRISE_LIMIT) {
+    if (uses >= SURPRISE_LIMIT) {
       void showAlert('Limit Reached', 'Slow down there! You can only use this feature 10 times per session.');
-      runningRef.current = false;
       setRunning(false);
       return;
     }
     const text = await surpriseTextFor(voice);
     if (text) setText(text);
     mixpanel.track('randomButtonClicked');
-    runningRef.current = false;
     setRunning(false);
-    usesRef.current += 1;
-    setUses(usesRef.current);
+    setUses((count) => count + 1);
   }
 
   return { surprise, running, disabled: running || uses >= SURPRISE_LIMIT };
