@@ -18,6 +18,9 @@ jest.mock('./src/platform/localNotifications');
 jest.mock('./src/platform/assetFiles');
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/devNotices');
+jest.mock('./src/platform/photoPicker');
+jest.mock('./src/platform/voiceRecorder');
+jest.mock('./src/platform/soundPlayback');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English,
 // the keychain empty.

@@ -27,11 +27,11 @@ export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
 export const TwoVideoStream = placeholder('TwoVideoStream');
 export const CreateMusic = placeholder('CreateMusic');
 export const RemixListVideos = placeholder('RemixListVideos');
-export const CustomClone = placeholder('CustomClone');
-export const CustomCloneCreate = placeholder('CustomCloneCreate');
 export const OneTapCreationModalMusic = placeholder('OneTapCreationModalMusic');
 export const RemixOneTapCreationModal = placeholder('RemixOneTapCreationModal');
 export const OneTapCreationModalVoiceChange = placeholder('OneTapCreationModalVoiceChange');
+export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
+export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 
 // Onboarding
 export const Demo = placeholder('Demo');

@@ -24,6 +24,8 @@ export type AnalyticsEventMap = {
   userClipsCharacterCount: { userClipsCharacterCount: number };
   fastModeVideoMade: undefined;
   videoCreated: { actor: string; id: string; type: string };
+  viewCustomClone: undefined;
+  reactivatingCustomVoice: { voiceId: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;

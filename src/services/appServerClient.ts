@@ -29,16 +29,18 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 /**
  * The bare request, for callers that read neither the status nor the reply. A GET carries no headers
- * and no body; a request with `json` sends it as a JSON body with JSON headers.
+ * and no body; a request with `json` sends it as a JSON body with JSON headers, or with `headers` in
+ * their place for an endpoint that wants exactly those.
  */
 export function appServerRequest(
   method: 'GET' | 'POST',
   path: string,
-  options: { query?: QueryValues; json?: unknown } = {},
+  options: { query?: QueryValues; json?: unknown; headers?: Record<string, string> } = {},
 ): Promise<Response> {
   const url = appServerUrl(path, options.query);
   if (options.json === undefined) return httpFetch(url, { method });
-  return httpFetch(url, { method, headers: JSON_HEADERS, body: JSON.stringify(options.json) });
+  const headers = options.headers ?? JSON_HEADERS;
+  return httpFetch(url, { method, headers, body: JSON.stringify(options.json) });
 }
 
 async function readJson<T>(response: Response, method: string, path: string): Promise<T> {
