@@ -23,7 +23,11 @@ export type AnalyticsEventMap = {
   userTriedToCreateAfterUninstall: { userClipsCharacterCountFromStorage: string };
   userClipsCharacterCount: { userClipsCharacterCount: number };
   fastModeVideoMade: undefined;
-  videoCreated: { actor: string; id: string; type: string };
+  viewedCreateScreen: undefined;
+  viewedEnterTextScreen: undefined;
+  templateClicked: { id: number; actor: string };
+  viewedCustomizeScreen: undefined;
+  videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
 };
