@@ -24,6 +24,9 @@ export type AnalyticsEventMap = {
   userClipsCharacterCount: { userClipsCharacterCount: number };
   fastModeVideoMade: undefined;
   viewedCreateScreen: undefined;
+  viewedDoodlemashNotificationModal: undefined;
+  choseDoodlemashNotificationModal: undefined;
+  closedDoodlemashNotificationModal: undefined;
   viewedEnterTextScreen: undefined;
   templateClicked: { id: number; actor: string };
   viewedCustomizeScreen: undefined;
