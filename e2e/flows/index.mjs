@@ -1,7 +1,8 @@
 import { createTabFlows } from './createTab.mjs';
 import { deliveryFlows } from './delivery.mjs';
+import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { shellFlows } from './shell.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
-export const flows = [...shellFlows, ...deliveryFlows, ...restrictedFlows, ...createTabFlows];
+export const flows = [...shellFlows, ...deliveryFlows, ...restrictedFlows, ...createTabFlows, ...oneTapFlows];

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { seedSignedInAccount } from './shell.mjs';
 
-// A built-in voice of the full Create grid; its tile is a button named after the voice.
+// A built-in voice of the full Create grid (under the "All" chip); its tile is a button named after it.
 const VOICE = 'Dex Marlow';
 const TEXT = 'Hello from the browser run';
 
@@ -21,9 +21,9 @@ export const oneTapFlows = [
       });
       const uid = await seedSignedInAccount(page, { uid: 'e2eOneTap00000000000000000001' });
       await page.goto(url);
-      const tile = page.getByRole('button', { name: VOICE, exact: true }).first();
-      await tile.waitFor({ timeout: 30000 });
-      await tile.click();
+      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'All', exact: true }).click();
+      await page.getByRole('button', { name: VOICE, exact: true }).click();
 
       await page.getByRole('heading', { name: `Make ${VOICE} say` }).waitFor({ timeout: 15000 });
       // An empty text is refused with the browser's dialog; the step stays.
