@@ -17,6 +17,12 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  viewedOneTapCreationModal: undefined;
+  placeholderNameDetected: { text: string };
+  randomButtonClicked: undefined;
+  userTriedToCreateAfterUninstall: { userClipsCharacterCountFromStorage: string };
+  userClipsCharacterCount: { userClipsCharacterCount: number };
+  fastModeVideoMade: undefined;
   viewedCreateScreen: undefined;
   viewedDoodlemashNotificationModal: undefined;
   choseDoodlemashNotificationModal: undefined;
