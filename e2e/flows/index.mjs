@@ -4,6 +4,7 @@ import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
 import { shellFlows } from './shell.mjs';
+import { wholeRoadFlows } from './wholeRoad.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
 export const flows = [
@@ -13,4 +14,5 @@ export const flows = [
   ...createTabFlows,
   ...resultFlows,
   ...oneTapFlows,
+  ...wholeRoadFlows,
 ];
