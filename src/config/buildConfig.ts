@@ -18,6 +18,7 @@ export const backendProjectConfig = appConfig.backend;
 export const sdkSettings = appConfig.sdk;
 export const YONK_MEME_VOICE_ID = appConfig.YONK_MEME_VOICE_ID;
 export const communityLinks = appConfig.communityLinks;
+export const appLinks = appConfig.appLinks;
 export const teamChatWebhooks = appConfig.teamChat;
 export const analyticsTokens = appConfig.analytics;
 export const customVoiceSettings = appConfig.customVoices;

@@ -74,6 +74,20 @@ describe('parseConfig', () => {
     });
   });
 
+  it('takes the optional Settings links, absent when unset', () => {
+    expect(parseConfig({}).appLinks).toEqual({});
+    const config = parseConfig({
+      HELP_CENTER_LINK: 'https://help.example.test/',
+      STORE_LISTING_LINK: 'https://store.example.test/app/vocaro?id=42',
+      TEMPLATE_SUBMISSION_FORM_LINK: 'https://forms.example.test/templates',
+    });
+    expect(config.appLinks).toEqual({
+      helpCenter: 'https://help.example.test/',
+      storeListing: 'https://store.example.test/app/vocaro?id=42',
+      templateSubmissionForm: 'https://forms.example.test/templates',
+    });
+  });
+
   it('takes webhook addresses and analytics tokens when set, and leaves them out when not', () => {
     const webhook = 'https://hooks.slack.com/services/TTESTSPACE1/BERRORS0001/abcdefghijklmnopqrstuvwx';
     const token = '0123456789abcdef0123456789abcdef';
@@ -118,6 +132,9 @@ describe('parseConfig', () => {
     ['a community link that is not https', { COMMUNITY_INVITE_LINK: 'javascript:alert(1)' }],
     ['a creator link over plain http', { CREATOR_PROGRAM_INVITE_LINK: 'http://chat.example.test/x' }],
     ['a community link with a blank in it', { COMMUNITY_INVITE_LINK: 'https://chat.example.test/a b' }],
+    ['a help link that is not https', { HELP_CENTER_LINK: 'javascript:alert(1)' }],
+    ['a store link over plain http', { STORE_LISTING_LINK: 'http://store.example.test/app' }],
+    ['a form link without a host', { TEMPLATE_SUBMISSION_FORM_LINK: 'https:///form' }],
   ])('refuses %s without echoing the value', (_label, raw) => {
     const value = Object.values(raw)[0];
     expect(() => parseConfig(raw)).toThrow(ConfigError);

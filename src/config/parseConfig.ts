@@ -59,6 +59,13 @@ export type AppConfig = {
   YONK_MEME_VOICE_ID: string;
   /** Web links to the app's community chat server; absent when not configured. */
   communityLinks: { communityInvite?: string; creatorProgramInvite?: string };
+  /** Web links of the Settings tab; absent when not configured. */
+  appLinks: {
+    helpCenter?: string;
+    /** The app's store page, one link for every platform. */
+    storeListing?: string;
+    templateSubmissionForm?: string;
+  };
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
   customVoices: CustomVoiceSettings;
@@ -186,6 +193,11 @@ export function parseConfig(raw: RawSettings): AppConfig {
     communityLinks: {
       communityInvite: optional(raw, 'COMMUNITY_INVITE_LINK', isWebLink),
       creatorProgramInvite: optional(raw, 'CREATOR_PROGRAM_INVITE_LINK', isWebLink),
+    },
+    appLinks: {
+      helpCenter: optional(raw, 'HELP_CENTER_LINK', isWebLink),
+      storeListing: optional(raw, 'STORE_LISTING_LINK', isWebLink),
+      templateSubmissionForm: optional(raw, 'TEMPLATE_SUBMISSION_FORM_LINK', isWebLink),
     },
     teamChat: {
       errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
