@@ -27,6 +27,10 @@ export type AnalyticsEventMap = {
   videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Settings
+  viewedSettingsScreen: undefined;
+  creatorModeToggled: undefined;
+  clickedContinueToCreatorMode: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
