@@ -1,7 +1,14 @@
 import { createTabFlows } from './createTab.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { restrictedFlows } from './restricted.mjs';
+import { settingsFlows } from './settings.mjs';
 import { shellFlows } from './shell.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
-export const flows = [...shellFlows, ...deliveryFlows, ...restrictedFlows, ...createTabFlows];
+export const flows = [
+  ...shellFlows,
+  ...deliveryFlows,
+  ...restrictedFlows,
+  ...createTabFlows,
+  ...settingsFlows,
+];
