@@ -3,6 +3,7 @@ import { deliveryFlows } from './delivery.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
+import { settingsFlows } from './settings.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
 
@@ -14,5 +15,6 @@ export const flows = [
   ...createTabFlows,
   ...resultFlows,
   ...oneTapFlows,
+  ...settingsFlows,
   ...wholeRoadFlows,
 ];

@@ -42,6 +42,10 @@ export type AnalyticsEventMap = {
   clickedCloseReviewModal: undefined;
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Settings
+  viewedSettingsScreen: undefined;
+  creatorModeToggled: undefined;
+  clickedContinueToCreatorMode: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
