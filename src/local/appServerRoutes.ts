@@ -1,5 +1,6 @@
 import type { StandInRoute } from './appServer';
+import { renderQueueRoutes } from './renderQueueRoutes';
 import { textServiceRoutes } from './textServiceRoutes';
 
 // Every endpoint the app calls, as the stand-in answers it. Features add theirs here.
-export const appServerRoutes: StandInRoute[] = [...textServiceRoutes];
+export const appServerRoutes: StandInRoute[] = [...textServiceRoutes, ...renderQueueRoutes];

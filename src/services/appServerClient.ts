@@ -28,17 +28,20 @@ export function appServerUrl(path: string, query?: QueryValues): string {
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /**
- * The bare request, for callers that read neither the status nor the reply. A GET carries no headers
- * and no body; a request with `json` sends it as a JSON body with JSON headers.
+ * The bare request, for callers that read the reply their own way. A GET carries no headers and no
+ * body unless `jsonHeaders` asks for the JSON headers; a request with `json` sends it as a JSON body
+ * with JSON headers.
  */
 export function appServerRequest(
   method: 'GET' | 'POST',
   path: string,
-  options: { query?: QueryValues; json?: unknown } = {},
+  options: { query?: QueryValues; json?: unknown; jsonHeaders?: boolean } = {},
 ): Promise<Response> {
   const url = appServerUrl(path, options.query);
-  if (options.json === undefined) return httpFetch(url, { method });
-  return httpFetch(url, { method, headers: JSON_HEADERS, body: JSON.stringify(options.json) });
+  if (options.json !== undefined) {
+    return httpFetch(url, { method, headers: JSON_HEADERS, body: JSON.stringify(options.json) });
+  }
+  return httpFetch(url, options.jsonHeaders ? { method, headers: JSON_HEADERS } : { method });
 }
 
 async function readJson<T>(response: Response, method: string, path: string): Promise<T> {
