@@ -4,7 +4,7 @@ import { placeholder } from './placeholder';
 
 // Creation
 export const CreateScreen = placeholder('CreateScreen');
-export const CreateEnterText = placeholder('CreateEnterText');
+export { CreateEnterText } from '../creation/edit/CreateEnterText';
 export const CreateCustomize = placeholder('CreateCustomize');
 export const CreateScreenModeS = placeholder('CreateScreenModeS');
 export const CreateEnterTextScreenSMode = placeholder('CreateEnterTextScreenSMode');

@@ -17,6 +17,12 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  // Edit road
+  viewedEnterTextScreen: undefined;
+  templateClicked: { id: number; actor: string };
+  viewedCustomizeScreen: undefined;
+  fastModeVideoMade: undefined;
+  videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
