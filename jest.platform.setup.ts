@@ -15,6 +15,9 @@ jest.mock('./src/platform/device');
 jest.mock('./src/platform/mixpanel');
 jest.mock('./src/platform/localNotifications');
 jest.mock('./src/platform/assetFiles');
+jest.mock('./src/platform/photoPicker');
+jest.mock('./src/platform/voiceRecorder');
+jest.mock('./src/platform/soundPlayback');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English.
 afterEach(() => {

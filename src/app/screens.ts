@@ -27,8 +27,8 @@ export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
 export const TwoVideoStream = placeholder('TwoVideoStream');
 export const CreateMusic = placeholder('CreateMusic');
 export const RemixListVideos = placeholder('RemixListVideos');
-export const CustomClone = placeholder('CustomClone');
-export const CustomCloneCreate = placeholder('CustomCloneCreate');
+export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
+export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 
 // Onboarding
 export const Demo = placeholder('Demo');

@@ -4,6 +4,7 @@ import { readRawSettings } from './settings';
 export type {
   AnalyticsTokens,
   BuildConfig,
+  CustomVoiceSettings,
   BackendProjectConfig,
   SdkSettings,
   TeamChatWebhooks,
@@ -19,5 +20,6 @@ export const YONK_MEME_VOICE_ID = appConfig.YONK_MEME_VOICE_ID;
 export const communityLinks = appConfig.communityLinks;
 export const teamChatWebhooks = appConfig.teamChat;
 export const analyticsTokens = appConfig.analytics;
+export const customVoiceSettings = appConfig.customVoices;
 /** True when no hosted backend is configured and the app runs on its embedded stand-ins. */
 export const isEmbeddedDefault = appConfig.backend === null;

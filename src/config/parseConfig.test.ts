@@ -86,6 +86,14 @@ describe('parseConfig', () => {
     expect(config.analytics).toEqual({ second: token });
   });
 
+  it('takes the example portrait address for the voice-clone tips when set', () => {
+    const address = 'https://images.example.test/portrait.jpg';
+    expect(parseConfig({ CLONE_EXAMPLE_PORTRAIT_URL: address }).customVoices).toEqual({
+      examplePortraitUrl: address,
+    });
+    expect(parseConfig({}).customVoices).toEqual({});
+  });
+
   it.each([
     [
       'a webhook on another host',
@@ -133,6 +141,8 @@ describe('parseConfig', () => {
     ['a plain-http API_HOST', { API_HOST: 'http://api.example.test' }],
     ['a featured voice that is not a UUID', { YONK_MEME_VOICE_ID: 'abc' }],
     ['a switch that is not a boolean', { S_MODE: 'yes' }],
+    ['a plain-http example portrait', { CLONE_EXAMPLE_PORTRAIT_URL: 'http://images.example.test/p.jpg' }],
+    ['an example portrait that is no address', { CLONE_EXAMPLE_PORTRAIT_URL: 'https://' }],
   ])('refuses %s', (_label, raw) => {
     expect(() => parseConfig(raw)).toThrow(ConfigError);
   });

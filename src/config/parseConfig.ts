@@ -45,6 +45,12 @@ export type AnalyticsTokens = {
   simulator?: string;
 };
 
+/** Content addresses of the voice-clone wizard; absent ones are left out of the screen. */
+export type CustomVoiceSettings = {
+  /** The example portrait shown with the photo tips. */
+  examplePortraitUrl?: string;
+};
+
 export type AppConfig = {
   build: BuildConfig;
   sdk: SdkSettings;
@@ -55,6 +61,7 @@ export type AppConfig = {
   communityLinks: { communityInvite?: string; creatorProgramInvite?: string };
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
+  customVoices: CustomVoiceSettings;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -145,6 +152,15 @@ const isWebLink = (value: string) =>
 
 const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
 
+const isHttpsAddress = (value: string) => {
+  if (/\s/.test(value) || !value.startsWith('https://')) return false;
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
     if (embedded) return EMBEDDED_API_HOST;
@@ -181,6 +197,9 @@ export function parseConfig(raw: RawSettings): AppConfig {
       first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
       second: optional(raw, 'MIXPANEL_TOKEN_2', isAnalyticsToken),
       simulator: optional(raw, 'MIXPANEL_SIMULATOR_TOKEN', isAnalyticsToken),
+    },
+    customVoices: {
+      examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
     },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),

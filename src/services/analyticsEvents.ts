@@ -23,6 +23,9 @@ export type AnalyticsEventMap = {
   viewedCustomizeScreen: undefined;
   fastModeVideoMade: undefined;
   videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
+  // Custom voices
+  viewCustomClone: undefined;
+  reactivatingCustomVoice: { voiceId: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;

@@ -1,4 +1,4 @@
-import { AppServerError, appServerRequest } from './appServerClient';
+import { AppServerError, appServerRequest, JSON_HEADERS } from './appServerClient';
 
 // The app server's side of the render job: whether it renders new clips straight away ("pendingApi"
 // documents) and the queue for clips written with status "pending".
@@ -44,7 +44,7 @@ export function isFastEnabledValue(value: unknown): boolean {
  * status; no reply, or a body that is not JSON, rejects.
  */
 export async function isFastGenerationEnabled(): Promise<boolean> {
-  const response = await appServerRequest('GET', FAST_GEN_STATUS_PATH, { jsonHeaders: true });
+  const response = await appServerRequest('GET', FAST_GEN_STATUS_PATH, { headers: JSON_HEADERS });
   const reply: unknown = await response.json();
   const value =
     typeof reply === 'object' && reply !== null

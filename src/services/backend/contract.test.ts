@@ -138,7 +138,8 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
         progress.push(p.bytesTransferred),
       );
       expect(progress.at(-1)).toBe(3);
-      expect(await backend.storage.downloadURL('images/a.jpg')).toMatch(/^https:\/\//);
+      // An address an image or a player can load: remote, or the file itself.
+      expect(await backend.storage.downloadURL('images/a.jpg')).toMatch(/^(https:\/\/|data:|blob:)/);
       await expect(backend.storage.downloadURL('images/none.jpg')).rejects.toThrow();
     });
   });

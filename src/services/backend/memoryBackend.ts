@@ -31,7 +31,8 @@ type Op =
 type State = {
   docs: Record<string, Record<string, DocData>>;
   user: AuthUser | null;
-  files: Record<string, { size: number }>;
+  /** `url`: the address the app shows the file from (absent in snapshots saved before it existed). */
+  files: Record<string, { size: number; url?: string }>;
   queues: Record<string, Record<string, DocData>>;
 };
 
@@ -88,6 +89,45 @@ function compare(a: unknown, b: unknown): number {
 }
 
 const equal = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+const placeholderAddress = (path: string) => `https://storage.vocaro.invalid/${encodeURIComponent(path)}`;
+
+// Files up to this size are kept whole as data URLs, which survive a reload; the saved state must stay
+// well inside the browser's storage quota.
+const DATA_URL_LIMIT_BYTES = 512 * 1024;
+
+async function dataUrl(body: UploadBody, type: string): Promise<string> {
+  if (typeof FileReader !== 'undefined' && body instanceof Blob) {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(body);
+    });
+  }
+  const bytes =
+    body instanceof Uint8Array
+      ? body
+      : new Uint8Array(body instanceof ArrayBuffer ? body : await (body as Blob).arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
+/**
+ * An address the app can show an uploaded file from: a data URL for a small file; for a larger blob an
+ * object URL that lasts this session; otherwise a placeholder address that shows nothing.
+ */
+async function fileAddress(path: string, body: UploadBody, size: number): Promise<string> {
+  const type = (body instanceof Blob && body.type) || 'application/octet-stream';
+  try {
+    if (size <= DATA_URL_LIMIT_BYTES) return await dataUrl(body, type);
+    if (body instanceof Blob && typeof URL.createObjectURL === 'function') return URL.createObjectURL(body);
+  } catch {
+    // The placeholder below still names the file.
+  }
+  return placeholderAddress(path);
+}
 
 export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBackend {
   let state: State = { docs: {}, user: null, files: {}, queues: {} };
@@ -250,14 +290,15 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
               ? body.byteLength
               : (body as Blob).size;
         onProgress?.({ bytesTransferred: 0, totalBytes: size });
-        state.files[path] = { size };
+        state.files[path] = { size, url: await fileAddress(path, body, size) };
         persist();
         onProgress?.({ bytesTransferred: size, totalBytes: size });
       },
       async downloadURL(path) {
         await enter('downloadURL');
-        if (!state.files[path]) throw new BackendError('not-found', `No file at ${path}`);
-        return `https://storage.vocaro.invalid/${encodeURIComponent(path)}`;
+        const file = state.files[path];
+        if (!file) throw new BackendError('not-found', `No file at ${path}`);
+        return file.url ?? placeholderAddress(path);
       },
     },
     queue: {

@@ -224,7 +224,7 @@ describe('later updates', () => {
 describe('storage and queue', () => {
   it('fetchVideoFromStorage gives the download URL, or null when it cannot', async () => {
     await backend.storage.upload('videos/a.mp4', new Uint8Array(3));
-    expect(await clips.fetchVideoFromStorage('videos/a.mp4')).toMatch(/^https:\/\//);
+    expect(await clips.fetchVideoFromStorage('videos/a.mp4')).toMatch(/^data:/);
     expect(await clips.fetchVideoFromStorage('videos/none.mp4')).toBeNull();
   });
 

@@ -40,7 +40,7 @@ it('the storage handle uploads with percent progress, then gives the download UR
   const seen: number[] = [];
   await storage.upload('audioRecordings/u1_5.m4a', new Uint8Array(0), (percent) => seen.push(percent));
   expect(seen).toEqual([100, 100]);
-  expect(await storage.downloadURL('audioRecordings/u1_5.m4a')).toMatch(/^https:\/\//);
+  expect(await storage.downloadURL('audioRecordings/u1_5.m4a')).toMatch(/^data:/);
   backend.failNext('unavailable', 'upload');
   await expect(storage.upload('audioRecordings/u1_6.m4a', new Uint8Array(2))).rejects.toMatchObject({
     code: 'unavailable',

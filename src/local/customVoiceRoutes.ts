@@ -1,0 +1,29 @@
+import { json, type StandInRoute } from './appServer';
+
+// Voice-clone training as the stand-in answers it: the request is accepted at once and, a little
+// later, the clone turns "active", as the backend marks a trained voice.
+
+export const CLONE_TRAINING_MS = 4000;
+
+type TrainingRequest = { voiceId?: unknown; audioFileUrl?: unknown };
+
+export const customVoiceRoutes: StandInRoute[] = [
+  {
+    method: 'POST',
+    path: '/v2/make-custom-voice-app-user',
+    handle: ({ body, backend }) => {
+      const { voiceId, audioFileUrl } = (body ?? {}) as TrainingRequest;
+      if (typeof voiceId !== 'string' || !voiceId || typeof audioFileUrl !== 'string' || !audioFileUrl) {
+        return json({ error: 'voiceId and audioFileUrl are required' }, 400);
+      }
+      if (!backend.peek('clones', voiceId)) return json({ error: 'No such voice' }, 404);
+      setTimeout(() => {
+        // The clone may have been replaced or removed meanwhile; only a present one is marked.
+        if (backend.peek('clones', voiceId)) {
+          backend.poke('clones', voiceId, { status: 'active' }, { merge: true });
+        }
+      }, CLONE_TRAINING_MS);
+      return { status: 'training', voiceId };
+    },
+  },
+];

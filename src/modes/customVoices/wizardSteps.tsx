@@ -1,0 +1,144 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { customVoiceSettings } from '../../config/buildConfig';
+import { useLocalization } from '../../i18n/useLocalization';
+import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
+import { buttonTextStyles, styles } from '../../ui/styles';
+
+// The bodies of the wizard's first four steps.
+
+export type TrainingMethod = 'reading';
+
+export function NameStep({ name, onChangeName }: { name: string; onChangeName: (name: string) => void }) {
+  const { t } = useLocalization();
+  return (
+    <View style={stepStyles.body}>
+      <Text style={stepStyles.label}>{t('create_clone.step_one.name_label')}</Text>
+      <FocusTintTextInput
+        value={name}
+        onChangeText={onChangeName}
+        placeholder={t('create_clone.step_one.name_input_placeholder')}
+        accessibilityLabel={t('create_clone.step_one.name_label')}
+        autoCorrect={false}
+        returnKeyType="done"
+      />
+    </View>
+  );
+}
+
+function PhotoChecklist() {
+  const { t } = useLocalization();
+  return (
+    <View style={stepStyles.checklist}>
+      {(['one', 'two', 'three'] as const).map((line) => (
+        <Text key={line} style={stepStyles.checkLine}>
+          {`✅ ${t(`create_clone.step_two.checklist.${line}`)}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function PhotoTipsStep() {
+  const { t } = useLocalization();
+  const portrait = customVoiceSettings.examplePortraitUrl;
+  return (
+    <View style={stepStyles.body}>
+      <Text style={stepStyles.subtitle}>{t('create_clone.step_two.subtitle')}</Text>
+      {portrait ? (
+        <Image accessibilityLabel="Example portrait" source={{ uri: portrait }} style={stepStyles.portrait} />
+      ) : null}
+      <PhotoChecklist />
+    </View>
+  );
+}
+
+export function PhotoStep({
+  photo,
+  onPickFromLibrary,
+  onTakeSelfie,
+}: {
+  photo: string | null;
+  onPickFromLibrary: () => void;
+  onTakeSelfie: () => void;
+}) {
+  const { t } = useLocalization();
+  return (
+    <View style={stepStyles.body}>
+      {photo ? (
+        <Image accessibilityLabel="Your photo" source={{ uri: photo }} style={stepStyles.thumbnail} />
+      ) : null}
+      <Text style={stepStyles.subtitle}>{t('create_clone.step_three.subtitle')}</Text>
+      <PhotoChecklist />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPickFromLibrary}
+        style={[styles.buttonSecondary, stepStyles.rowButton]}
+      >
+        <Ionicons name="image-outline" size={20} color="#282A2F" />
+        <Text style={buttonTextStyles.secondary}>{t('create_clone.step_three.pick_from_camera_roll')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTakeSelfie}
+        style={[styles.buttonSecondary, stepStyles.rowButton]}
+      >
+        <Ionicons name="camera-outline" size={20} color="#282A2F" />
+        <Text style={buttonTextStyles.secondary}>{t('create_clone.step_three.take_selfie')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function MethodStep({
+  method,
+  onChoose,
+}: {
+  method: TrainingMethod | null;
+  onChoose: (method: TrainingMethod) => void;
+}) {
+  const { t } = useLocalization();
+  const chosen = method === 'reading';
+  return (
+    <View style={stepStyles.body}>
+      <Text style={stepStyles.subtitle}>{t('create_clone.step_four.subtitle')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        onPress={() => onChoose('reading')}
+        style={[stepStyles.optionCard, chosen && stepStyles.optionChosen]}
+      >
+        <MaterialCommunityIcons name="microphone" size={28} color="#282A2F" />
+        <View style={stepStyles.optionText}>
+          <Text style={stepStyles.optionTitle}>{t('create_clone.step_four.reading_phrases_title')}</Text>
+          <Text>{t('create_clone.step_four.reading_phrases_subtitle')}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const stepStyles = StyleSheet.create({
+  body: { gap: 14, marginTop: 10 },
+  label: { fontSize: 16, fontWeight: '600' },
+  subtitle: { fontSize: 15, color: '#4A4D55' },
+  checklist: { gap: 6 },
+  checkLine: { fontSize: 15 },
+  portrait: { width: 270, height: 400, borderRadius: 16, alignSelf: 'center' },
+  thumbnail: { width: 100, height: 100, borderRadius: 10 },
+  rowButton: { flexDirection: 'row', gap: 8 },
+  optionCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#F1F3F8',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  optionChosen: { borderColor: '#fa9e34' },
+  optionText: { flex: 1, gap: 2 },
+  optionTitle: { fontSize: 16, fontWeight: '700' },
+});

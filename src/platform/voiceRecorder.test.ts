@@ -1,0 +1,38 @@
+import { renderHook } from '@testing-library/react-native';
+import { requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+
+import { useVoiceRecorder } from './voiceRecorder';
+
+jest.unmock('./voiceRecorder');
+const mockRecorder = {
+  uri: null as string | null,
+  prepareToRecordAsync: jest.fn(async () => undefined),
+  record: jest.fn(),
+  stop: jest.fn(async () => {
+    mockRecorder.uri = 'file:///cache/recording-1.m4a';
+  }),
+};
+jest.mock('expo-audio', () => ({
+  RecordingPresets: { HIGH_QUALITY: { extension: '.m4a' } },
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+  useAudioRecorder: jest.fn(() => mockRecorder),
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+it('sets the session up for recording in silent mode, records, and stops with the file', async () => {
+  const { result } = renderHook(() => useVoiceRecorder());
+  await result.current.start();
+  expect(setAudioModeAsync).toHaveBeenCalledWith({ allowsRecording: true, playsInSilentMode: true });
+  expect(mockRecorder.prepareToRecordAsync).toHaveBeenCalled();
+  expect(mockRecorder.record).toHaveBeenCalled();
+  await expect(result.current.stop()).resolves.toBe('file:///cache/recording-1.m4a');
+});
+
+it('does not start without the microphone permission', async () => {
+  jest.mocked(requestRecordingPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+  const { result } = renderHook(() => useVoiceRecorder());
+  await expect(result.current.start()).rejects.toThrow('Microphone permission not granted');
+  expect(mockRecorder.record).not.toHaveBeenCalled();
+});
