@@ -16,8 +16,9 @@ const mapFile = join(root, 'src', 'catalog', 'packagedPictures.ts');
 const SIZE = 64;
 
 // Which pictures exist. The catalog tables name them by these keys.
+// 29 and 31 stand only in the restricted voice picker.
 const BUILT_IN_VOICE_IDS = [
-  1, 2, 3, 4, 5, 6, 8, 9, 10, 12, 14, 16, 18, 19, 21, 22, 24, 27, 30, 33, 36, 41, 48,
+  1, 2, 3, 4, 5, 6, 8, 9, 10, 12, 14, 16, 18, 19, 21, 22, 24, 27, 29, 30, 31, 33, 36, 41, 48,
 ];
 // Portraits for the edit road's style card: voices that left the catalog but whose clips can still be
 // edited.

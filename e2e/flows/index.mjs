@@ -1,5 +1,6 @@
 import { deliveryFlows } from './delivery.mjs';
+import { restrictedFlows } from './restricted.mjs';
 import { shellFlows } from './shell.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
-export const flows = [...shellFlows, ...deliveryFlows];
+export const flows = [...shellFlows, ...deliveryFlows, ...restrictedFlows];

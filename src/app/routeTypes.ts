@@ -46,6 +46,24 @@ export type PendingParams = {
   videoId?: string;
 };
 
+/** The restricted text screen: the Create tab's grid passes all four, the voice picker id and name. */
+export type RestrictedTextParams = {
+  actorId?: string;
+  actorName?: string;
+  /** URL of the voice's picture. */
+  image?: string;
+  community?: boolean;
+};
+
+export type RestrictedCustomizeParams = {
+  id: string;
+  name: string;
+  /** URL of the voice's picture, present for community voices. */
+  image?: string;
+  text: string;
+  community: boolean;
+};
+
 /** The edit road's text screen, as a clip's "Edit" opens it; `actorName` only for a built-in voice. */
 export type EditTextParams = { text?: string; actorId?: string; actorName?: string };
 
@@ -62,8 +80,8 @@ export type RootStackParamList = {
   DemoScreen: undefined;
   DemoResult: undefined;
   CreateScreenModeS: undefined;
-  CreateEnterTextScreenSMode: { actor: ActorParam; text?: string };
-  CreateCustomizeScreenModeS: { actor: ActorParam; text: string };
+  CreateEnterTextScreenSMode: RestrictedTextParams;
+  CreateCustomizeScreenModeS: RestrictedCustomizeParams;
   WelcomeScreen: undefined;
   TemplatesScreen: undefined;
   CreatorModeRemixScreen: undefined;

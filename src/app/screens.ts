@@ -6,9 +6,9 @@ import { placeholder } from './placeholder';
 export const CreateScreen = placeholder('CreateScreen');
 export { CreateEnterText } from '../creation/edit/CreateEnterText';
 export const CreateCustomize = placeholder('CreateCustomize');
-export const CreateScreenModeS = placeholder('CreateScreenModeS');
-export const CreateEnterTextScreenSMode = placeholder('CreateEnterTextScreenSMode');
-export const CreateCustomizeModeS = placeholder('CreateCustomizeModeS');
+export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';
+export { CreateEnterTextScreenSMode } from '../creation/restricted/CreateEnterTextScreenSMode';
+export { CreateCustomizeModeS } from '../creation/restricted/CreateCustomizeModeS';
 export const OneTapModalStack = placeholder('OneTapModalStack');
 
 // Delivery

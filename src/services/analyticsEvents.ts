@@ -17,7 +17,8 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
-  // Edit road
+  // Creation
+  viewedCreateScreen: undefined;
   viewedEnterTextScreen: undefined;
   templateClicked: { id: number; actor: string };
   viewedCustomizeScreen: undefined;

@@ -1,0 +1,156 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RestrictedCustomizeParams, RootScreenProps } from '../../app/routeTypes';
+import { useUserSession } from '../../app/UserContext';
+import { showAlert } from '../../platform/alert';
+import { mixpanel } from '../../services/analytics';
+import { useFirebase } from '../../services/dataService';
+import { helpers } from '../../services/helpers';
+import { PrimaryButton } from './PrimaryButton';
+import { VOICE_ILLUSTRATIONS } from './pickerVoices';
+
+/** The one style this road offers: a still image with the voice's audio. */
+const STILL_IMAGE = 'i';
+
+type Voice = { id: string; name: string; image?: string };
+
+function cardPicture(voice: Voice, community: boolean): ImageSourcePropType | undefined {
+  if (community) return voice.image ? { uri: voice.image } : undefined;
+  return VOICE_ILLUSTRATIONS[voice.id];
+}
+
+function openingState(params: RestrictedCustomizeParams) {
+  const named = !!params.name || params.community === true;
+  const voice: Voice = named
+    ? { id: params.id, name: params.name, image: params.image }
+    : { id: '', name: '' };
+  return { voice, text: params.text || '', community: params.community === true };
+}
+
+/** Restricted road, last step: shows the still-image style and writes the clip. */
+export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'CreateCustomizeScreenModeS'>) {
+  const firebase = useFirebase();
+  const [user] = useUserSession();
+  // What the text screen handed over is fixed for this opening.
+  const [{ voice, text, community }] = useState(() => openingState(route.params));
+  const [busy, setBusy] = useState(false);
+  // A second press before the spinner has replaced the button must not write a second clip.
+  const creating = useRef(false);
+
+  useEffect(() => {
+    mixpanel.track('viewedCustomizeScreen');
+  }, []);
+
+  async function handleCreation() {
+    if (creating.current) return;
+    creating.current = true;
+    try {
+      const uid = user.uid ?? '';
+      const clipId = helpers.generateRandomId(uid);
+      setBusy(true);
+      const written = community
+        ? await firebase.addVideoToCollectionv3(
+            uid,
+            clipId,
+            voice.id,
+            text,
+            STILL_IMAGE,
+            undefined,
+            '1',
+            true,
+            voice.id,
+          )
+        : await firebase.addVideoToCollectionv2(uid, clipId, voice.id, text, STILL_IMAGE);
+      // A writer that refuses its input has written nothing: there is no clip to wait for.
+      if (!written) throw new Error('The clip document was not written');
+      await firebase.addNewUserVideo(uid, { id: clipId });
+      mixpanel.track('videoCreated', { actor: voice.name, id: voice.id });
+      mixpanel.incrementVideosCreated();
+      setBusy(false);
+      navigation.navigate('CreatePendingScreen', {
+        id: voice.id,
+        name: voice.name,
+        image: voice.image,
+        type: 'fastGeneration',
+        videoId: clipId,
+      });
+    } catch (error) {
+      console.log('handleCreation failed', error);
+      setBusy(false);
+      void showAlert('Something went wrong');
+    } finally {
+      creating.current = false;
+    }
+  }
+
+  const picture = cardPicture(voice, community);
+  return (
+    <SafeAreaView style={customizeStyles.page}>
+      <ScrollView contentContainerStyle={customizeStyles.content}>
+        <Text style={customizeStyles.heading} accessibilityRole="header">
+          New Video...
+        </Text>
+        <Text style={customizeStyles.label}>Video options</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View style={customizeStyles.card} accessibilityState={{ selected: true }}>
+            {picture ? (
+              <Image source={picture} style={customizeStyles.picture} accessibilityLabel={voice.name} />
+            ) : (
+              <View style={customizeStyles.picture} />
+            )}
+            <View
+              style={customizeStyles.choice}
+              accessible
+              accessibilityRole="radio"
+              accessibilityState={{ checked: true }}
+              accessibilityLabel="Image"
+            >
+              <Ionicons name="radio-button-on" size={20} color="#fa9e34" />
+              <Text style={customizeStyles.choiceText}>Image</Text>
+            </View>
+          </View>
+        </ScrollView>
+        {busy ? (
+          <ActivityIndicator
+            color="grey"
+            size="large"
+            style={customizeStyles.spinner}
+            accessibilityLabel="Creating video"
+          />
+        ) : (
+          <PrimaryButton label="Continue" onPress={() => void handleCreation()} />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const customizeStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
+  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  card: {
+    width: 150,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#fa9e34',
+    padding: 8,
+    alignItems: 'center',
+  },
+  picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: '#F1F3F8' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  choiceText: { fontWeight: '600' },
+  spinner: { marginTop: 24, height: 60 },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RestrictedTextParams, RootScreenProps } from '../../app/routeTypes';
+import { showAlert } from '../../platform/alert';
+import { mixpanel } from '../../services/analytics';
+import type { ActorTextTemplate } from '../../services/data/types';
+import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
+import { TemplateStrip } from '../templates/TemplateStrip';
+import { TipBanner } from '../templates/TipBanner';
+import { useActorTemplates } from '../templates/useActorTemplates';
+import { useTemplateTip } from '../templates/useTemplateTip';
+import { ScriptCounter } from '../text/ScriptCounter';
+import { scriptLengthProblem } from '../text/scriptChecks';
+import { PrimaryButton } from './PrimaryButton';
+
+type Voice = { id: string; name: string; image?: string; community?: true };
+
+/** A named voice, or a community voice even without a name; otherwise none. */
+function openingVoice(params: RestrictedTextParams | undefined): Voice {
+  const { actorId = '', actorName, image, community } = params ?? {};
+  if (community === true) return { id: actorId, name: actorName ?? '', image, community: true };
+  if (actorName) return { id: actorId, name: actorName };
+  return { id: '', name: '' };
+}
+
+/** Restricted road, step two: the script, typed or taken from one of the voice's templates. */
+export function CreateEnterTextScreenSMode({
+  navigation,
+  route,
+}: RootScreenProps<'CreateEnterTextScreenSMode'>) {
+  // The voice is fixed when the screen opens; a new opening is a new screen.
+  const [voice] = useState(() => openingVoice(route.params));
+  const [text, setText] = useState('');
+  const { templates, showTemplates, getActorTextTemplatesFromFirebase } = useActorTemplates();
+  const { tip, showTip } = useTemplateTip();
+
+  useEffect(() => {
+    mixpanel.track('viewedEnterTextScreen');
+    const { actorId = '', actorName } = route.params ?? {};
+    if (actorName) void getActorTextTemplatesFromFirebase(actorId);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function selectTemplate(template: ActorTextTemplate) {
+    setText(template.text);
+    mixpanel.track('templateClicked', { id: template.id, actor: voice.id });
+    if (template.helper) showTip(template.helper);
+  }
+
+  function onContinue() {
+    const problem = scriptLengthProblem(text);
+    if (problem) {
+      void showAlert(problem.title, problem.message);
+      return;
+    }
+    navigation.navigate('CreateCustomizeScreenModeS', {
+      id: voice.id,
+      name: voice.name,
+      image: voice.image,
+      text,
+      community: voice.community === true,
+    });
+  }
+
+  return (
+    <SafeAreaView style={textStyles.page}>
+      <ScrollView contentContainerStyle={textStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={textStyles.heading} accessibilityRole="header">
+          What should they say?...
+        </Text>
+        {tip ? <TipBanner tip={tip} /> : null}
+        <FocusTintTextInput
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder="Write something funny that they would say..."
+          style={textStyles.input}
+        />
+        <ScriptCounter text={text} />
+        {showTemplates ? <TemplateStrip templates={templates} onSelect={selectTemplate} /> : null}
+        <PrimaryButton label="Continue" onPress={onContinue} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const textStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, alignItems: 'stretch' },
+  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
+  input: { minHeight: 140 },
+});

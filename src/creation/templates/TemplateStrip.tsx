@@ -1,0 +1,43 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ActorTextTemplate } from '../../services/data/types';
+
+const PREVIEW_LENGTH = 20;
+
+/** The first 20 characters of a template's text, with "..." when there is more. */
+export function templatePreview(text: string): string {
+  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}...` : text;
+}
+
+type Props = { templates: ActorTextTemplate[]; onSelect: (template: ActorTextTemplate) => void };
+
+/** "Templates:" over a sideways row of cards, one per template in list order. */
+export function TemplateStrip({ templates, onSelect }: Props) {
+  return (
+    <View style={stripStyles.strip}>
+      <Text style={stripStyles.label}>Templates:</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripStyles.row}>
+        {templates.map((template, index) => (
+          <Pressable
+            key={`${template.id}-${index}`}
+            accessibilityRole="button"
+            style={stripStyles.card}
+            onPress={() => onSelect(template)}
+          >
+            <Text style={stripStyles.title}>{template.title}</Text>
+            <Text style={stripStyles.preview}>{templatePreview(template.text)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const stripStyles = StyleSheet.create({
+  strip: { width: '100%', marginTop: 16 },
+  label: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
+  row: { gap: 10, paddingRight: 10 },
+  card: { backgroundColor: '#F1F3F8', borderRadius: 10, padding: 12, minWidth: 140 },
+  title: { fontWeight: 'bold', marginBottom: 4 },
+  preview: { color: '#555A66', fontSize: 13 },
+});
