@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EditTextParams, RootScreenProps } from '../../app/routeTypes';
@@ -8,9 +8,13 @@ import { mixpanel } from '../../services/analytics';
 import type { ActorTextTemplate } from '../../services/data/types';
 import { BackButton } from '../../ui/BackButton';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
-import { buttonTextStyles, styles } from '../../ui/styles';
-import { editTextProblem, MAX_SCRIPT_LENGTH } from './editTextChecks';
-import { TemplateStrip, TipBanner, useEditTemplates, useEditTip } from './EditTemplates';
+import { PrimaryButton } from '../restricted/PrimaryButton';
+import { TemplateStrip } from '../templates/TemplateStrip';
+import { TipBanner } from '../templates/TipBanner';
+import { useActorTemplates } from '../templates/useActorTemplates';
+import { useTemplateTip } from '../templates/useTemplateTip';
+import { ScriptCounter } from '../text/ScriptCounter';
+import { editTextProblem } from './editTextChecks';
 
 /** The voice of the clip being edited; a voice without a built-in name is "they". */
 function openingState(params: EditTextParams | undefined) {
@@ -26,8 +30,8 @@ export function CreateEnterText({ navigation, route }: RootScreenProps<'CreateEn
   const [opening] = useState(() => openingState(route.params));
   const { voice } = opening;
   const [text, setText] = useState(opening.text);
-  const { templates, showTemplates, getActorTextTemplatesFromFirebase } = useEditTemplates();
-  const { tip, showTip } = useEditTip();
+  const { templates, showTemplates, getActorTextTemplatesFromFirebase } = useActorTemplates();
+  const { tip, showTip } = useTemplateTip();
 
   useEffect(() => {
     mixpanel.track('viewedEnterTextScreen');
@@ -52,7 +56,6 @@ export function CreateEnterText({ navigation, route }: RootScreenProps<'CreateEn
     navigation.navigate('CreateCustomizeScreen', { id: voice.id, name: voice.name, text });
   }
 
-  const over = text.length > MAX_SCRIPT_LENGTH;
   return (
     <SafeAreaView style={textStyles.page}>
       <ScrollView contentContainerStyle={textStyles.content} keyboardShouldPersistTaps="handled">
@@ -68,17 +71,9 @@ export function CreateEnterText({ navigation, route }: RootScreenProps<'CreateEn
           placeholder={`Write something funny that ${voice.name} would say...`}
           style={textStyles.input}
         />
-        <Text style={[textStyles.counter, over && textStyles.counterOver]}>
-          {`${text.length}/${MAX_SCRIPT_LENGTH}`}
-        </Text>
+        <ScriptCounter text={text} />
         {showTemplates ? <TemplateStrip templates={templates} onSelect={selectTemplate} /> : null}
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, textStyles.continue]}
-          onPress={onContinue}
-        >
-          <Text style={buttonTextStyles.primary}>Continue</Text>
-        </Pressable>
+        <PrimaryButton label="Continue" onPress={onContinue} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -89,7 +84,4 @@ const textStyles = StyleSheet.create({
   content: { padding: 20 },
   heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 20 },
   input: { minHeight: 140 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4, color: '#8A8F99' },
-  counterOver: { color: '#E53935' },
-  continue: { width: '100%', marginTop: 24 },
 });
