@@ -64,7 +64,7 @@ async function createClipOnRestrictedRoad(page, clipId) {
 async function openSignedIn(page, url, docs) {
   await seedSignedInAccount(page, { uid: UID, userDoc: { ts: 1000, videos: [] }, docs });
   await page.goto(url);
-  await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+  await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
 }
 
 export const deliveryFlows = [
@@ -101,7 +101,7 @@ export const deliveryFlows = [
       );
       await createClipOnRestrictedRoad(page, 'e2eUerr12345');
       await page.getByText('Creating Video...').waitFor({ timeout: 5000 });
-      await page.getByText('CreateScreen').waitFor({ timeout: 10000 });
+      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 10000 });
       await dialogsShown(dialogs, 1);
       if (dialogs.join('|') !== 'Something went wrong\n\nVoice unavailable')
         throw new Error(`expected the server_error alert, got ${JSON.stringify(dialogs)}`);
@@ -163,7 +163,7 @@ export const deliveryFlows = [
         docs: { clips },
       });
       await page.goto(url);
-      await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
       await page.evaluate(() => window.__vocaroLocal.navigation.navigate('History'));
       await page.getByText('Processing now').waitFor({ timeout: 10000 });
       const titles = await page.getByText(/^Clip \w+ says/).allTextContents();

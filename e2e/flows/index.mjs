@@ -1,6 +1,7 @@
+import { createTabFlows } from './createTab.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { shellFlows } from './shell.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
-export const flows = [...shellFlows, ...deliveryFlows, ...restrictedFlows];
+export const flows = [...shellFlows, ...deliveryFlows, ...restrictedFlows, ...createTabFlows];

@@ -3,7 +3,7 @@ import { placeholder } from './placeholder';
 // The screen behind each route. A feature replaces its placeholder line with its own export.
 
 // Creation
-export const CreateScreen = placeholder('CreateScreen');
+export { CreateScreen } from '../creation/createTab';
 export { CreateEnterText } from '../creation/edit/CreateEnterText';
 export const CreateCustomize = placeholder('CreateCustomize');
 export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';

@@ -19,6 +19,9 @@ export type AnalyticsEventMap = {
   scheduledNotifications: undefined;
   // Creation
   viewedCreateScreen: undefined;
+  viewedDoodlemashNotificationModal: undefined;
+  choseDoodlemashNotificationModal: undefined;
+  closedDoodlemashNotificationModal: undefined;
   viewedEnterTextScreen: undefined;
   templateClicked: { id: number; actor: string };
   viewedCustomizeScreen: undefined;

@@ -259,6 +259,6 @@ describe('the back button', () => {
     await openCloneList(params);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames()).toEqual(expected));
-    if (expected.length === 1) expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    if (expected.length === 1) expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
   });
 });
