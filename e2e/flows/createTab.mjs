@@ -54,7 +54,7 @@ export const createTabFlows = [
       await page.getByText('All voices').waitFor();
       await page.screenshot({ path: path.join(outDir, 'create-full.png') });
       await page.getByRole('button', { name: 'Dex Marlow', exact: true }).click();
-      await page.getByText('OneTapModalStack').waitFor({ timeout: 15000 });
+      await page.getByRole('heading', { name: 'Make Dex Marlow say' }).waitFor({ timeout: 15000 });
     },
   },
   {

@@ -78,7 +78,7 @@ export const deliveryFlows = [
       await page.getByText('Creating Video...').waitFor({ timeout: 5000 });
       await page.getByRole('progressbar').waitFor();
       await page.screenshot({ path: path.join(outDir, 'pending-live.png') });
-      await page.getByText('ClipResult').waitFor({ timeout: 10000 });
+      await page.getByText('Your video').waitFor({ timeout: 10000 });
       const { name, params } = await currentRoute(page);
       if (name !== 'ClipResultScreen' || params.fromInstantGeneration !== true)
         throw new Error(`expected the result route from the pending screen, got ${name}`);
@@ -196,7 +196,7 @@ export const deliveryFlows = [
       if (hidden?.h !== 1) throw new Error('the hidden clip was not marked h = 1');
 
       await page.getByRole('button', { name: 'View' }).click();
-      await page.getByText('ClipResult').waitFor({ timeout: 10000 });
+      await page.getByText('Your video').waitFor({ timeout: 10000 });
       const { name, params } = await currentRoute(page);
       if (name !== 'ClipResultScreen' || params.id !== 'done1' || params.fromInstantGeneration)
         throw new Error(`expected done1 on the result route, got ${name} ${JSON.stringify(params)}`);

@@ -18,6 +18,11 @@ export type AnalyticsEventMap = {
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
   // Creation
+  viewedOneTapCreationModal: undefined;
+  placeholderNameDetected: { text: string };
+  randomButtonClicked: undefined;
+  userTriedToCreateAfterUninstall: { userClipsCharacterCountFromStorage: string };
+  userClipsCharacterCount: { userClipsCharacterCount: number };
   viewedCreateScreen: undefined;
   viewedDoodlemashNotificationModal: undefined;
   choseDoodlemashNotificationModal: undefined;
@@ -27,6 +32,15 @@ export type AnalyticsEventMap = {
   viewedCustomizeScreen: undefined;
   fastModeVideoMade: undefined;
   videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
+  // Clip result, saving and sharing, rating
+  viewedClipResultScreen: undefined;
+  fetchedRecommendations: undefined;
+  clickedEdit: { actorId: string | undefined };
+  clickedDownload: undefined;
+  clickedShare: { button: 'link' | 'sms' | 'instagram' | 'snapstory' | 'other' };
+  triggeredReviewModal: undefined;
+  clickedYesReviewModal: { rating: number };
+  clickedCloseReviewModal: undefined;
   // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };

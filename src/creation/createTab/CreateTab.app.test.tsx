@@ -33,7 +33,9 @@ describe('the Create tab in the app', () => {
     jest.replaceProperty(buildConfig, 'sMode', false);
     await startSignedIn();
     fireEvent.press(screen.getByRole('button', { name: 'Kitty Glitter (Acoustic)' }));
-    expect(await screen.findByText('OneTapModalStack')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: 'Make Kitty Glitter (Acoustic) say' }),
+    ).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Main', 'OneTapModalStack']);
   });
 
