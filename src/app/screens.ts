@@ -5,7 +5,7 @@ import { placeholder } from './placeholder';
 // Creation
 export { CreateScreen } from '../creation/createTab';
 export { CreateEnterText } from '../creation/edit/CreateEnterText';
-export const CreateCustomize = placeholder('CreateCustomize');
+export { CreateCustomize } from '../creation/edit/CreateCustomize';
 export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';
 export { CreateEnterTextScreenSMode } from '../creation/restricted/CreateEnterTextScreenSMode';
 export { CreateCustomizeModeS } from '../creation/restricted/CreateCustomizeModeS';
