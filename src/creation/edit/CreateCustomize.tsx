@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,8 +28,6 @@ export function CreateCustomize({ navigation, route }: RootScreenProps<'CreateCu
   const [captions, setCaptions] = useState(false);
   const [removeWatermark, setRemoveWatermark] = useState(false);
   const [busy, setBusy] = useState(false);
-  // A second press before the spinner has replaced the button must not make a second clip.
-  const creating = useRef(false);
 
   useEffect(() => {
     mixpanel.track('viewedCustomizeScreen');
@@ -43,24 +41,18 @@ export function CreateCustomize({ navigation, route }: RootScreenProps<'CreateCu
     setRemoveWatermark(next);
   }
 
-  async function onContinue() {
-    if (creating.current) return;
-    creating.current = true;
-    try {
-      await handleCreationV2(
-        {
-          uid: user.uid ?? '',
-          voice,
-          text,
-          type: style,
-          c: captions ? '1' : '0',
-          w: removeWatermark ? '0' : '1',
-        },
-        { firebase, setBusy, openPending: (params) => navigation.navigate('CreatePendingScreen', params) },
-      );
-    } finally {
-      creating.current = false;
-    }
+  function onContinue() {
+    void handleCreationV2(
+      {
+        uid: user.uid ?? '',
+        voice,
+        text,
+        type: style,
+        c: captions ? '1' : '0',
+        w: removeWatermark ? '0' : '1',
+      },
+      { firebase, setBusy, openPending: (params) => navigation.navigate('CreatePendingScreen', params) },
+    );
   }
 
   return (
@@ -101,7 +93,7 @@ export function CreateCustomize({ navigation, route }: RootScreenProps<'CreateCu
             accessibilityLabel="Creating video"
           />
         ) : (
-          <PrimaryButton label="Continue" onPress={() => void onContinue()} />
+          <PrimaryButton label="Continue" onPress={onContinue} />
         )}
       </ScrollView>
     </SafeAreaView>
