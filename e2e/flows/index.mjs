@@ -5,6 +5,7 @@ import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
 import { shellFlows } from './shell.mjs';
+import { wholeRoadFlows } from './wholeRoad.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
 export const flows = [
@@ -14,5 +15,6 @@ export const flows = [
   ...createTabFlows,
   ...resultFlows,
   ...oneTapFlows,
+  ...wholeRoadFlows,
   ...editRoadFlows,
 ];
