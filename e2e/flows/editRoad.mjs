@@ -53,7 +53,7 @@ async function openEditFromOldClip(page, url) {
   });
   await page.goto(url);
   await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
-  await page.evaluate(() => window.__vocaroLocal.navigation.navigate('History'));
+  await page.getByRole('button', { name: 'History' }).click();
   await page.getByRole('button', { name: 'View' }).first().click();
   await page.getByText('Your video').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Edit' }).click();
