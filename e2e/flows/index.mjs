@@ -4,6 +4,7 @@ import { editRoadFlows } from './editRoad.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
+import { settingsFlows } from './settings.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
 
@@ -15,6 +16,7 @@ export const flows = [
   ...createTabFlows,
   ...resultFlows,
   ...oneTapFlows,
+  ...settingsFlows,
   ...wholeRoadFlows,
   ...editRoadFlows,
 ];

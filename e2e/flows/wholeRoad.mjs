@@ -126,12 +126,14 @@ async function historyHideAndReload(page, uid, [hiddenText, keptText], hiddenId)
   await createTab(page).waitFor({ timeout: 10000 });
 }
 
-async function signOut(page) {
+async function signOut(page, dialogs) {
   await page.getByRole('tab', { name: /Settings/ }).click();
   await page.getByText('Other', { exact: true }).click();
   await page.getByText('Delete my account').click();
   await page.getByText('Welcome to Vocaro AI').waitFor({ timeout: 15000 });
   if ((await stored(page)).user) throw new Error('still signed in after sign-out');
+  const asked = dialogs.splice(0).join(' | ');
+  if (!asked.startsWith('Are you sure?')) throw new Error(`sign-out asked: ${asked}`);
 }
 
 export const wholeRoadFlows = [
@@ -164,7 +166,7 @@ export const wholeRoadFlows = [
         ['Clip one from the browser', 'Clip two from the browser'],
         first,
       );
-      await signOut(page);
+      await signOut(page, dialogs);
       if (dialogs.length) throw new Error(`unexpected alerts: ${dialogs.join(' | ')}`);
     },
   },
@@ -202,7 +204,7 @@ export const wholeRoadFlows = [
         ['Clip one from the browser', 'Clip two from the browser'],
         first,
       );
-      await signOut(page);
+      await signOut(page, dialogs);
       if (dialogs.length) throw new Error(`unexpected alerts: ${dialogs.join(' | ')}`);
     },
   },

@@ -44,6 +44,10 @@ export type AnalyticsEventMap = {
   // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Settings
+  viewedSettingsScreen: undefined;
+  creatorModeToggled: undefined;
+  clickedContinueToCreatorMode: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
