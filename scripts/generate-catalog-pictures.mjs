@@ -20,6 +20,11 @@ const SIZE = 64;
 const BUILT_IN_VOICE_IDS = [
   1, 2, 3, 4, 5, 6, 8, 9, 10, 12, 14, 16, 18, 19, 21, 22, 24, 27, 29, 30, 31, 33, 36, 41, 48,
 ];
+// Portraits for the edit road's style card: voices that left the catalog but whose clips can still be
+// edited.
+const EDIT_ROAD_PORTRAIT_IDS = [
+  7, 11, 13, 15, 17, 20, 23, 25, 26, 32, 34, 35, 37, 38, 40, 42, 43, 45, 46, 47,
+];
 const MUSIC_VOICE_IDS = Array.from({ length: 29 }, (_, i) => 100 + i).filter(
   (id) => ![107, 108, 116].includes(id),
 );
@@ -33,6 +38,7 @@ const TRENDING_TEMPLATE_NUMBERS = [1, 2, 3, 4, 5];
 
 const pictures = [
   ...BUILT_IN_VOICE_IDS.map((id) => ({ key: `voice-${id}`, kind: 'voice', animated: false })),
+  ...EDIT_ROAD_PORTRAIT_IDS.map((id) => ({ key: `voice-${id}`, kind: 'voice', animated: false })),
   ...MUSIC_VOICE_IDS.map((id) => ({ key: `music-${id}`, kind: 'music', animated: false })),
   ...Array.from({ length: COMMUNITY_PORTRAITS }, (_, i) => ({
     key: `community-${String(i + 1).padStart(3, '0')}`,

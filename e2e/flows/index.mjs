@@ -1,5 +1,6 @@
 import { createTabFlows } from './createTab.mjs';
 import { deliveryFlows } from './delivery.mjs';
+import { editRoadFlows } from './editRoad.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
@@ -17,4 +18,5 @@ export const flows = [
   ...oneTapFlows,
   ...settingsFlows,
   ...wholeRoadFlows,
+  ...editRoadFlows,
 ];

@@ -138,7 +138,7 @@ export const resultFlows = [
       await page.screenshot({ path: path.join(outDir, 'result-restricted.png') });
 
       await page.getByRole('button', { name: 'Edit' }).click();
-      await page.getByText('CreateEnterText').waitFor({ timeout: 5000 });
+      await page.getByText('What should Professor Hollis say?').waitFor({ timeout: 5000 });
       const { name, params } = await currentRoute(page);
       const expected = { text: 'Hello from the result screen', actorId: '3', actorName: 'Professor Hollis' };
       if (name !== 'CreateEnterTextScreen' || JSON.stringify(params) !== JSON.stringify(expected))

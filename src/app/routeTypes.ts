@@ -70,11 +70,17 @@ export type RestrictedCustomizeParams = {
   community: boolean;
 };
 
+/** The edit road's text screen, as a clip's "Edit" opens it; `actorName` only for a built-in voice. */
+export type EditTextParams = { text?: string; actorId?: string; actorName?: string };
+
+/** The edit road's customize screen: the voice (`name` "they" when it has none) and the checked text. */
+export type EditCustomizeParams = { id: string; name: string; text: string };
+
 export type RootStackParamList = {
   Loading: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  CreateEnterTextScreen: { text?: string; actorId?: string; actorName?: string } | undefined;
-  CreateCustomizeScreen: { text: string; actorId?: string; actorName?: string };
+  CreateEnterTextScreen: EditTextParams | undefined;
+  CreateCustomizeScreen: EditCustomizeParams;
   CreatePendingScreen: PendingParams;
   ClipResultScreen: ClipParams;
   DemoScreen: undefined;

@@ -4,8 +4,8 @@ import { placeholder } from './placeholder';
 
 // Creation
 export { CreateScreen } from '../creation/createTab';
-export const CreateEnterText = placeholder('CreateEnterText');
-export const CreateCustomize = placeholder('CreateCustomize');
+export { CreateEnterText } from '../creation/edit/CreateEnterText';
+export { CreateCustomize } from '../creation/edit/CreateCustomize';
 export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';
 export { CreateEnterTextScreenSMode } from '../creation/restricted/CreateEnterTextScreenSMode';
 export { CreateCustomizeModeS } from '../creation/restricted/CreateCustomizeModeS';

@@ -6,11 +6,17 @@ import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
 import { appServerRoutes } from './appServerRoutes';
+import { fastGenStandIn } from './renderQueueRoutes';
 import { startRenderStandIn, type RenderStandIn } from './renderStandIn';
 import { sampleClipUrl } from './sampleClip';
 import { seedCatalog } from './seedCatalog';
 
-export type LocalWorld = { backend: MemoryBackend; render: RenderStandIn };
+export type LocalWorld = {
+  backend: MemoryBackend;
+  render: RenderStandIn;
+  /** The app server's fast-generation switch. */
+  fastGen: typeof fastGenStandIn;
+};
 
 let world: LocalWorld | null = null;
 
@@ -22,7 +28,7 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   setTransport(
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
   );
-  world = { backend, render };
+  world = { backend, render, fastGen: fastGenStandIn };
   // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver, and
   // open routes that no finished screen leads to yet.
   if (Platform.OS === 'web') {

@@ -17,12 +17,12 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  // Creation
   viewedOneTapCreationModal: undefined;
   placeholderNameDetected: { text: string };
   randomButtonClicked: undefined;
   userTriedToCreateAfterUninstall: { userClipsCharacterCountFromStorage: string };
   userClipsCharacterCount: { userClipsCharacterCount: number };
-  fastModeVideoMade: undefined;
   viewedCreateScreen: undefined;
   viewedDoodlemashNotificationModal: undefined;
   choseDoodlemashNotificationModal: undefined;
@@ -30,6 +30,7 @@ export type AnalyticsEventMap = {
   viewedEnterTextScreen: undefined;
   templateClicked: { id: number; actor: string };
   viewedCustomizeScreen: undefined;
+  fastModeVideoMade: undefined;
   videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
   // Clip result, saving and sharing, rating
   viewedClipResultScreen: undefined;
@@ -40,6 +41,7 @@ export type AnalyticsEventMap = {
   triggeredReviewModal: undefined;
   clickedYesReviewModal: { rating: number };
   clickedCloseReviewModal: undefined;
+  // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
   // Settings

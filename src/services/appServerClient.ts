@@ -25,12 +25,12 @@ export function appServerUrl(path: string, query?: QueryValues): string {
   return pairs.length ? `${apiUrl(path)}?${pairs.join('&')}` : apiUrl(path);
 }
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /**
- * The bare request, for callers that read neither the status nor the reply. A GET carries no headers
- * and no body; a request with `json` sends it as a JSON body with JSON headers, or with `headers` in
- * their place for an endpoint that wants exactly those.
+ * The bare request, for callers that read the reply their own way. A request without `json` carries no
+ * body, and no headers unless `headers` names them; a request with `json` sends it as a JSON body with
+ * JSON headers, or with `headers` in their place for an endpoint that wants exactly those.
  */
 export function appServerRequest(
   method: 'GET' | 'POST',
@@ -38,7 +38,9 @@ export function appServerRequest(
   options: { query?: QueryValues; json?: unknown; headers?: Record<string, string> } = {},
 ): Promise<Response> {
   const url = appServerUrl(path, options.query);
-  if (options.json === undefined) return httpFetch(url, { method });
+  if (options.json === undefined) {
+    return httpFetch(url, options.headers ? { method, headers: options.headers } : { method });
+  }
   const headers = options.headers ?? JSON_HEADERS;
   return httpFetch(url, { method, headers, body: JSON.stringify(options.json) });
 }

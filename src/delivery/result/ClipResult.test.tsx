@@ -90,9 +90,9 @@ describe('"Edit"', () => {
   });
 
   it.each([
-    ['a built-in voice, with its short name', '3', { actorName: 'Professor Hollis' }],
-    ['a community voice, without a name', COMMUNITY_VOICE, {}],
-  ])('opens the text step for %s, then reports', async (_label, actor, named) => {
+    ['a built-in voice, with its short name', '3', { actorName: 'Professor Hollis' }, 'Professor Hollis'],
+    ['a community voice, without a name', COMMUNITY_VOICE, {}, 'they'],
+  ])('opens the text step for %s, then reports', async (_label, actor, named, heard) => {
     await openClipResult({ actor });
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(rootRoutes()?.at(-1)).toBe('CreateEnterTextScreen');
@@ -101,8 +101,8 @@ describe('"Edit"', () => {
       actorId: actor,
       ...named,
     });
-    expect(trackSpy).toHaveBeenLastCalledWith('clickedEdit', { actorId: actor });
-    expect(screen.getByText('CreateEnterText')).toBeOnTheScreen();
+    expect(trackSpy).toHaveBeenCalledWith('clickedEdit', { actorId: actor });
+    expect(screen.getByText(`What should ${heard} say?`)).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { EditTextParams, RootScreenProps } from '../../app/routeTypes';
+import { showAlert } from '../../platform/alert';
+import { mixpanel } from '../../services/analytics';
+import type { ActorTextTemplate } from '../../services/data/types';
+import { BackButton } from '../../ui/BackButton';
+import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
+import { PrimaryButton } from '../restricted/PrimaryButton';
+import { TemplateStrip } from '../templates/TemplateStrip';
+import { TipBanner } from '../templates/TipBanner';
+import { useActorTemplates } from '../templates/useActorTemplates';
+import { useTemplateTip } from '../templates/useTemplateTip';
+import { ScriptCounter } from '../text/ScriptCounter';
+import { editTextProblem } from './editTextChecks';
+
+/** The voice of the clip being edited; a voice without a built-in name is "they". */
+function openingState(params: EditTextParams | undefined) {
+  const { text, actorId, actorName } = params ?? {};
+  let voice = { id: '', name: '' };
+  if (actorName) voice = { id: actorId ?? '', name: actorName };
+  if (text && actorId) return { voice: { id: actorId, name: actorName || 'they' }, text };
+  return { voice, text: '' };
+}
+
+/** The edit road's first step: the clip's text back in the box, to change and make a new clip. */
+export function CreateEnterText({ navigation, route }: RootScreenProps<'CreateEnterTextScreen'>) {
+  const [opening] = useState(() => openingState(route.params));
+  const { voice } = opening;
+  const [text, setText] = useState(opening.text);
+  const { templates, showTemplates, getActorTextTemplatesFromFirebase } = useActorTemplates();
+  const { tip, showTip } = useTemplateTip();
+
+  useEffect(() => {
+    mixpanel.track('viewedEnterTextScreen');
+    const { actorId = '', actorName } = route.params ?? {};
+    if (actorName) void getActorTextTemplatesFromFirebase(actorId);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function selectTemplate(template: ActorTextTemplate) {
+    setText(template.text);
+    mixpanel.track('templateClicked', { id: template.id, actor: voice.id });
+    if (template.helper) showTip(template.helper);
+  }
+
+  function onContinue() {
+    const problem = editTextProblem(text);
+    if (problem) {
+      void showAlert(problem.title, problem.message);
+      return;
+    }
+    navigation.navigate('CreateCustomizeScreen', { id: voice.id, name: voice.name, text });
+  }
+
+  return (
+    <SafeAreaView style={textStyles.page}>
+      <ScrollView contentContainerStyle={textStyles.content} keyboardShouldPersistTaps="handled">
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={textStyles.heading} accessibilityRole="header">
+          {`What should ${voice.name} say?`}
+        </Text>
+        {tip ? <TipBanner tip={tip} /> : null}
+        <FocusTintTextInput
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder={`Write something funny that ${voice.name} would say...`}
+          style={textStyles.input}
+        />
+        <ScriptCounter text={text} />
+        {showTemplates ? <TemplateStrip templates={templates} onSelect={selectTemplate} /> : null}
+        <PrimaryButton label="Continue" onPress={onContinue} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const textStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 20 },
+  input: { minHeight: 140 },
+});

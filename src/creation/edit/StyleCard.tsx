@@ -1,0 +1,49 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+type Props = {
+  label: string;
+  caption: string;
+  picture?: ImageSourcePropType;
+  selected: boolean;
+  onPress: () => void;
+};
+
+const ACCENT = '#fa9e34';
+
+/** One clip style: its picture, a one-option choice and a caption; the whole card picks the style. */
+export function StyleCard({ label, caption, picture, selected, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected }}
+      onPress={onPress}
+      style={[cardStyles.card, selected && cardStyles.selected]}
+    >
+      {picture ? <Image source={picture} style={cardStyles.picture} /> : <View style={cardStyles.picture} />}
+      <View style={cardStyles.choice}>
+        <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={20} color={ACCENT} />
+        <Text style={cardStyles.label}>{label}</Text>
+      </View>
+      <Text style={cardStyles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  card: {
+    width: 150,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#E3E6EE',
+    padding: 8,
+    marginRight: 12,
+    alignItems: 'center',
+  },
+  selected: { borderColor: ACCENT },
+  picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: '#F1F3F8' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  label: { fontWeight: '600' },
+  caption: { color: '#6B7080', fontSize: 12, marginTop: 4, textAlign: 'center' },
+});

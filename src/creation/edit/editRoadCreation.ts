@@ -1,0 +1,95 @@
+import type { PendingParams } from '../../app/routeTypes';
+import { showAlert } from '../../platform/alert';
+import { mixpanel } from '../../services/analytics';
+import { messageOf } from '../../services/data/common';
+import type { FirebaseService } from '../../services/dataService';
+import { helpers } from '../../services/helpers';
+import { addClipToRenderQueue, isFastGenerationEnabled } from '../../services/renderQueue';
+
+export type ClipStyle = 'v' | 'i';
+
+export type EditRoadClip = {
+  uid: string;
+  voice: { id: string; name: string };
+  text: string;
+  type: ClipStyle;
+  /** "1" with captions, "0" without. */
+  c: '1' | '0';
+  /** "0" without watermark, "1" with. */
+  w: '1' | '0';
+};
+
+export type EditRoadHooks = {
+  firebase: Pick<FirebaseService, 'addVideoToCollection' | 'addVideoToCollectionv2' | 'addNewUserVideo'>;
+  setBusy: (busy: boolean) => void;
+  openPending: (params: PendingParams) => void;
+};
+
+// A writer refuses incomplete input without writing: going on would list and watch a clip that
+// never renders.
+const NOT_WRITTEN = 'The video could not be created. Please try again.';
+
+/** Asks the server to render the "pending" clip; a failure is only shown, the clip stays as written. */
+export async function sendDataToServer(
+  owner: string,
+  id: string,
+  actor: string,
+  text: string,
+  type: string,
+): Promise<void> {
+  try {
+    await addClipToRenderQueue({ owner, id, actor, text, type });
+  } catch (error) {
+    console.log('sendDataToServer failed', error);
+    void showAlert('Error', messageOf(error));
+  }
+}
+
+/** The queued road: a "pending" clip, then the queue request without waiting for it. */
+export async function handleCreation(clip: EditRoadClip, hooks: EditRoadHooks): Promise<void> {
+  const { uid, voice, text, type, c, w } = clip;
+  const { firebase, setBusy } = hooks;
+  try {
+    const clipId = helpers.generateRandomId(uid);
+    setBusy(true);
+    const written = await firebase.addVideoToCollection(uid, clipId, voice.id, text, type, c, w);
+    if (!written) throw new Error(NOT_WRITTEN);
+    void sendDataToServer(uid, clipId, voice.id, text, type);
+    await firebase.addNewUserVideo(uid, { id: clipId });
+    mixpanel.track('videoCreated', { actor: voice.name, id: voice.id, type, c, w });
+    mixpanel.incrementVideosCreated();
+    setBusy(false);
+    hooks.openPending({ id: voice.id, name: voice.name });
+  } catch (error) {
+    console.log('handleCreation failed', error);
+    void showAlert('Something went wrong', messageOf(error));
+    setBusy(false);
+  }
+}
+
+/** "Continue": the server says whether it renders straight away; otherwise the queued road. */
+export async function handleCreationV2(clip: EditRoadClip, hooks: EditRoadHooks): Promise<void> {
+  const { uid, voice, text, type, c, w } = clip;
+  const { firebase, setBusy } = hooks;
+  try {
+    const clipId = helpers.generateRandomId(uid);
+    setBusy(true);
+    if (!(await isFastGenerationEnabled())) {
+      // Reports its own failures.
+      await handleCreation(clip, hooks);
+      return;
+    }
+    mixpanel.track('fastModeVideoMade');
+    const written = await firebase.addVideoToCollectionv2(uid, clipId, voice.id, text, type, c, w);
+    if (!written) throw new Error(NOT_WRITTEN);
+    await firebase.addNewUserVideo(uid, { id: clipId });
+    mixpanel.track('videoCreated', { actor: voice.name, id: voice.id, type });
+    mixpanel.incrementVideosCreated();
+    setBusy(false);
+    hooks.openPending({ id: voice.id, name: voice.name, videoId: clipId, type: 'fastGeneration' });
+  } catch (error) {
+    console.log('handleCreationV2 failed', error);
+    void showAlert('Something went wrong!', messageOf(error));
+    setBusy(false);
+  }
+}

@@ -1,0 +1,67 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../../app/routeTypes';
+import * as S from '../../../app/screens';
+import { UserContext } from '../../../app/UserContext';
+import { startLocalWorld } from '../../../local';
+import { embeddedBackend } from '../../../services/backend';
+import { FirebaseProvider } from '../../../services/dataService';
+import { appTheme } from '../../../ui/theme';
+
+// The edit road's two screens as registered, on their real route names, over the embedded backend and the app-server
+// stand-in; the routes around them show their own name.
+
+export const backend = embeddedBackend!;
+export const world = startLocalWorld(backend);
+export const testNavigation = createNavigationContainerRef<RootStackParamList>();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const named = (name: string) =>
+  function NamedRoute() {
+    return <Text>{`route ${name}`}</Text>;
+  };
+const Main = named('Main');
+const ClipResult = named('ClipResultScreen');
+const Pending = named('CreatePendingScreen');
+
+export const stackRoutes = () =>
+  testNavigation.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params }));
+
+type RouteEntry = {
+  [R in keyof RootStackParamList]: { name: R; params?: RootStackParamList[R] };
+}[keyof RootStackParamList];
+
+/** Renders the stack opened at `routes` (bottom first) for a signed-in `uid`, and lets it settle. */
+export async function renderEditRoutes(routes: RouteEntry[], uid = 'user0001') {
+  const initialState = { index: routes.length - 1, routes } as InitialState;
+  const session = { uid, isLoggedIn: true, creatorMode: false };
+  render(
+    <FirebaseProvider>
+      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer ref={testNavigation} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Main" component={Main} />
+              <Stack.Screen name="ClipResultScreen" component={ClipResult} />
+              <Stack.Screen name="CreateEnterTextScreen" component={S.CreateEnterText} />
+              <Stack.Screen name="CreateCustomizeScreen" component={S.CreateCustomize} />
+              <Stack.Screen name="CreatePendingScreen" component={Pending} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </UserContext.Provider>
+    </FirebaseProvider>,
+  );
+  await settle();
+}
+
+export const settle = () => act(async () => undefined);

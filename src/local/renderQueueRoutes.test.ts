@@ -1,0 +1,51 @@
+import { buildConfig } from '../config/buildConfig';
+import { createMemoryBackend } from '../services/backend/memoryBackend';
+import { httpFetch } from '../services/http';
+import { addClipToRenderQueue, isFastGenerationEnabled } from '../services/renderQueue';
+import { startLocalWorld } from './index';
+import { fastGenStandIn } from './renderQueueRoutes';
+
+// Through the app's own request code, as the screens send it on the embedded default.
+const backend = createMemoryBackend();
+const world = startLocalWorld(backend);
+
+afterEach(() => fastGenStandIn.reset());
+
+describe('fast-generation status stand-in', () => {
+  it('answers fast by default, and the local world switches it', async () => {
+    await expect(isFastGenerationEnabled()).resolves.toBe(true);
+    world.fastGen.setReply({ body: {} });
+    await expect(isFastGenerationEnabled()).resolves.toBe(false);
+    world.fastGen.setReply({ body: { isFastEnabled: '1' } });
+    await expect(isFastGenerationEnabled()).resolves.toBe(true);
+  });
+
+  it('can answer with a body that is not JSON', async () => {
+    world.fastGen.setReply({ text: '<html>Bad gateway</html>', status: 502 });
+    await expect(isFastGenerationEnabled()).rejects.toThrow();
+  });
+});
+
+describe('queue stand-in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts the render of the queued clip', async () => {
+    backend.poke('clips', 'user0001abcd', { id: 'user0001abcd', status: 'pending' });
+    await addClipToRenderQueue({ owner: 'user0001', id: 'user0001abcd', actor: '3', text: 'Hi', type: 'v' });
+    jest.advanceTimersByTime(2000);
+    expect(backend.peek('clips', 'user0001abcd')?.status).toBe('success');
+  });
+
+  it.each([
+    ['no id', { status: 'pending' }],
+    ['another status', { id: 'user0001abcd', status: 'pendingApi' }],
+    ['no JSON', 'id=user0001abcd'],
+  ])('refuses a body with %s', async (_label, body) => {
+    const response = await httpFetch(`${buildConfig.API_HOST}/video/add-to-queue`, {
+      method: 'POST',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+  });
+});
