@@ -9,6 +9,7 @@ export type {
   SdkSettings,
   TeamChatWebhooks,
 } from './parseConfig';
+export type { ProductLinks } from './productLinks';
 
 // Read and checked once, when the bundle loads. Tests swap single values with jest.replaceProperty.
 const appConfig = parseConfig(readRawSettings());
@@ -17,6 +18,7 @@ export const buildConfig = appConfig.build;
 export const backendProjectConfig = appConfig.backend;
 export const sdkSettings = appConfig.sdk;
 export const YONK_MEME_VOICE_ID = appConfig.YONK_MEME_VOICE_ID;
+export const productLinks = appConfig.productLinks;
 export const communityLinks = appConfig.communityLinks;
 export const teamChatWebhooks = appConfig.teamChat;
 export const analyticsTokens = appConfig.analytics;

@@ -14,6 +14,8 @@ const hosted = {
   APP_STORE_ID: '1234567890',
   LEVELPLAY_APP_KEY: '1a2b3c4d5',
   FACEBOOK_APP_ID: '123456789012345',
+  PRODUCT_WEB_ADDRESS: 'https://www.example.test',
+  STORE_LISTING_LINK: 'https://apps.example.test/app/vocaro-ai/id1234567890',
 };
 
 describe('parseConfig', () => {

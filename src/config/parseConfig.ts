@@ -1,3 +1,4 @@
+import { parseProductLinks, type ProductLinks } from './productLinks';
 import type { RawSettings } from './settings';
 
 export type BuildConfig = {
@@ -57,6 +58,7 @@ export type AppConfig = {
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
   YONK_MEME_VOICE_ID: string;
+  productLinks: ProductLinks;
   /** Web links to the app's community chat server; absent when not configured. */
   communityLinks: { communityInvite?: string; creatorProgramInvite?: string };
   teamChat: TeamChatWebhooks;
@@ -183,6 +185,7 @@ export function parseConfig(raw: RawSettings): AppConfig {
     backend,
     sdk: parseSdk(raw, backend === null),
     YONK_MEME_VOICE_ID: featured,
+    productLinks: parseProductLinks(raw, backend === null, (message) => new ConfigError(message)),
     communityLinks: {
       communityInvite: optional(raw, 'COMMUNITY_INVITE_LINK', isWebLink),
       creatorProgramInvite: optional(raw, 'CREATOR_PROGRAM_INVITE_LINK', isWebLink),
