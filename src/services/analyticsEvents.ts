@@ -22,6 +22,15 @@ export type AnalyticsEventMap = {
   templateClicked: { id: number; actor: string };
   viewedCustomizeScreen: undefined;
   videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
+  // Custom-voice banner
+  displayedCustomCloneVoiceNotification: undefined;
+  clickedCustomCloneVoiceNotification: undefined;
+  // Clips for friends
+  showMakeForFriends: undefined;
+  addAnotherFriendlimitReached: undefined;
+  clickedShare: { button: 'link' | 'sms' | 'instagram' | 'snapstory' | 'other' | 'copyLinkMakeForFriends' };
+  makeForFriendsShareSuccess: { type?: string };
+  makeForFriendsAllLinksCopied: undefined;
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
 };
