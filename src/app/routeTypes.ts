@@ -64,6 +64,26 @@ export type RestrictedCustomizeParams = {
   community: boolean;
 };
 
+/** One copy of a clip made for a friend; `failed`: its clip document could not be written. */
+export type FriendClipRecord = {
+  userId: string;
+  videoId: string;
+  actorId: string;
+  text: string;
+  videoType: string;
+  failed?: boolean;
+};
+
+export type MakeClipForFriendsParams = {
+  friendsNames: string[];
+  videosCreated: FriendClipRecord[];
+  actorImage?: VoicePicture;
+  prompt: string;
+  /** The clip's text split at the name: before, the name, after. */
+  openAIResponse: [string, string, string];
+  isCommunityVoice: boolean;
+};
+
 export type RootStackParamList = {
   Loading: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -95,7 +115,7 @@ export type RootStackParamList = {
   TiktokChallengeRemixVideos: undefined;
   RemixListVideos: undefined;
   MessageSupport: undefined;
-  MakeClipForFriendsScreen: undefined;
+  MakeClipForFriendsScreen: MakeClipForFriendsParams;
   CustomCloneScreen: { from?: string } | undefined;
   CustomCloneCreate: undefined;
 };

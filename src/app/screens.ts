@@ -15,7 +15,7 @@ export const OneTapModalStack = placeholder('OneTapModalStack');
 export { CreatePending } from '../delivery/pending/CreatePending';
 export const ClipResult = placeholder('ClipResult');
 export { HistoryScreen } from '../delivery/history/HistoryScreen';
-export const MakeClipForFriendsScreen = placeholder('MakeClipForFriendsScreen');
+export { MakeClipForFriendsScreen } from '../delivery/friends/MakeClipForFriendsScreen';
 
 // Creation modes
 export const DiscoverScreen = placeholder('DiscoverScreen');
