@@ -44,9 +44,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The inputs show their placeholder 50 ms after they appear.
+const placeholdersShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 async function openPanel(clip = finishedClip()) {
   openResultWithPanel(clip);
   await screen.findByText(HEADING);
+  await placeholdersShown();
 }
 
 function typeNames(names: string[]) {
@@ -148,6 +152,7 @@ describe('the friend list', () => {
     const track = jest.spyOn(mixpanel, 'track');
     await openPanel();
     for (let i = 0; i < 7; i++) fireEvent.press(screen.getByText('+ Add another person'));
+    await placeholdersShown();
     expect(nameInputs()).toHaveLength(10);
     expect(alertSpy).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('+ Add another person'));
