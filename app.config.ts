@@ -8,6 +8,14 @@ const plugins: ExpoConfig['plugins'] = [
   'expo-notifications',
   'expo-tracking-transparency',
   'react-native-appsflyer',
+  [
+    'expo-media-library',
+    {
+      photosPermission: 'Vocaro AI saves your videos to your photo library.',
+      savePhotosPermission: 'Vocaro AI saves your videos to your photo library.',
+      granularPermissions: ['photo', 'video'],
+    },
+  ],
 ];
 // The app-events SDK needs its app id at build time; without one it stays out of the build config,
 // and the app leaves it unstarted (src/services/sdkStartup.ts).
@@ -33,6 +41,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
+  // The Instagram story share asks whether the Instagram app can take its address.
+  ios: { infoPlist: { LSApplicationQueriesSchemes: ['instagram'] } },
   plugins,
 };
 

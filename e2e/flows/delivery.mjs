@@ -64,7 +64,7 @@ async function createClipOnRestrictedRoad(page, clipId) {
 async function openSignedIn(page, url, docs) {
   await seedSignedInAccount(page, { uid: UID, userDoc: { ts: 1000, videos: [] }, docs });
   await page.goto(url);
-  await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+  await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
 }
 
 export const deliveryFlows = [
@@ -78,7 +78,7 @@ export const deliveryFlows = [
       await page.getByText('Creating Video...').waitFor({ timeout: 5000 });
       await page.getByRole('progressbar').waitFor();
       await page.screenshot({ path: path.join(outDir, 'pending-live.png') });
-      await page.getByText('ClipResult').waitFor({ timeout: 10000 });
+      await page.getByText('Your video').waitFor({ timeout: 10000 });
       const { name, params } = await currentRoute(page);
       if (name !== 'ClipResultScreen' || params.fromInstantGeneration !== true)
         throw new Error(`expected the result route from the pending screen, got ${name}`);
@@ -101,7 +101,7 @@ export const deliveryFlows = [
       );
       await createClipOnRestrictedRoad(page, 'e2eUerr12345');
       await page.getByText('Creating Video...').waitFor({ timeout: 5000 });
-      await page.getByText('CreateScreen').waitFor({ timeout: 10000 });
+      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 10000 });
       await dialogsShown(dialogs, 1);
       if (dialogs.join('|') !== 'Something went wrong\n\nVoice unavailable')
         throw new Error(`expected the server_error alert, got ${JSON.stringify(dialogs)}`);
@@ -163,7 +163,7 @@ export const deliveryFlows = [
         docs: { clips },
       });
       await page.goto(url);
-      await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
       await page.evaluate(() => window.__vocaroLocal.navigation.navigate('History'));
       await page.getByText('Processing now').waitFor({ timeout: 10000 });
       const titles = await page.getByText(/^Clip \w+ says/).allTextContents();
@@ -196,7 +196,7 @@ export const deliveryFlows = [
       if (hidden?.h !== 1) throw new Error('the hidden clip was not marked h = 1');
 
       await page.getByRole('button', { name: 'View' }).click();
-      await page.getByText('ClipResult').waitFor({ timeout: 10000 });
+      await page.getByText('Your video').waitFor({ timeout: 10000 });
       const { name, params } = await currentRoute(page);
       if (name !== 'ClipResultScreen' || params.id !== 'done1' || params.fromInstantGeneration)
         throw new Error(`expected done1 on the result route, got ${name} ${JSON.stringify(params)}`);

@@ -54,7 +54,7 @@ shellFlows.push({
   async run({ page, url, outDir }) {
     await seedSignedInAccount(page);
     await page.goto(url);
-    await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+    await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
     for (const tab of ['Discover', 'Create', 'Settings'])
       await page.getByRole('tab', { name: tab }).waitFor();
     await page.screenshot({ path: path.join(outDir, 'tabs-full.png') });
@@ -70,7 +70,7 @@ shellFlows.push({
       .getByText('Unleash your creativity and explore the world of Vocaro!')
       .waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('CreateScreen').waitFor({ timeout: 15000 });
+    await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 15000 });
     const stored = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')),
     );
@@ -79,7 +79,7 @@ shellFlows.push({
       throw new Error('no user document was written');
     await page.screenshot({ path: path.join(outDir, 'signed-up.png') });
     await page.reload();
-    await page.getByText('CreateScreen').waitFor({ timeout: 30000 });
+    await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
     const again = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')),
     );

@@ -20,7 +20,7 @@ describe('cold start', () => {
     const { user } = await backend.auth.signInAnonymously();
     await backend.documents.set('users', user.uid, { ts: 1000, cm: false });
     render(<App />);
-    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
     await act(async () => undefined);
   });
 });

@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ClipDocument } from '../services/data/types';
+
 // Every route and its parameters, one list per navigator: a wrong name or parameter fails to compile.
 
 /** A packaged picture, a {uri} record or a URL string. */
@@ -17,15 +19,19 @@ export type ActorParam = {
   communityDetails?: Record<string, unknown>;
   customClone?: boolean;
   scriptWritingAPIpath?: string;
+  /** The script the creation modal starts with (empty from a recommendation). */
+  text?: string;
 };
 
 /** A clip document as screens pass it around (its full shape lives with the data service). */
 export type ClipParams = Record<string, unknown> & { id: string; fromInstantGeneration?: boolean };
 
 export type OneTapModalParamList = {
-  OneTapModal: { actor: ActorParam; text?: string; fromRecommendations?: boolean };
+  /** Every parameter is optional; without `actor` the modal works on an empty voice. */
+  OneTapModal: { actor?: ActorParam; text?: string; fromRecommendations?: boolean } | undefined;
   OneTapModalMusic: { actor: ActorParam; text?: string };
-  HistoryModal: { videoHistory?: ClipParams[]; text?: string; onGoBack: (text: string) => void };
+  /** `videoHistory` absent: still loading. `text` is the opener's current text. */
+  HistoryModal: { videoHistory?: ClipDocument[]; text: string; onGoBack: (text: string) => void };
   RemixOneTapCreationModal: { actor: ActorParam; text?: string };
   OneTapCreationModalVoiceChange: { actor: ActorParam; text?: string };
 };

@@ -3,17 +3,17 @@ import { placeholder } from './placeholder';
 // The screen behind each route. A feature replaces its placeholder line with its own export.
 
 // Creation
-export const CreateScreen = placeholder('CreateScreen');
+export { CreateScreen } from '../creation/createTab';
 export const CreateEnterText = placeholder('CreateEnterText');
 export const CreateCustomize = placeholder('CreateCustomize');
 export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';
 export { CreateEnterTextScreenSMode } from '../creation/restricted/CreateEnterTextScreenSMode';
 export { CreateCustomizeModeS } from '../creation/restricted/CreateCustomizeModeS';
-export const OneTapModalStack = placeholder('OneTapModalStack');
+export { OneTapModalStack } from '../creation/oneTap/OneTapModalStack';
 
 // Delivery
 export { CreatePending } from '../delivery/pending/CreatePending';
-export const ClipResult = placeholder('ClipResult');
+export { ClipResult } from '../delivery/result/ClipResult';
 export { HistoryScreen } from '../delivery/history/HistoryScreen';
 export { MakeClipForFriendsScreen } from '../delivery/friends/MakeClipForFriendsScreen';
 
@@ -27,6 +27,9 @@ export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
 export const TwoVideoStream = placeholder('TwoVideoStream');
 export const CreateMusic = placeholder('CreateMusic');
 export const RemixListVideos = placeholder('RemixListVideos');
+export const OneTapCreationModalMusic = placeholder('OneTapCreationModalMusic');
+export const RemixOneTapCreationModal = placeholder('RemixOneTapCreationModal');
+export const OneTapCreationModalVoiceChange = placeholder('OneTapCreationModalVoiceChange');
 export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
 export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 

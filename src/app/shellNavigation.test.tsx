@@ -38,7 +38,7 @@ async function startSignedIn(creatorMode = false) {
   const { user } = await backend.auth.signInAnonymously();
   await backend.documents.set('users', user.uid, { ts: 1000, cm: creatorMode });
   render(<App />);
-  await screen.findByText('CreateScreen');
+  await screen.findByText('Vocaro AI');
   return user.uid;
 }
 
@@ -77,7 +77,12 @@ describe('root stack', () => {
 });
 
 describe('tab bar', () => {
-  const tabs = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  // Tab buttons read "<name>, tab, <n> of <count>"; the screen above has buttons of its own.
+  const tabs = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((label) => /, tab, \d+ of \d+$/.test(label ?? ''));
 
   it.each([
     [true, false, ['Create', 'Settings']],
@@ -116,6 +121,6 @@ describe('tab bar', () => {
     const complaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.navigate('Main', { screen: 'Discover' }));
     expect(complaint).toHaveBeenCalledWith(expect.stringContaining("couldn't be applied"));
-    expect(screen.getByText('CreateScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Vocaro AI')).toBeOnTheScreen();
   });
 });

@@ -39,4 +39,14 @@ describe('alert module on native (React Native Alert)', () => {
     await result;
     expect(closed).toBe(true);
   });
+
+  it.each([
+    ['by default', undefined, 'default', true],
+    ['held until its button', { cancelable: false, buttonStyle: 'cancel' as const }, 'cancel', false],
+  ])('showAlert %s', (_case, options, style, cancelable) => {
+    void showAlert('Warning', 'Change your text.', options);
+    const [, , buttons, alertOptions] = lastCall();
+    expect(buttons!.map((b) => [b.text, b.style])).toEqual([['OK', style]]);
+    expect(alertOptions!.cancelable).toBe(cancelable);
+  });
 });

@@ -2,11 +2,15 @@ import { Alert } from 'react-native';
 
 export type ConfirmOptions = { confirmText?: string; cancelText?: string; destructive?: boolean };
 
+/** `cancelable` false: only the button closes it (no tap outside, no back button). */
+export type AlertOptions = { cancelable?: boolean; buttonStyle?: 'default' | 'cancel' };
+
 /** A message with one OK button; resolves once it is closed. */
-export function showAlert(title: string, message?: string): Promise<void> {
+export function showAlert(title: string, message?: string, options: AlertOptions = {}): Promise<void> {
+  const { cancelable = true, buttonStyle = 'default' } = options;
   return new Promise((resolve) => {
-    Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
-      cancelable: true,
+    Alert.alert(title, message, [{ text: 'OK', style: buttonStyle, onPress: () => resolve() }], {
+      cancelable,
       onDismiss: () => resolve(),
     });
   });

@@ -3,10 +3,12 @@
 import type * as NativeAlert from './alert';
 
 type ConfirmOptions = NativeAlert.ConfirmOptions;
+type AlertOptions = NativeAlert.AlertOptions;
 
 const dialogText = (title: string, message?: string) => (message ? `${title}\n\n${message}` : title);
 
-export async function showAlert(title: string, message?: string): Promise<void> {
+// The browser's dialog only closes through its button, so the options change nothing.
+export async function showAlert(title: string, message?: string, _options: AlertOptions = {}): Promise<void> {
   window.alert(dialogText(title, message));
 }
 

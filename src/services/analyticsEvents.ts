@@ -17,18 +17,35 @@ export type AnalyticsEventMap = {
   notificationOpened: { music: true } | { videoId: string } | { message: true };
   startedDoodlemashTest: undefined;
   scheduledNotifications: undefined;
+  viewedOneTapCreationModal: undefined;
+  placeholderNameDetected: { text: string };
+  randomButtonClicked: undefined;
+  userTriedToCreateAfterUninstall: { userClipsCharacterCountFromStorage: string };
+  userClipsCharacterCount: { userClipsCharacterCount: number };
+  fastModeVideoMade: undefined;
   viewedCreateScreen: undefined;
+  viewedDoodlemashNotificationModal: undefined;
+  choseDoodlemashNotificationModal: undefined;
+  closedDoodlemashNotificationModal: undefined;
   viewedEnterTextScreen: undefined;
   templateClicked: { id: number; actor: string };
   viewedCustomizeScreen: undefined;
   videoCreated: { actor?: string; id: string; type?: string; c?: string; w?: string };
+  // Clip result, saving and sharing, rating
+  viewedClipResultScreen: undefined;
+  fetchedRecommendations: undefined;
+  clickedEdit: { actorId: string | undefined };
+  clickedDownload: undefined;
+  clickedShare: { button: 'link' | 'sms' | 'instagram' | 'snapstory' | 'other' | 'copyLinkMakeForFriends' };
+  triggeredReviewModal: undefined;
+  clickedYesReviewModal: { rating: number };
+  clickedCloseReviewModal: undefined;
   // Custom-voice banner
   displayedCustomCloneVoiceNotification: undefined;
   clickedCustomCloneVoiceNotification: undefined;
   // Clips for friends
   showMakeForFriends: undefined;
   addAnotherFriendlimitReached: undefined;
-  clickedShare: { button: 'link' | 'sms' | 'instagram' | 'snapstory' | 'other' | 'copyLinkMakeForFriends' };
   makeForFriendsShareSuccess: { type?: string };
   makeForFriendsAllLinksCopied: undefined;
   viewCustomClone: undefined;

@@ -96,10 +96,11 @@ describe('anonymous sign-up', () => {
     expect(routeNames()).toEqual(['WelcomeScreen']);
 
     await act(async () => facebook.resolve());
-    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
     const uid = backend.auth.currentUser()!.uid;
     expect(fireFacebookEvents).toHaveBeenCalledWith(uid);
-    expect(order.filter((e) => e !== 'viewedWelcomeScreen')).toEqual([
+    // The screens' own visits aside: the welcome screen before, the Create tab after landing.
+    expect(order.filter((e) => e !== 'viewedWelcomeScreen' && e !== 'viewedCreateScreen')).toEqual([
       'anonaccountCreated',
       'facebook',
       'branch',
@@ -112,7 +113,7 @@ describe('anonymous sign-up', () => {
     const track = jest.spyOn(mixpanel, 'track');
     render(<App />);
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-    await screen.findByText('CreateScreen');
+    await screen.findByText('Vocaro AI');
     expect(track).toHaveBeenCalledWith('anonaccountCreated', { lang: 'en', country: 'US' });
   });
 
@@ -130,7 +131,7 @@ describe('anonymous sign-up', () => {
     expect(backend.peek('users', uid)).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
     expect(backend.auth.currentUser()!.uid).toBe(uid);
     expect(backend.peek('users', uid)).toBeDefined();
   });
@@ -151,7 +152,7 @@ describe('start-up repair', () => {
   it('creates the missing document of a signed-in account, keeping one that exists', async () => {
     const { user } = await backend.auth.signInAnonymously();
     render(<App />);
-    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
     expect(backend.peek('users', user.uid)).toMatchObject({ ts: expect.any(Number) });
   });
 
@@ -160,7 +161,7 @@ describe('start-up repair', () => {
     const { user } = await backend.auth.signInAnonymously();
     backend.failNext('unavailable', 'get');
     render(<App />);
-    expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
     expect(backend.peek('users', user.uid)).toBeUndefined();
   });
 
@@ -178,7 +179,7 @@ describe('start-up repair', () => {
     render(<App />);
     expect(active).toBe(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-    await screen.findByText('CreateScreen');
+    await screen.findByText('Vocaro AI');
     // The sign-up's own auth change meets no second session writer.
     expect(active).toBe(0);
   });

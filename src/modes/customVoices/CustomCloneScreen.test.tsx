@@ -162,7 +162,7 @@ describe('a tap on a clone', () => {
     await startSignedIn({ clones: [active] });
     await openCloneList();
     fireEvent.press(await screen.findByText('Voice 1'));
-    await screen.findByText('OneTapModalStack');
+    await screen.findByText('Make Voice 1 say');
     const top = navigationRef.getRootState()!.routes.at(-1)!;
     expect(top.name).toBe('OneTapModalStack');
     expect(top.params).toEqual({
@@ -259,6 +259,6 @@ describe('the back button', () => {
     await openCloneList(params);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames()).toEqual(expected));
-    if (expected.length === 1) expect(await screen.findByText('CreateScreen')).toBeOnTheScreen();
+    if (expected.length === 1) expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
   });
 });

@@ -29,7 +29,7 @@ export async function startSignedIn({ clones = [], references }: Start = {}) {
   await backend.documents.set('users', user.uid, { ts: 1000, clones: list });
   for (const clone of clones) backend.poke('clones', String(clone.id), clone);
   render(<App />);
-  await screen.findByText('CreateScreen');
+  await screen.findByText('Vocaro AI');
   return user.uid;
 }
 

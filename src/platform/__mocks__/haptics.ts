@@ -1,1 +1,3 @@
 export const lightImpact = jest.fn();
+export const mediumImpact = jest.fn(async () => undefined);
+export const vibrate = jest.fn();

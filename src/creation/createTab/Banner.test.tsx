@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { setDeviceLocales } from '../../platform/__mocks__/locale';
+import { Banner, BANNER_ADVANCE_MS } from './Banner';
+import { focusedRoute, renderOnMain } from './testing/renderCreateTab';
+
+// Module mocks keep their calls from test to test unless cleared.
+beforeEach(() => jest.clearAllMocks());
+
+const activeCard = () => screen.getByLabelText(/^Card \d of 2$/).props.accessibilityLabel;
+
+describe('banner carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('left alone, shows card 1, card 2 and card 1 again, each for 5000 ms', async () => {
+    await renderOnMain(<Banner />);
+    const seen: string[] = [activeCard()];
+    for (let step = 0; step < 2; step++) {
+      act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS - 1));
+      expect(activeCard()).toBe(seen[seen.length - 1]);
+      act(() => jest.advanceTimersByTime(1));
+      seen.push(activeCard());
+    }
+    expect(seen).toEqual(['Card 1 of 2', 'Card 2 of 2', 'Card 1 of 2']);
+  });
+
+  it('a swipe makes the card it settles on active, and that card gets the full interval', async () => {
+    await renderOnMain(<Banner />);
+    act(() => jest.advanceTimersByTime(3000));
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('create-banner'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    });
+    expect(activeCard()).toBe('Card 2 of 2');
+    act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS - 1));
+    expect(activeCard()).toBe('Card 2 of 2');
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeCard()).toBe('Card 1 of 2');
+  });
+});
+
+describe('banner cards', () => {
+  it.each([
+    [1, 'CustomCloneScreen'],
+    [2, 'CreateMusic'],
+  ])('the button of card %i opens %s without parameters', async (card, route) => {
+    await renderOnMain(<Banner />);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Try it' })[card - 1]);
+    expect(focusedRoute()).toEqual({ name: route, params: undefined });
+  });
+
+  it('shows both cards in the device language', async () => {
+    setDeviceLocales([{ languageCode: 'de', regionCode: 'DE' }]);
+    await renderOnMain(<Banner />);
+    expect(screen.getAllByRole('button', { name: 'Versuch' })).toHaveLength(2);
+  });
+
+  it.each(['Create AI Voice', 'Make custom voice & amaze friends', 'Singing is here'])(
+    'pressing "%s" does nothing',
+    async (text) => {
+      await renderOnMain(<Banner />);
+      fireEvent.press(screen.getByText(text));
+      expect(focusedRoute()?.name).toBe('Main');
+    },
+  );
+});

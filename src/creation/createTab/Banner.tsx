@@ -1,0 +1,129 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeTypes';
+import { useLocalization, type TranslationKey } from '../../i18n/useLocalization';
+import { buttonTextStyles, styles } from '../../ui/styles';
+import { createTabPictures } from './createTabPictures';
+
+export const BANNER_ADVANCE_MS = 5000;
+
+type Card = {
+  title: TranslationKey;
+  description: TranslationKey;
+  image: ImageSourcePropType;
+  route: 'CustomCloneScreen' | 'CreateMusic';
+};
+
+const CARDS: readonly Card[] = [
+  {
+    title: 'clips.voice_clones.title',
+    description: 'clips.voice_clones.subtitle',
+    image: createTabPictures.micLarge,
+    route: 'CustomCloneScreen',
+  },
+  {
+    title: 'clips.singing.title',
+    description: 'clips.singing.subtitle',
+    image: createTabPictures.musicLarge,
+    route: 'CreateMusic',
+  },
+];
+
+/** The two feature cards at the top of the full Create page; it moves on by itself and loops. */
+export function Banner() {
+  const { t } = useLocalization();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [active, setActive] = useState(0);
+  const [width] = useState(() => Dimensions.get('window').width);
+  const scroller = useRef<ScrollView>(null);
+
+  // Each card shows for the full interval after the carousel settles on it, also after a swipe.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const next = (active + 1) % CARDS.length;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      setActive(next);
+    }, BANNER_ADVANCE_MS);
+    return () => clearTimeout(timer);
+  }, [active, width]);
+
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    setActive(Math.min(Math.max(index, 0), CARDS.length - 1));
+  };
+
+  return (
+    <View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettled}
+        style={{ width }}
+        testID="create-banner"
+      >
+        {CARDS.map((card) => (
+          <View key={card.route} style={[bannerStyles.page, { width }]}>
+            <View style={bannerStyles.card}>
+              <View style={bannerStyles.imageSide}>
+                <Image source={card.image} style={bannerStyles.image} accessibilityIgnoresInvertColors />
+              </View>
+              <View style={bannerStyles.textSide}>
+                <Text style={bannerStyles.title}>{t(card.title)}</Text>
+                <Text style={bannerStyles.description}>{t(card.description)}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate(card.route)}
+                  style={[styles.buttonSecondary, bannerStyles.button]}
+                >
+                  <Text style={buttonTextStyles.secondary}>{t('clips.voice_clones.button')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={bannerStyles.dots} accessible accessibilityLabel={`Card ${active + 1} of ${CARDS.length}`}>
+        {CARDS.map((card, index) => (
+          <View key={card.route} style={[bannerStyles.dot, index !== active && bannerStyles.dotIdle]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const bannerStyles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  card: {
+    width: '93%',
+    minHeight: 120,
+    borderRadius: 9,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  imageSide: { width: '25%', alignItems: 'center' },
+  image: { width: 120, height: 120 },
+  textSide: { width: '70%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  title: { fontSize: 22, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  description: { fontSize: 11, fontWeight: '500', color: '#000000', textAlign: 'center', marginTop: 2 },
+  button: { width: 80, height: 40, padding: 0, marginTop: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 8 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#000000' },
+  dotIdle: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

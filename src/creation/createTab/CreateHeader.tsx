@@ -1,0 +1,59 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routeTypes';
+
+export const HEADER_HEIGHT = 64;
+
+/** The bar floating over the top of the Create tab; the page starts below it. */
+export function CreateHeader() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[headerStyles.bar, { paddingTop: top, height: top + HEADER_HEIGHT }]}>
+      <Text style={headerStyles.heading} accessibilityRole="header">
+        Vocaro AI
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="History"
+        hitSlop={8}
+        onPress={() => navigation.navigate('History')}
+        style={headerStyles.history}
+      >
+        <MaterialIcons name="history" size={24} color="#000000" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** How far the page below the header starts. */
+export const useHeaderOffset = () => useSafeAreaInsets().top + HEADER_HEIGHT;
+
+const headerStyles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: '#F1F3F8',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  heading: { fontSize: 23, fontWeight: '600', color: '#000000' },
+  history: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

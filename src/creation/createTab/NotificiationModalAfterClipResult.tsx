@@ -1,0 +1,75 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUserSession } from '../../app/UserContext';
+import { mixpanel } from '../../services/analytics';
+import { useFirebase } from '../../services/dataService';
+import { buttonTextStyles, styles } from '../../ui/styles';
+import { createTabPictures } from './createTabPictures';
+import { registerForPushNotificationsAndScheduleSeries } from './registerForPushNotificationsAndScheduleSeries';
+
+type Props = { isModalOpen: boolean; closeModal: () => void };
+
+/** The once-per-user sheet that asks for notifications; it closes only through its two controls. */
+export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: Props) {
+  const [user] = useUserSession();
+  const Firebase = useFirebase();
+
+  const getUpdates = () => {
+    mixpanel.track('choseDoodlemashNotificationModal');
+    closeModal();
+    // The sheet is gone before the permission question shows; nothing here waits for it.
+    void registerForPushNotificationsAndScheduleSeries(Firebase, user.uid);
+  };
+
+  const maybeLater = () => {
+    mixpanel.track('closedDoodlemashNotificationModal');
+    closeModal();
+  };
+
+  return (
+    <Modal
+      visible={isModalOpen}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={() => undefined}
+    >
+      <View style={sheetStyles.page}>
+        <Image
+          source={createTabPictures.notificationBell}
+          style={sheetStyles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={sheetStyles.heading}>🎉 Keep the excitement going!</Text>
+        <Text style={sheetStyles.text}>
+          Enable notifications to get updates on new voices, exciting features, and special deals.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={getUpdates}
+          style={[styles.button, sheetStyles.button]}
+        >
+          <Text style={buttonTextStyles.primary}>Get Updates</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={maybeLater} hitSlop={10}>
+          <Text style={sheetStyles.later}>Maybe Later</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const sheetStyles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 30,
+    gap: 18,
+  },
+  picture: { width: 150, height: 150 },
+  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: 16, textAlign: 'center', color: '#444444' },
+  button: { alignSelf: 'stretch' },
+  later: { fontSize: 13, textDecorationLine: 'underline', color: '#444444' },
+});

@@ -1,0 +1,124 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ActorParam, RootStackParamList } from '../../app/routeTypes';
+import type { SessionUser } from '../../app/UserContext';
+import type { VoiceRecord } from '../../catalog';
+import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
+import type { GridEntry, GridVoice } from './composeVoiceGrid';
+import { voicePictureSource } from './voicePictureSource';
+
+type Props = {
+  item: GridEntry;
+  communityVoices?: readonly VoiceRecord[];
+  /** Changes nothing in the tile. */
+  user?: SessionUser;
+};
+
+type Navigation = NavigationProp<RootStackParamList>;
+
+// Taken once: the tiles keep their size when the window changes.
+let pictureSide: number | undefined;
+const tileSide = () => (pictureSide ??= Dimensions.get('window').width / 3 - 20);
+
+// Tiles look the community ids up once per list, not once per tile.
+const idSets = new WeakMap<readonly VoiceRecord[], Set<string>>();
+function idsOf(voices: readonly VoiceRecord[]): Set<string> {
+  let ids = idSets.get(voices);
+  if (!ids) idSets.set(voices, (ids = new Set(voices.map((voice) => voice.id))));
+  return ids;
+}
+
+export const asCommunityActor = (voice: VoiceRecord): ActorParam => ({
+  id: voice.id,
+  name: voice.name,
+  gif: voice.coverPhoto,
+  community: true,
+  communityDetails: voice,
+});
+
+export const asBuiltInActor = (voice: VoiceRecord): ActorParam => ({
+  id: voice.id,
+  name: voice.name,
+  gif: voice.image,
+});
+
+function openOneTap(navigation: Navigation, actor: ActorParam) {
+  navigation.navigate('OneTapModalStack', { screen: 'OneTapModal', params: { actor } });
+}
+
+/** One cell of the full Create grid, and where a tap on it leads. */
+export function RenderVoice({ item, communityVoices = [] }: Props) {
+  if (item === null) return <RenderEmptyPlaceholder />;
+  if (!item.isCustomVoiceClone && idsOf(communityVoices).has(item.id)) {
+    return <RenderCommunityVoice voice={item as VoiceRecord} />;
+  }
+  return <RenderActor voice={item} />;
+}
+
+export function RenderEmptyPlaceholder() {
+  return <View style={tileStyles.cell} />;
+}
+
+function RenderCommunityVoice({ voice }: { voice: VoiceRecord }) {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={voice.name}
+      style={tileStyles.cell}
+      onPress={() => openOneTap(navigation, asCommunityActor(voice))}
+    >
+      <TilePicture source={voicePictureSource(voice.coverPhoto)} />
+      <Text style={tileStyles.name} numberOfLines={1} ellipsizeMode="tail">
+        {voice.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+function RenderActor({ voice }: { voice: GridVoice }) {
+  const navigation = useNavigation<Navigation>();
+  const featured = voice.id === YONK_MEME_VOICE_ID;
+
+  const onPress = () => {
+    if (voice.isCustomVoiceClone) return navigation.navigate('CustomCloneScreen');
+    const record = voice as VoiceRecord;
+    if (featured || record.isCommunityVoice) return openOneTap(navigation, asCommunityActor(record));
+    openOneTap(navigation, asBuiltInActor(record));
+  };
+
+  const name = voice.isCustomVoiceClone ? 'My voices' : voice.name;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} style={tileStyles.cell} onPress={onPress}>
+      {voice.isCustomVoiceClone ? (
+        <View style={[tileStyles.picture, tileStyles.cloneSquare, pictureSize()]}>
+          <Ionicons name="people" size={40} color="#000000" />
+        </View>
+      ) : (
+        <TilePicture
+          source={voicePictureSource(
+            featured ? (voice as VoiceRecord).coverPhoto : (voice as VoiceRecord).image,
+          )}
+        />
+      )}
+      <Text style={tileStyles.name}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const pictureSize = () => ({ width: tileSide(), height: tileSide() });
+
+function TilePicture({ source }: { source: ReturnType<typeof voicePictureSource> }) {
+  return (
+    <Image source={source} style={[tileStyles.picture, pictureSize()]} accessibilityIgnoresInvertColors />
+  );
+}
+
+const tileStyles = StyleSheet.create({
+  cell: { flex: 1, margin: 8, alignItems: 'center' },
+  picture: { borderRadius: 10, backgroundColor: '#F1F3F8' },
+  cloneSquare: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 4, textAlign: 'center', fontSize: 12, fontWeight: '500' },
+});

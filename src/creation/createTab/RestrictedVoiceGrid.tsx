@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeTypes';
+import { restrictedModeVoices, type VoiceRecord } from '../../catalog';
+import { useHeaderOffset } from './CreateHeader';
+import { voicePictureSource } from './voicePictureSource';
+
+/** The restricted presentation's fixed grid: nine community voices, each leading to the text step. */
+export function RestrictedVoiceGrid() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const top = useHeaderOffset();
+
+  const open = (voice: VoiceRecord) =>
+    navigation.navigate('CreateEnterTextScreenSMode', {
+      actorId: voice.id,
+      actorName: voice.name,
+      image: typeof voice.image === 'string' ? voice.image : undefined,
+      community: true,
+    });
+
+  return (
+    <ScrollView contentContainerStyle={[gridStyles.page, { paddingTop: top + 16 }]}>
+      <View style={gridStyles.grid}>
+        {restrictedModeVoices.map((voice) => (
+          <Pressable
+            key={voice.id}
+            accessibilityRole="button"
+            accessibilityLabel={voice.name}
+            onPress={() => open(voice)}
+            style={gridStyles.cell}
+          >
+            <Image
+              source={voicePictureSource(voice.image)}
+              style={gridStyles.picture}
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const gridStyles = StyleSheet.create({
+  page: { paddingBottom: 120 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.333%', alignItems: 'center', paddingVertical: 10 },
+  picture: { width: 100, height: 100, borderRadius: 10, backgroundColor: '#F1F3F8' },
+});

@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { OneTapScreenProps } from '../../app/routeTypes';
+import { useLocalization } from '../../i18n/useLocalization';
+
+/** The user's past texts; a pick hands its text back to the screen that opened the picker. */
+export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryModal'>) {
+  const { t } = useLocalization();
+  const { videoHistory, onGoBack } = route.params;
+
+  function handleHistoryItemClick(text: unknown) {
+    onGoBack(typeof text === 'string' ? text : '');
+    navigation.goBack();
+  }
+
+  return (
+    <View style={historyStyles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => navigation.goBack()}
+        style={historyStyles.close}
+      >
+        <Ionicons name="close" size={24} color="#000000" />
+      </Pressable>
+      <Text style={historyStyles.title} accessibilityRole="header">
+        {t('clips.creation_flow.history')}
+      </Text>
+      {videoHistory === undefined ? (
+        <View style={historyStyles.loading}>
+          <ActivityIndicator accessibilityLabel="Loading history" />
+        </View>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={historyStyles.list}>
+          {videoHistory.map((clip, index) => (
+            <Pressable
+              key={clip.id ?? index}
+              accessibilityRole="button"
+              accessibilityLabel={clip.text}
+              onPress={() => handleHistoryItemClick(clip.text)}
+              style={historyStyles.row}
+            >
+              <Text style={historyStyles.rowText}>{clip.text}</Text>
+              <Ionicons name="add" size={22} color="#282A2F" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const historyStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 15 },
+  close: { marginLeft: 15, padding: 5, alignSelf: 'flex-start' },
+  title: { fontSize: 24, fontWeight: '700', marginLeft: '5%', marginVertical: 10 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignItems: 'center', paddingBottom: 40 },
+  row: {
+    width: '90%',
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: '#F1F3F8',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  rowText: { flex: 1, maxHeight: 60, marginRight: 8 },
+});

@@ -1,0 +1,136 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useLocalization } from '../../i18n/useLocalization';
+import { BackButton } from '../../ui/BackButton';
+import { buttonTextStyles, styles } from '../../ui/styles';
+import type { ClipStyle } from './voiceStyles';
+
+type Props = {
+  onBack: () => void;
+  type: ClipStyle;
+  onSelectImage: () => void;
+  onSelectVideo: () => void;
+  /** False for the featured voice: its card is dimmed and a tap does nothing. */
+  imageSelectable: boolean;
+  videoAvailable: boolean;
+  showVideoCard: boolean;
+  /** Null while the build hides the watermark switch. */
+  watermark: { value: boolean; onChange: (value: boolean) => void } | null;
+  busy: boolean;
+  onContinue: () => void;
+};
+
+export function SettingsStep(props: Props) {
+  const { t } = useLocalization();
+  return (
+    <View style={settingsStyles.page}>
+      <View style={settingsStyles.back}>
+        <BackButton onPress={props.onBack} />
+      </View>
+      <Text style={settingsStyles.title} accessibilityRole="header">
+        {t('clips.creation_flow.settings.title')}
+      </Text>
+      <Text style={settingsStyles.subtitle}>{t('clips.creation_flow.settings.subtitle')}</Text>
+      <View style={settingsStyles.cards}>
+        <StyleCard
+          icon="image-outline"
+          label={t('clips.creation_flow.settings.image_label')}
+          selected={props.type === 'i'}
+          dimmed={!props.imageSelectable}
+          onPress={props.onSelectImage}
+        />
+        {props.showVideoCard && (
+          <StyleCard
+            icon="videocam-outline"
+            label={t('clips.creation_flow.settings.video_label')}
+            selected={props.type === 'v'}
+            dimmed={!props.videoAvailable}
+            disabled={!props.videoAvailable}
+            onPress={props.onSelectVideo}
+          />
+        )}
+      </View>
+      {props.watermark && (
+        <View style={settingsStyles.watermark}>
+          <Text style={settingsStyles.watermarkLabel}>
+            {t('clips.creation_flow.settings.remove_watermark_label')}
+          </Text>
+          <Switch
+            accessibilityLabel={t('clips.creation_flow.settings.remove_watermark_label')}
+            value={props.watermark.value}
+            onValueChange={props.watermark.onChange}
+          />
+        </View>
+      )}
+      {props.busy ? (
+        <ActivityIndicator accessibilityLabel="Creating video" style={settingsStyles.continue} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onContinue}
+          style={[styles.button, settingsStyles.continue]}
+        >
+          <Text style={buttonTextStyles.primary}>{t('clips.creation_flow.settings.continue_button')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+type CardProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  selected: boolean;
+  dimmed: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+function StyleCard({ icon, label, selected, dimmed, disabled = false, onPress }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[settingsStyles.card, selected && settingsStyles.cardSelected, dimmed && settingsStyles.dimmed]}
+    >
+      <Ionicons name={icon} size={36} color="#282A2F" />
+      <Text style={settingsStyles.cardLabel}>{label}</Text>
+      {selected && <Text style={settingsStyles.check}>✅</Text>}
+    </Pressable>
+  );
+}
+
+const settingsStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, paddingTop: 15 },
+  back: { alignSelf: 'flex-start', marginBottom: 15 },
+  title: { fontSize: 24, fontWeight: '700' },
+  subtitle: { fontSize: 16, color: '#666666', marginTop: 6, marginBottom: 15 },
+  cards: { flexDirection: 'row', gap: 12 },
+  card: {
+    flex: 1,
+    height: 130,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: '#F1F3F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardSelected: { borderColor: '#fa9e34' },
+  dimmed: { opacity: 0.4 },
+  cardLabel: { marginTop: 8, fontWeight: '600' },
+  check: { position: 'absolute', top: 8, right: 8 },
+  watermark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 25,
+  },
+  watermarkLabel: { fontSize: 16, fontWeight: '600' },
+  continue: { marginTop: 30 },
+});

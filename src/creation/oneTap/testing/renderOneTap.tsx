@@ -1,0 +1,71 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { OneTapModalParamList, RootStackParamList } from '../../../app/routeTypes';
+import { UserContext } from '../../../app/UserContext';
+import { FirebaseProvider } from '../../../services/dataService';
+import { appTheme } from '../../../ui/theme';
+import { OneTapModalStack } from '../OneTapModalStack';
+
+// The modal stack on the root stack's real route names, for a signed-in user; the routes around it
+// show their own names.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const named = (name: string) =>
+  function NamedRoute() {
+    return <Text>{`route ${name}`}</Text>;
+  };
+const Main = named('Main');
+const Pending = named('CreatePendingScreen');
+
+export const oneTapNavigation = createNavigationContainerRef<RootStackParamList>();
+
+type Route = { name: string; params?: object; state?: NavigationState };
+
+/** The root routes, bottom first. */
+export const rootRoutes = () => (oneTapNavigation.getRootState()?.routes ?? []) as Route[];
+
+/** The routes inside the open modal stack, bottom first. */
+export const modalRoutes = () =>
+  (rootRoutes().find((route) => route.name === 'OneTapModalStack')?.state?.routes ?? []) as Route[];
+
+/** Opens a modal-stack route the way the app's openers do. */
+export function openOneTap<R extends keyof OneTapModalParamList>(screen: R, params: OneTapModalParamList[R]) {
+  act(() => {
+    oneTapNavigation.navigate('OneTapModalStack', { screen, params } as never);
+  });
+}
+
+/** Renders the app's root for `uid` with the modal stack open at "OneTapModal" with `params`. */
+export function renderOneTap(params: OneTapModalParamList['OneTapModal'], uid = 'user0001') {
+  const session = { uid, isLoggedIn: true, creatorMode: false };
+  const view = render(
+    <FirebaseProvider>
+      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer ref={oneTapNavigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Main" component={Main} />
+              <Stack.Screen
+                name="OneTapModalStack"
+                component={OneTapModalStack}
+                options={{ presentation: 'modal' }}
+              />
+              <Stack.Screen name="CreatePendingScreen" component={Pending} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </UserContext.Provider>
+    </FirebaseProvider>,
+  );
+  openOneTap('OneTapModal', params);
+  return view;
+}

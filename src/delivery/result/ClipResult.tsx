@@ -1,0 +1,182 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ClipParams, RootScreenProps } from '../../app/routeTypes';
+import type { RecommendationEntry } from '../../catalog';
+import { buildConfig } from '../../config/buildConfig';
+import { useLocalization } from '../../i18n/useLocalization';
+import { showAlert } from '../../platform/alert';
+import { soundEvenWhenSilenced } from '../../platform/audioMode';
+import { mixpanel } from '../../services/analytics';
+import { BackButton } from '../../ui/BackButton';
+import { RatingModal } from '../rating/RatingModal';
+import { useRatingModal } from '../rating/useRatingModal';
+import { ShareArea } from '../share/ShareArea';
+import { useSaveAndShare } from '../share/useSaveAndShare';
+import { RecommendationGrid } from './RecommendationGrid';
+import { ResultPlayer } from './ResultPlayer';
+import { takeClip, type ResultClip } from './resultClip';
+import { useRecommendations } from './useRecommendations';
+import { voiceShortName } from './voiceShortNames';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function takeClipOrFailure(params: ClipParams | undefined): { clip: ResultClip } | { failure: string } {
+  try {
+    return { clip: takeClip(params) };
+  } catch (error) {
+    return { failure: messageOf(error) };
+  }
+}
+
+/** One finished clip: its script, the player, "Edit" for queued clips, saving and sharing. */
+export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScreen'>) {
+  const { t } = useLocalization();
+  // Taken once per opening; later changes of the clip document do not reach this screen.
+  const [taken] = useState(() => takeClipOrFailure(route.params));
+  const clip = 'clip' in taken ? taken.clip : null;
+  const rating = useRatingModal();
+  const actions = useSaveAndShare(clip, rating.displayReviewModal);
+  const recommendations = useRecommendations();
+  const opened = useRef(false);
+  const requestRecommendations = recommendations.request;
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    mixpanel.track('viewedClipResultScreen');
+    void soundEvenWhenSilenced();
+    if ('failure' in taken) {
+      // The spinner stays: there is no clip to show.
+      void showAlert('Oops', taken.failure);
+      return;
+    }
+    if (!buildConfig.sMode) requestRecommendations(taken.clip.actor ?? '');
+  }, [taken, requestRecommendations]);
+
+  const goBack = () => {
+    if (!clip?.fromInstantGeneration) {
+      navigation.goBack();
+      return;
+    }
+    try {
+      // Back to the tab bar, closing the pending screen below as well.
+      navigation.popTo('Main', { screen: 'Create', params: { displayAskNotificationModal: true } });
+    } catch (error) {
+      console.log('going back to the Create tab failed', error);
+      navigation.goBack();
+    }
+  };
+
+  const edit = (shown: ResultClip) => {
+    const actorName = voiceShortName(shown.actor);
+    navigation.navigate('CreateEnterTextScreen', {
+      text: shown.text,
+      actorId: shown.actor,
+      ...(actorName === undefined ? {} : { actorName }),
+    });
+    mixpanel.track('clickedEdit', { actorId: shown.actor });
+  };
+
+  const createLike = (entry: RecommendationEntry) =>
+    navigation.navigate('OneTapModalStack', {
+      screen: 'OneTapModal',
+      params: {
+        fromRecommendations: true,
+        actor: {
+          id: entry.actorId[0],
+          name: entry.name,
+          gif: entry.img,
+          community: entry.community,
+          communityDetails: entry.communityDetails,
+          text: '',
+        },
+      },
+    });
+
+  const script = clip?.text ?? '';
+  return (
+    <View style={resultStyles.page}>
+      <ScrollView contentContainerStyle={resultStyles.content}>
+        {/* The custom-voice banner host stands here; it takes no room. */}
+        <Text style={resultStyles.heading}>{t('clips.creation_flow.results.title')}</Text>
+        {script !== '' && (
+          <Text selectable style={resultStyles.script}>
+            {`"${script}"`}
+          </Text>
+        )}
+        {!clip ? (
+          <ActivityIndicator size="large" accessibilityLabel="Loading clip" style={resultStyles.spinner} />
+        ) : (
+          <>
+            {clip.v !== '2' && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit"
+                onPress={() => edit(clip)}
+                style={resultStyles.edit}
+              >
+                <Ionicons name="pencil" size={16} color="#282A2F" />
+                <Text style={resultStyles.editLabel}>Edit</Text>
+              </Pressable>
+            )}
+            <ResultPlayer source={clip.source} />
+            <ShareArea actions={actions} />
+            {/* The clips-for-friends panel joins the clip here. */}
+            {!buildConfig.sMode && (
+              <>
+                <RatingModal
+                  showRatingModal={rating.isReviewModalVisible}
+                  hideRatingModal={rating.handleCloseReviewModal}
+                  handleRatingProceed={rating.handleRating}
+                />
+                {recommendations.loading ? (
+                  <ActivityIndicator
+                    accessibilityLabel="Loading recommendations"
+                    style={resultStyles.spinner}
+                  />
+                ) : (
+                  recommendations.recommendations.length > 0 && (
+                    <>
+                      <Text style={resultStyles.moreLikeThis}>
+                        {t('clips.creation_flow.results.more_like_this')}
+                      </Text>
+                      <RecommendationGrid entries={recommendations.recommendations} onPick={createLike} />
+                    </>
+                  )
+                )}
+              </>
+            )}
+          </>
+        )}
+      </ScrollView>
+      <View style={resultStyles.back}>
+        <BackButton onPress={goBack} />
+      </View>
+    </View>
+  );
+}
+
+const resultStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { position: 'absolute', top: 50, left: 16, zIndex: 10 },
+  content: { paddingTop: 100, paddingBottom: 60, paddingHorizontal: 10 },
+  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  script: { fontSize: 16, textAlign: 'center', marginTop: 8, color: '#282A2F' },
+  spinner: { marginTop: 20 },
+  edit: {
+    width: 80,
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 6,
+    marginVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#F1F3F8',
+  },
+  editLabel: { fontWeight: '600', color: '#282A2F' },
+  moreLikeThis: { fontSize: 18, fontWeight: '700', marginTop: 24, marginBottom: 12, alignSelf: 'flex-start' },
+});

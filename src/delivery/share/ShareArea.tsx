@@ -1,0 +1,126 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { buildConfig } from '../../config/buildConfig';
+import { useLocalization } from '../../i18n/useLocalization';
+import type { SaveAndShare } from './useSaveAndShare';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type ActionButton = {
+  key: string;
+  icon: IconName;
+  labelKey: string;
+  /** What a screen reader says where two buttons share a label. */
+  accessibilityPrefix?: string;
+  press: (actions: SaveAndShare) => () => Promise<void>;
+  shown?: () => boolean;
+};
+
+const ACTIONS: ActionButton[] = [
+  { key: 'save', icon: 'download-outline', labelKey: 'save_button', press: (a) => a.onSave },
+  {
+    key: 'link',
+    icon: 'link',
+    labelKey: 'link_button',
+    press: (a) => a.onLink,
+    shown: () => !buildConfig.sMode,
+  },
+  { key: 'sms', icon: 'chatbubble-outline', labelKey: 'sms_button', press: (a) => a.onSms },
+  {
+    key: 'instagram',
+    icon: 'logo-instagram',
+    labelKey: 'instagram_story_button',
+    accessibilityPrefix: 'Instagram',
+    press: (a) => a.onInstagramStory,
+  },
+  {
+    key: 'snapchat',
+    icon: 'logo-snapchat',
+    labelKey: 'snapchat_button',
+    accessibilityPrefix: 'Snapchat',
+    press: (a) => a.onSnapchatStory,
+  },
+  { key: 'other', icon: 'ellipsis-horizontal', labelKey: 'other_button', press: (a) => a.onOther },
+];
+
+function SuccessBanner({ text }: { text: string }) {
+  return (
+    <View style={areaStyles.banner} accessibilityRole="alert">
+      <Ionicons name="checkmark-circle" size={20} color="#1E7B34" />
+      <Text style={areaStyles.bannerText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Under the player: the banners of a finished save or copy, the busy spinner and the action row. */
+export function ShareArea({ actions }: { actions: SaveAndShare }) {
+  const { t, applyStylesForLang } = useLocalization();
+  const results = (key: string) => t(`clips.creation_flow.results.${key}`);
+  return (
+    <View style={areaStyles.area}>
+      {actions.savedBannerVisible && <SuccessBanner text={results('video_saved_alert')} />}
+      {actions.copiedBannerVisible && <SuccessBanner text={results('link_copied_alert')} />}
+      {actions.busy && <ActivityIndicator size="large" accessibilityLabel="Loading" />}
+      <Text style={areaStyles.title}>{results('share_result_title')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={areaStyles.row}>
+        {ACTIONS.filter((action) => action.shown?.() ?? true).map((action) => {
+          const label = results(action.labelKey);
+          const disabled = action.key === 'save' && actions.busy;
+          return (
+            <Pressable
+              key={action.key}
+              accessibilityRole="button"
+              accessibilityLabel={
+                action.accessibilityPrefix ? `${action.accessibilityPrefix} ${label}` : label
+              }
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={() => void action.press(actions)()}
+              style={[
+                areaStyles.button,
+                action.key === 'other' && applyStylesForLang(areaStyles.wideButton, ['de']),
+                disabled && areaStyles.disabled,
+              ]}
+            >
+              <Ionicons name={action.icon} size={26} color="#282A2F" />
+              <Text style={areaStyles.label} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const areaStyles = StyleSheet.create({
+  area: { width: '100%', alignItems: 'center', marginTop: 16 },
+  banner: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    backgroundColor: '#DFF5E3',
+    borderRadius: 8,
+    marginBottom: 8,
+  },
+  bannerText: { color: '#1E7B34', fontWeight: '600' },
+  title: { fontSize: 16, fontWeight: '600', marginTop: 8, marginBottom: 8 },
+  row: { paddingHorizontal: 10, gap: 10 },
+  button: {
+    width: 70,
+    height: 70,
+    borderRadius: 12,
+    backgroundColor: '#F1F3F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideButton: { width: 80 },
+  disabled: { opacity: 0.5 },
+  label: { fontSize: 12, marginTop: 4, color: '#282A2F' },
+});

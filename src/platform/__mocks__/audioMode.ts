@@ -1,0 +1,1 @@
+export const soundEvenWhenSilenced = jest.fn(async () => undefined);

@@ -1,0 +1,2 @@
+// Tests see every notice: the patterns are only recorded.
+export const silenceDevNotice = jest.fn();

@@ -1,0 +1,4 @@
+export const requestMediaLibraryPermission = jest.fn(async (): Promise<boolean> => true);
+export const saveToMediaLibrary = jest.fn(
+  async (_fileUri: string): Promise<string> => 'A1B2C3D4-E5F6/L0/001',
+);

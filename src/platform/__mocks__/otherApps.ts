@@ -1,0 +1,1 @@
+export const openInOtherApp = jest.fn(async (_address: string): Promise<boolean> => true);

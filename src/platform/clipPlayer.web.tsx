@@ -1,0 +1,33 @@
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type * as Native from './clipPlayer';
+import { watchPlayback } from './clipPlayback';
+
+export type ClipPlayer = VideoPlayer;
+
+/** As on the phones, except that playback is asked for by the view, once its video element exists. */
+export function useClipPlayer(source: string | null, onPlaying: () => void): ClipPlayer {
+  const player = useVideoPlayer(source, (created) => {
+    created.muted = false;
+  });
+  const playing = useRef(onPlaying);
+  useEffect(() => {
+    playing.current = onPlaying;
+  }, [onPlaying]);
+  useEffect(() => watchPlayback(player, () => playing.current()), [player]);
+  return player;
+}
+
+export function ClipVideo({ player, style }: { player: ClipPlayer; style?: StyleProp<ViewStyle> }) {
+  const view = useRef<VideoView>(null);
+  useEffect(() => {
+    // Through the element itself, so that a source the browser cannot load is only logged.
+    const video = view.current?.nativeRef.current as HTMLVideoElement | null | undefined;
+    video?.play().catch((error: unknown) => console.log('the clip did not start', error));
+  }, [player]);
+  return <VideoView ref={view} player={player} style={style} contentFit="contain" nativeControls />;
+}
+
+({ useClipPlayer, ClipVideo }) satisfies typeof Native;
