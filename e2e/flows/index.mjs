@@ -1,5 +1,6 @@
 import { createTabFlows } from './createTab.mjs';
 import { deliveryFlows } from './delivery.mjs';
+import { friendsFlows } from './friends.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
@@ -13,4 +14,5 @@ export const flows = [
   ...createTabFlows,
   ...resultFlows,
   ...oneTapFlows,
+  ...friendsFlows,
 ];
