@@ -4,7 +4,9 @@ import { friendsFlows } from './friends.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
+import { settingsFlows } from './settings.mjs';
 import { shellFlows } from './shell.mjs';
+import { wholeRoadFlows } from './wholeRoad.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
 export const flows = [
@@ -14,5 +16,7 @@ export const flows = [
   ...createTabFlows,
   ...resultFlows,
   ...oneTapFlows,
+  ...settingsFlows,
+  ...wholeRoadFlows,
   ...friendsFlows,
 ];

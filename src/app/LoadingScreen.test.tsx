@@ -63,3 +63,31 @@ describe('auth bootstrap', () => {
     expect(await answerFor()).toEqual({ uid: user.uid, isLoggedIn: true, creatorMode: false });
   });
 });
+
+describe('out-of-date answers', () => {
+  it('lets a sign-out that overtakes the account read win', async () => {
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('users', user.uid, { ts: 1 });
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = backend.documents.get.bind(backend.documents);
+    jest.spyOn(backend.documents, 'get').mockImplementationOnce(async (...args) => {
+      await gate;
+      return read(...args);
+    });
+    sessions.length = 0;
+    render(
+      <FirebaseProvider>
+        <UserProvider>
+          <LoadingScreen />
+          <SessionRecorder />
+        </UserProvider>
+      </FirebaseProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => backend.auth.signOut());
+    await act(async () => release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sessions.at(-1)).toEqual({ isLoggedIn: false });
+  });
+});

@@ -13,39 +13,41 @@ export function LoadingScreen() {
   const [, setUser, , setIsUserLoading] = useUserSession();
   const { getTranslationKey } = useLocalization();
 
-  useEffect(
+  useEffect(() => {
     // One subscription while this screen is up; it goes with the screen, so sign-outs do not stack them.
-    () =>
-      auth.onAuthStateChanged(async (account) => {
-        if (account) {
-          let details: Record<string, unknown> = {};
-          try {
+    let answers = 0;
+    return auth.onAuthStateChanged(async (account) => {
+      // A sign-out can overtake the document read of the account it signs out: the newest answer wins.
+      const answer = (answers += 1);
+      if (account) {
+        let details: Record<string, unknown> = {};
+        try {
+          details = await Firebase.getUserDetails(account.uid);
+          // A sign-up whose document write failed left an account without one: make it now, or the
+          // user's clips would never be recorded. Create-only, so a document that exists is kept.
+          if (Object.keys(details).length === 0) {
+            await Firebase.createUser({ uid: account.uid, lang: getTranslationKey() });
             details = await Firebase.getUserDetails(account.uid);
-            // A sign-up whose document write failed left an account without one: make it now, or the
-            // user's clips would never be recorded. Create-only, so a document that exists is kept.
-            if (Object.keys(details).length === 0) {
-              await Firebase.createUser({ uid: account.uid, lang: getTranslationKey() });
-              details = await Firebase.getUserDetails(account.uid);
-            }
-          } catch (error) {
-            console.log('Could not read the user document', error);
           }
-          mixpanel.identifyUser(account.uid);
-          setUser({
-            uid: account.uid,
-            isLoggedIn: true,
-            creatorMode: details.cm === true,
-            ...(typeof details.ts === 'number' ? { ts: details.ts } : {}),
-          });
-        } else {
-          setUser({ isLoggedIn: false });
+        } catch (error) {
+          console.log('Could not read the user document', error);
         }
-        setIsUserLoading(false);
-      }),
+        if (answer !== answers) return;
+        mixpanel.identifyUser(account.uid);
+        setUser({
+          uid: account.uid,
+          isLoggedIn: true,
+          creatorMode: details.cm === true,
+          ...(typeof details.ts === 'number' ? { ts: details.ts } : {}),
+        });
+      } else {
+        setUser({ isLoggedIn: false });
+      }
+      setIsUserLoading(false);
+    });
     // One subscription per mount: the locale read at sign-up time is fine for the rare repair.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [Firebase, setUser, setIsUserLoading],
-  );
+  }, [Firebase, setUser, setIsUserLoading]);
 
   return (
     <View style={styles.container}>

@@ -47,7 +47,7 @@ export const CourseContentScreen = placeholder('CourseContentScreen');
 export const TiktokChallenge = placeholder('TiktokChallenge');
 export const TiktokChallengeRemixVideos = placeholder('TiktokChallengeRemixVideos');
 export const MessageSupport = placeholder('MessageSupport');
-export const SettingsScreen = placeholder('SettingsScreen');
+export { SettingsScreen } from '../account/settings/SettingsScreen';
 
 // Shell
 export { LoadingScreen } from './LoadingScreen';

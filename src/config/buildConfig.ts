@@ -20,6 +20,7 @@ export const sdkSettings = appConfig.sdk;
 export const YONK_MEME_VOICE_ID = appConfig.YONK_MEME_VOICE_ID;
 export const productLinks = appConfig.productLinks;
 export const communityLinks = appConfig.communityLinks;
+export const appLinks = appConfig.appLinks;
 export const teamChatWebhooks = appConfig.teamChat;
 export const analyticsTokens = appConfig.analytics;
 export const customVoiceSettings = appConfig.customVoices;

@@ -76,6 +76,18 @@ describe('parseConfig', () => {
     });
   });
 
+  it('takes the optional Settings links, absent when unset', () => {
+    expect(parseConfig({}).appLinks).toEqual({});
+    const config = parseConfig({
+      HELP_CENTER_LINK: 'https://help.example.test/',
+      TEMPLATE_SUBMISSION_FORM_LINK: 'https://forms.example.test/templates',
+    });
+    expect(config.appLinks).toEqual({
+      helpCenter: 'https://help.example.test/',
+      templateSubmissionForm: 'https://forms.example.test/templates',
+    });
+  });
+
   it('takes webhook addresses and analytics tokens when set, and leaves them out when not', () => {
     const webhook = 'https://hooks.slack.com/services/TTESTSPACE1/BERRORS0001/abcdefghijklmnopqrstuvwx';
     const token = '0123456789abcdef0123456789abcdef';
@@ -127,6 +139,9 @@ describe('parseConfig', () => {
     ['a community link that is not https', { COMMUNITY_INVITE_LINK: 'javascript:alert(1)' }],
     ['a creator link over plain http', { CREATOR_PROGRAM_INVITE_LINK: 'http://chat.example.test/x' }],
     ['a community link with a blank in it', { COMMUNITY_INVITE_LINK: 'https://chat.example.test/a b' }],
+    ['a help link that is not https', { HELP_CENTER_LINK: 'javascript:alert(1)' }],
+    ['a help link over plain http', { HELP_CENTER_LINK: 'http://help.example.test/' }],
+    ['a form link without a host', { TEMPLATE_SUBMISSION_FORM_LINK: 'https:///form' }],
   ])('refuses %s without echoing the value', (_label, raw) => {
     const value = Object.values(raw)[0];
     expect(() => parseConfig(raw)).toThrow(ConfigError);

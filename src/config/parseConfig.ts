@@ -63,6 +63,11 @@ export type AppConfig = {
   productLinks: ProductLinks;
   /** Web links to the app's community chat server; absent when not configured. */
   communityLinks: { communityInvite?: string; creatorProgramInvite?: string };
+  /** Web links of the Settings tab; absent when not configured. */
+  appLinks: {
+    helpCenter?: string;
+    templateSubmissionForm?: string;
+  };
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
   customVoices: CustomVoiceSettings;
@@ -191,6 +196,10 @@ export function parseConfig(raw: RawSettings): AppConfig {
     communityLinks: {
       communityInvite: optional(raw, 'COMMUNITY_INVITE_LINK', isWebLink),
       creatorProgramInvite: optional(raw, 'CREATOR_PROGRAM_INVITE_LINK', isWebLink),
+    },
+    appLinks: {
+      helpCenter: optional(raw, 'HELP_CENTER_LINK', isWebLink),
+      templateSubmissionForm: optional(raw, 'TEMPLATE_SUBMISSION_FORM_LINK', isWebLink),
     },
     teamChat: {
       errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),

@@ -50,6 +50,10 @@ export type AnalyticsEventMap = {
   makeForFriendsAllLinksCopied: undefined;
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Settings
+  viewedSettingsScreen: undefined;
+  creatorModeToggled: undefined;
+  clickedContinueToCreatorMode: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
