@@ -28,8 +28,8 @@ jest.mock('./src/platform/devNotices');
 jest.mock('./src/platform/photoPicker');
 jest.mock('./src/platform/voiceRecorder');
 jest.mock('./src/platform/soundPlayback');
-jest.mock('./src/platform/clipboard');
 jest.mock('./src/platform/runtimeVersion');
+jest.mock('./src/platform/messageShare');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English,
 // the keychain empty.

@@ -1,6 +1,7 @@
 import { createTabFlows } from './createTab.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
+import { friendsFlows } from './friends.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
@@ -19,4 +20,5 @@ export const flows = [
   ...settingsFlows,
   ...wholeRoadFlows,
   ...editRoadFlows,
+  ...friendsFlows,
 ];

@@ -75,6 +75,25 @@ export type EditTextParams = { text?: string; actorId?: string; actorName?: stri
 
 /** The edit road's customize screen: the voice (`name` "they" when it has none) and the checked text. */
 export type EditCustomizeParams = { id: string; name: string; text: string };
+/** One copy of a clip made for a friend; `failed`: its clip document could not be written. */
+export type FriendClipRecord = {
+  userId: string;
+  videoId: string;
+  actorId: string;
+  text: string;
+  videoType: string;
+  failed?: boolean;
+};
+
+export type MakeClipForFriendsParams = {
+  friendsNames: string[];
+  videosCreated: FriendClipRecord[];
+  actorImage?: VoicePicture;
+  prompt: string;
+  /** The clip's text split at the name: before, the name, after. */
+  openAIResponse: [string, string, string];
+  isCommunityVoice: boolean;
+};
 
 export type RootStackParamList = {
   Loading: undefined;
@@ -107,7 +126,7 @@ export type RootStackParamList = {
   TiktokChallengeRemixVideos: undefined;
   RemixListVideos: undefined;
   MessageSupport: undefined;
-  MakeClipForFriendsScreen: undefined;
+  MakeClipForFriendsScreen: MakeClipForFriendsParams;
   CustomCloneScreen: { from?: string } | undefined;
   CustomCloneCreate: undefined;
 };

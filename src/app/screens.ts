@@ -15,7 +15,7 @@ export { OneTapModalStack } from '../creation/oneTap/OneTapModalStack';
 export { CreatePending } from '../delivery/pending/CreatePending';
 export { ClipResult } from '../delivery/result/ClipResult';
 export { HistoryScreen } from '../delivery/history/HistoryScreen';
-export const MakeClipForFriendsScreen = placeholder('MakeClipForFriendsScreen');
+export { MakeClipForFriendsScreen } from '../delivery/friends/MakeClipForFriendsScreen';
 
 // Creation modes
 export const DiscoverScreen = placeholder('DiscoverScreen');

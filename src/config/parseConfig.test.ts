@@ -108,6 +108,13 @@ describe('parseConfig', () => {
     expect(parseConfig({}).customVoices).toEqual({});
   });
 
+  it('takes the animation of the custom-voice banner when set', () => {
+    const address = 'https://images.example.test/custom-voice.gif';
+    expect(parseConfig({ CUSTOM_VOICE_BANNER_ANIMATION_URL: address }).customVoices).toEqual({
+      bannerAnimationUrl: address,
+    });
+  });
+
   it.each([
     [
       'a webhook on another host',
@@ -160,6 +167,10 @@ describe('parseConfig', () => {
     ['a switch that is not a boolean', { S_MODE: 'yes' }],
     ['a plain-http example portrait', { CLONE_EXAMPLE_PORTRAIT_URL: 'http://images.example.test/p.jpg' }],
     ['an example portrait that is no address', { CLONE_EXAMPLE_PORTRAIT_URL: 'https://' }],
+    [
+      'a plain-http banner animation',
+      { CUSTOM_VOICE_BANNER_ANIMATION_URL: 'http://images.example.test/custom-voice.gif' },
+    ],
   ])('refuses %s', (_label, raw) => {
     expect(() => parseConfig(raw)).toThrow(ConfigError);
   });

@@ -50,6 +50,8 @@ export type AnalyticsTokens = {
 export type CustomVoiceSettings = {
   /** The example portrait shown with the photo tips. */
   examplePortraitUrl?: string;
+  /** The animated picture of the in-app banner that presents custom voices. */
+  bannerAnimationUrl?: string;
 };
 
 export type AppConfig = {
@@ -212,6 +214,7 @@ export function parseConfig(raw: RawSettings): AppConfig {
     },
     customVoices: {
       examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
+      bannerAnimationUrl: optional(raw, 'CUSTOM_VOICE_BANNER_ANIMATION_URL', isHttpsAddress),
     },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),

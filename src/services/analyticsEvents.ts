@@ -37,10 +37,18 @@ export type AnalyticsEventMap = {
   fetchedRecommendations: undefined;
   clickedEdit: { actorId: string | undefined };
   clickedDownload: undefined;
-  clickedShare: { button: 'link' | 'sms' | 'instagram' | 'snapstory' | 'other' };
+  clickedShare: { button: 'link' | 'sms' | 'instagram' | 'snapstory' | 'other' | 'copyLinkMakeForFriends' };
   triggeredReviewModal: undefined;
   clickedYesReviewModal: { rating: number };
   clickedCloseReviewModal: undefined;
+  // Custom-voice banner
+  displayedCustomCloneVoiceNotification: undefined;
+  clickedCustomCloneVoiceNotification: undefined;
+  // Clips for friends
+  showMakeForFriends: undefined;
+  addAnotherFriendlimitReached: undefined;
+  makeForFriendsShareSuccess: { type?: string };
+  makeForFriendsAllLinksCopied: undefined;
   // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };

@@ -10,6 +10,8 @@ import { showAlert } from '../../platform/alert';
 import { soundEvenWhenSilenced } from '../../platform/audioMode';
 import { mixpanel } from '../../services/analytics';
 import { BackButton } from '../../ui/BackButton';
+import { useCustomVoiceBanner } from '../customVoiceBanner/useCustomVoiceBanner';
+import { MakeClipForFriendsView } from '../friends/MakeClipForFriendsView';
 import { RatingModal } from '../rating/RatingModal';
 import { useRatingModal } from '../rating/useRatingModal';
 import { ShareArea } from '../share/ShareArea';
@@ -41,6 +43,7 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
   const recommendations = useRecommendations();
   const opened = useRef(false);
   const requestRecommendations = recommendations.request;
+  useCustomVoiceBanner();
 
   useEffect(() => {
     if (opened.current) return;
@@ -99,7 +102,6 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
   return (
     <View style={resultStyles.page}>
       <ScrollView contentContainerStyle={resultStyles.content}>
-        {/* The custom-voice banner host stands here; it takes no room. */}
         <Text style={resultStyles.heading}>{t('clips.creation_flow.results.title')}</Text>
         {script !== '' && (
           <Text selectable style={resultStyles.script}>
@@ -123,7 +125,7 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
             )}
             <ResultPlayer source={clip.source} />
             <ShareArea actions={actions} />
-            {/* The clips-for-friends panel joins the clip here. */}
+            {!buildConfig.sMode && <MakeClipForFriendsView clip={route.params} />}
             {!buildConfig.sMode && (
               <>
                 <RatingModal

@@ -1,0 +1,46 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import type { VoicePicture } from '../../app/routeTypes';
+import { NAME_MARK } from './friendTexts';
+
+/** Text parts in order; every "@name" among them stands out. */
+export function MentionText({ parts }: { parts: string[] }) {
+  return (
+    <Text style={mentionStyles.text}>
+      {parts.map((part, index) =>
+        part === NAME_MARK ? (
+          <Text key={index} style={mentionStyles.mention}>
+            {part}
+          </Text>
+        ) : (
+          part
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** A text cut around each "@name" it holds, the marks kept as parts of their own. */
+export const markedParts = (text: string): string[] =>
+  text.split(NAME_MARK).flatMap((part, index) => (index === 0 ? [part] : [NAME_MARK, part]));
+
+/** The voice's picture, small, round and a little blurred; a web address or a packaged picture. */
+export function VoiceAvatar({ picture, size = 44 }: { picture?: VoicePicture; size?: number }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (!picture) {
+    return (
+      <View style={[round, mentionStyles.empty]}>
+        <Ionicons name="person" size={size / 2} color="#9A9DA5" />
+      </View>
+    );
+  }
+  const source = typeof picture === 'string' ? { uri: picture } : picture;
+  return <Image source={source} blurRadius={2} style={round} accessibilityIgnoresInvertColors />;
+}
+
+const mentionStyles = StyleSheet.create({
+  text: { flexShrink: 1, fontSize: 15, color: '#282A2F' },
+  mention: { color: '#F07F00', backgroundColor: '#FFEBD3', fontWeight: '600' },
+  empty: { backgroundColor: '#F1F3F8', alignItems: 'center', justifyContent: 'center' },
+});

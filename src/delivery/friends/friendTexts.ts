@@ -1,0 +1,43 @@
+import { scriptLengthProblem, type ScriptProblem } from '../../creation/text/scriptChecks';
+import { helpers } from '../../services/helpers';
+
+/** The clip's text split at the first occurrence of the name: before, the name, after (blanks kept). */
+export type NameSplit = [before: string, name: string, after: string];
+
+export const NAME_MARK = '@name';
+
+/** The clip's text as the panel shows it: the first occurrence of the name marked. */
+export function displayTextFor(prompt: string, name: string): string {
+  const at = prompt.indexOf(name);
+  return at < 0 ? prompt : `${prompt.slice(0, at)}${NAME_MARK}${prompt.slice(at + name.length)}`;
+}
+
+// A blank, or punctuation that sits right against a word ("(Zav", "Zav,", "Zav's"), already
+// separates the parts.
+const ENDS_SEPARATED = /[\s("“‘]$/;
+const STARTS_SEPARATED = /^[\s,.!?;:'’")]/;
+
+/**
+ * The clip's text for one friend: their name as typed in place of the found one. A blank joins two
+ * parts only where neither brings one, and the text never starts with an added blank.
+ */
+export function composeFriendText([before, , after]: NameSplit, friendName: string): string {
+  let text = before;
+  if (text !== '' && !ENDS_SEPARATED.test(text) && !/^\s/.test(friendName)) text += ' ';
+  text += friendName;
+  if (after !== '' && !/\s$/.test(text) && !STARTS_SEPARATED.test(after)) text += ' ';
+  return text + after;
+}
+
+export const SPECIAL_CHARACTERS_PROBLEM: ScriptProblem = {
+  title: 'Too many special characters!',
+  message: "Please don't put three or more special characters in a row.",
+};
+
+/** The alert for a friend's text that may not become a clip, as the one-tap road refuses it. */
+export function friendTextProblem(text: string): ScriptProblem | null {
+  const lengthProblem = scriptLengthProblem(text);
+  if (lengthProblem) return lengthProblem;
+  if (helpers.doesTextIncludeThreeConsecutiveSpecialCharacters(text)) return SPECIAL_CHARACTERS_PROBLEM;
+  return null;
+}
