@@ -17,7 +17,7 @@ export function findChromium() {
   return null;
 }
 
-export async function launchBrowser() {
+export async function launchBrowser(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
@@ -35,6 +35,7 @@ export async function launchBrowser() {
       // A fake microphone that answers without a permission prompt, for recording steps.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      ...extraArgs,
     ],
   });
 }

@@ -1,7 +1,11 @@
 // npm run bench: prints each figure beside its baseline, measured in the same run. Nothing is asserted.
 import os from 'node:os';
 
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
 import { benchCatalog } from './catalog.mjs';
+import { leakRows } from './leaks.mjs';
 import { bundleRows, exportBundles, startRows } from './web.mjs';
 
 const only = process.argv[2];
@@ -11,7 +15,7 @@ console.log(
   `Machine: ${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`,
 );
 
-if (want('bundle') || want('start')) {
+if (want('bundle') || want('start') || want('leaks')) {
   exportBundles();
 }
 if (want('bundle')) {
@@ -25,4 +29,17 @@ if (want('start')) {
 if (want('catalog')) {
   console.log('\nCatalog ordering and recommendations');
   console.table(benchCatalog());
+}
+if (want('grid')) {
+  execFileSync('npx', ['jest', '-c', 'scripts/bench/jest.config.js', '--silent'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  console.log('\nCreate tab voice grid (first render in Jest, tiles mounted)');
+  console.table(JSON.parse(readFileSync('test-output/bench-create-tab.json', 'utf8')));
+}
+if (want('leaks')) {
+  console.log(
+    '\nAfter walking the restricted road (Create, text, customize, pending, result, back) 20 times',
+  );
+  console.table(await leakRows());
 }
