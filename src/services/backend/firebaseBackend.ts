@@ -51,10 +51,10 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
           ? setDoc(doc(db, collection, id), data, { merge: true })
           : setDoc(doc(db, collection, id), data),
       update: (collection, id, data) => updateDoc(doc(db, collection, id), data),
-      async query(collection, spec) {
-        const constraints: QueryConstraint[] = (spec.where ?? []).map((w) => where(w.field, w.op, w.value));
-        if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.direction));
-        if (spec.limit !== undefined) constraints.push(limit(spec.limit));
+      async query(collection, criteria) {
+        const constraints: QueryConstraint[] = (criteria.where ?? []).map((w) => where(w.field, w.op, w.value));
+        if (criteria.orderBy) constraints.push(orderBy(criteria.orderBy.field, criteria.orderBy.direction));
+        if (criteria.limit !== undefined) constraints.push(limit(criteria.limit));
         const result = await getDocs(query(collectionRef(db, collection), ...constraints));
         return result.docs.map(toSnapshot);
       },

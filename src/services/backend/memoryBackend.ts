@@ -213,16 +213,16 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         }
         write(collection, id, data, true);
       },
-      async query(collection, spec: QuerySpec) {
+      async query(collection, criteria: QuerySpec) {
         await enter('query');
         let rows = Object.entries(state.docs[collection] ?? {});
-        for (const f of spec.where ?? []) rows = rows.filter(([, d]) => equal(d[f.field], f.value));
-        if (spec.orderBy) {
-          const { field, direction } = spec.orderBy;
+        for (const f of criteria.where ?? []) rows = rows.filter(([, d]) => equal(d[f.field], f.value));
+        if (criteria.orderBy) {
+          const { field, direction } = criteria.orderBy;
           rows = rows.filter(([, d]) => d[field] !== undefined);
           rows.sort(([, a], [, b]) => (direction === 'desc' ? -1 : 1) * compare(a[field], b[field]));
         }
-        if (spec.limit !== undefined) rows = rows.slice(0, spec.limit);
+        if (criteria.limit !== undefined) rows = rows.slice(0, criteria.limit);
         return rows.map(([id]) => snapshot(collection, id));
       },
       listen(collection, id, onNext, onError) {

@@ -35,7 +35,7 @@ export interface DocumentStore {
   set(collection: string, id: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
   /** Merges fields into an existing document; fails with 'not-found' when there is none. */
   update(collection: string, id: string, data: DocData): Promise<void>;
-  query(collection: string, spec: QuerySpec): Promise<DocSnapshot[]>;
+  query(collection: string, criteria: QuerySpec): Promise<DocSnapshot[]>;
   /** The first snapshot arrives asynchronously, then one per committed change. */
   listen(
     collection: string,

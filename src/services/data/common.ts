@@ -33,7 +33,7 @@ export function checkedDocuments(store: DocumentStore): DocumentStore {
       checkId(collection, id);
       return store.update(collection, id, data);
     },
-    query: (collection, spec) => store.query(collection, spec),
+    query: (collection, criteria) => store.query(collection, criteria),
     listen: (collection, id, onNext, onError) => store.listen(collection, id, onNext, onError),
     async transact(collection, id, change) {
       checkId(collection, id);
