@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { seedSignedInAccount } from './shell.mjs';
+import { collectDialogs } from './dialogs.mjs';
 
 // The pending and History screens on the embedded default. No creation road is built yet, so a flow
 // writes the clip document the restricted road writes (status "pendingApi", v "2", a still image),
@@ -9,14 +10,6 @@ import { seedSignedInAccount } from './shell.mjs';
 const UID = 'e2eUser0000000000000000000001';
 
 /** Collects every browser dialog's text and answers it with OK. */
-function collectDialogs(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 /** Waits until `count` dialogs have shown. */
 async function dialogsShown(dialogs, count, timeoutMs = 5000) {

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { seedSignedInAccount } from './shell.mjs';
+import { collectDialogs } from './dialogs.mjs';
 
 // The edit road on the embedded default: a finished queued clip's "Edit" on the result screen takes
 // its text back into the text screen, then the customize screen, on the fast road (the status
@@ -19,15 +20,6 @@ const OLD_CLIP = {
   w: '1',
   source: 'https://media.vocaro.invalid/old.mp4',
 };
-
-function collectDialogs(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 const currentRoute = (page) =>
   page.evaluate(() => {

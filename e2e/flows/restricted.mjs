@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { seedSignedInAccount } from './shell.mjs';
+import { collectDialogs } from './dialogs.mjs';
 
 // The restricted creation road on the embedded default: text screen, customize screen, clip document.
 // Until the Create tab's grid is in, a flow opens the text screen with a grid voice the way a grid
@@ -35,15 +36,6 @@ async function openFromGrid(page, slug) {
     });
     return { id, name: voice.name };
   }, slug);
-}
-
-function collectDialogs(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** The clip the road wrote, as first written, and the user's `videos`, once the pending route is up. */

@@ -2,30 +2,12 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 
 import { seedSignedInAccount } from './shell.mjs';
+import { collectDialogs, waitFor } from './dialogs.mjs';
 
 // The clip result screen on the embedded default: clips finished by the render stand-in (which puts
 // the packaged sample clip in `source`), opened the way the pending screen and History open them.
 
 const UID = 'e2eUser0000000000000000000001';
-
-function collectDialogs(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function waitFor(check, what, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const currentRoute = (page) =>
   page.evaluate(() => {

@@ -1,28 +1,10 @@
 import path from 'node:path';
+import { collectDialogs, waitFor } from './dialogs.mjs';
 
 // The whole road from a fresh browser profile, once per presentation: sign-up, a clip made on that
 // presentation's road, the result, History, hiding, a reload, and sign-out. Plus the failure roads.
 
 const STORAGE_KEY = 'vocaro.embeddedBackend.v1';
-
-function collectDialogs(page) {
-  const seen = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function until(check, what, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const stored = (page) =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), STORAGE_KEY);
@@ -33,8 +15,8 @@ async function signUp(page, url, subtitle) {
   await page.goto(url);
   await page.getByText(subtitle).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Continue' }).click();
-  const uid = await until(async () => (await stored(page)).user?.uid, 'the anonymous account');
-  await until(
+  const uid = await waitFor(async () => (await stored(page)).user?.uid, 'the anonymous account');
+  await waitFor(
     async () => typeof (await stored(page)).docs?.users?.[uid]?.ts === 'number',
     'the user document',
   );
@@ -43,7 +25,7 @@ async function signUp(page, url, subtitle) {
 
 /** The video element shows the packaged sample clip and can play it. */
 async function samplePlays(page) {
-  const src = await until(
+  const src = await waitFor(
     () =>
       page.evaluate(() => {
         const video = document.querySelector('video');
@@ -53,7 +35,7 @@ async function samplePlays(page) {
   );
   if (!/\/sample\.[0-9a-f]+\.mp4$/.test(src)) throw new Error(`the player shows ${src}`);
   await page.evaluate(() => document.querySelector('video').play());
-  await until(() => page.evaluate(() => document.querySelector('video').currentTime > 0), 'playback');
+  await waitFor(() => page.evaluate(() => document.querySelector('video').currentTime > 0), 'playback');
 }
 
 /** What the documents hold for a finished clip of this user. */
@@ -178,7 +160,7 @@ export const wholeRoadFlows = [
       const dialogs = collectDialogs(page);
       const uid = await signUp(page, url, 'Make a celebrity say anything with the most advanced voice AI');
       // A brand-new account is sent to the demo step; past its first seconds the tab stays put.
-      await until(async () => (await routeName(page)) === 'DemoScreen', 'the demo step');
+      await waitFor(async () => (await routeName(page)) === 'DemoScreen', 'the demo step');
       await page.waitForTimeout(6000);
       await page.reload();
       await createTab(page).waitFor({ timeout: 30000 });
@@ -226,10 +208,10 @@ export const wholeRoadFlows = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('New Video...').waitFor({ timeout: 5000 });
       await page.getByRole('button', { name: 'Continue' }).click();
-      await until(() => dialogs.length > 0, 'the failure alert');
+      await waitFor(() => dialogs.length > 0, 'the failure alert');
       if (dialogs[0] !== 'Video failed\n\nVoice is resting')
         throw new Error(`alerts: ${JSON.stringify(dialogs)}`);
-      await until(async () => (await routeName(page)) === 'Create', 'the Create tab');
+      await waitFor(async () => (await routeName(page)) === 'Create', 'the Create tab');
     },
   },
 ];

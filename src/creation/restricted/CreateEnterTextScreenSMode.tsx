@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RestrictedTextParams, RootScreenProps } from '../../app/routeTypes';
 import { showAlert } from '../../platform/alert';
-import { mixpanel } from '../../services/analytics';
-import type { ActorTextTemplate } from '../../services/data/types';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
 import { TemplateStrip } from '../templates/TemplateStrip';
 import { TipBanner } from '../templates/TipBanner';
-import { useActorTemplates } from '../templates/useActorTemplates';
-import { useTemplateTip } from '../templates/useTemplateTip';
+import { useTemplatePicker } from '../templates/useTemplatePicker';
 import { ScriptCounter } from '../text/ScriptCounter';
 import { scriptLengthProblem } from '../text/scriptChecks';
 import { PrimaryButton } from './PrimaryButton';
@@ -33,22 +30,11 @@ export function CreateEnterTextScreenSMode({
   // The voice is fixed when the screen opens; a new opening is a new screen.
   const [voice] = useState(() => openingVoice(route.params));
   const [text, setText] = useState('');
-  const { templates, showTemplates, getActorTextTemplatesFromFirebase } = useActorTemplates();
-  const { tip, showTip } = useTemplateTip();
-
-  useEffect(() => {
-    mixpanel.track('viewedEnterTextScreen');
-    const { actorId = '', actorName } = route.params ?? {};
-    if (actorName) void getActorTextTemplatesFromFirebase(actorId);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  function selectTemplate(template: ActorTextTemplate) {
-    setText(template.text);
-    mixpanel.track('templateClicked', { id: template.id, actor: voice.id });
-    if (template.helper) showTip(template.helper);
-  }
+  const { templates, showTemplates, tip, selectTemplate } = useTemplatePicker(
+    route.params,
+    voice.id,
+    setText,
+  );
 
   function onContinue() {
     const problem = scriptLengthProblem(text);

@@ -52,7 +52,9 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
           : setDoc(doc(db, collection, id), data),
       update: (collection, id, data) => updateDoc(doc(db, collection, id), data),
       async query(collection, criteria) {
-        const constraints: QueryConstraint[] = (criteria.where ?? []).map((w) => where(w.field, w.op, w.value));
+        const constraints: QueryConstraint[] = (criteria.where ?? []).map((w) =>
+          where(w.field, w.op, w.value),
+        );
         if (criteria.orderBy) constraints.push(orderBy(criteria.orderBy.field, criteria.orderBy.direction));
         if (criteria.limit !== undefined) constraints.push(limit(criteria.limit));
         const result = await getDocs(query(collectionRef(db, collection), ...constraints));
