@@ -20,6 +20,7 @@ step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 step typecheck npx tsc --noEmit
 step jest npx jest --ci
+step native-bundles npx expo export --platform android --platform ios --output-dir dist/native
 step export node e2e/export.mjs
 step e2e node e2e/run.mjs
 echo; echo "All checks passed."
