@@ -118,6 +118,16 @@ async function signOut(page, dialogs) {
   if (!asked.startsWith('Are you sure?')) throw new Error(`sign-out asked: ${asked}`);
 }
 
+/** The rest of either road: a second clip, History with hiding and a reload, then sign-out. */
+async function secondClipToSignOut(page, { uid, first, dialogs, makeClip }) {
+  await backToCreate(page);
+  await makeClip(page, 'Clip two from the browser');
+  await backToCreate(page);
+  await historyHideAndReload(page, uid, ['Clip one from the browser', 'Clip two from the browser'], first);
+  await signOut(page, dialogs);
+  if (dialogs.length) throw new Error(`unexpected alerts: ${dialogs.join(' | ')}`);
+}
+
 export const wholeRoadFlows = [
   {
     name: 'whole road, restricted: sign-up, two clips, result, History, hide, reload, sign-out',
@@ -138,18 +148,7 @@ export const wholeRoadFlows = [
         text: 'Clip one from the browser',
       });
       await page.screenshot({ path: path.join(outDir, 'road-restricted-result.png') });
-      await backToCreate(page);
-      await restrictedClip(page, 'Clip two from the browser');
-      await backToCreate(page);
-
-      await historyHideAndReload(
-        page,
-        uid,
-        ['Clip one from the browser', 'Clip two from the browser'],
-        first,
-      );
-      await signOut(page, dialogs);
-      if (dialogs.length) throw new Error(`unexpected alerts: ${dialogs.join(' | ')}`);
+      await secondClipToSignOut(page, { uid, first, dialogs, makeClip: restrictedClip });
     },
   },
   {
@@ -176,18 +175,7 @@ export const wholeRoadFlows = [
       await page.getByText('Enjoying Vocaro?').waitFor({ timeout: 5000 });
       await page.getByRole('button', { name: '3 stars' }).click();
       await page.screenshot({ path: path.join(outDir, 'road-full-result.png') });
-      await backToCreate(page);
-      await fullClip(page, 'Clip two from the browser');
-      await backToCreate(page);
-
-      await historyHideAndReload(
-        page,
-        uid,
-        ['Clip one from the browser', 'Clip two from the browser'],
-        first,
-      );
-      await signOut(page, dialogs);
-      if (dialogs.length) throw new Error(`unexpected alerts: ${dialogs.join(' | ')}`);
+      await secondClipToSignOut(page, { uid, first, dialogs, makeClip: fullClip });
     },
   },
   {
