@@ -6,8 +6,7 @@ import type { ClipDocument, ClipStatus } from './types';
 /** The device key of a user's captions setting. Nothing in the app writes it. */
 export const captionsKey = (uid: string) => `${uid}_captions_on`;
 
-/** owner, clip id, voice id, text, type, captions?, watermark?, community flag?, community voice id? */
-export type ClipWriter = (
+type PlainWriterArgs = [
   owner: string,
   id: string,
   actor: string,
@@ -15,20 +14,15 @@ export type ClipWriter = (
   type: string,
   c?: string | number,
   w?: string,
-  isCommunity?: boolean,
-  communityVoiceId?: string,
+];
+
+/** owner, clip id, voice id, text, type, captions?, watermark?, community flag?, community voice id? */
+export type ClipWriter = (
+  ...args: [...PlainWriterArgs, isCommunity?: boolean, communityVoiceId?: string]
 ) => Promise<boolean>;
 
 /** The writers without community arguments. */
-export type PlainClipWriter = (
-  owner: string,
-  id: string,
-  actor: string,
-  text: string,
-  type: string,
-  c?: string | number,
-  w?: string,
-) => Promise<boolean>;
+export type PlainClipWriter = (...args: PlainWriterArgs) => Promise<boolean>;
 
 type WriterFields = { status: ClipStatus; v?: '2'; cClone?: true; type?: string; community?: boolean };
 
