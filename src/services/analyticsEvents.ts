@@ -56,6 +56,13 @@ export type AnalyticsEventMap = {
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
   clickedContinueToCreatorMode: undefined;
+  // Skit writer, voice-to-voice, contacts
+  viewedTiktokRemixVideosList: undefined;
+  tiktokRemixVideoMade: { version: string };
+  voiceChangeVideoMade: undefined;
+  viewSendToManyScreen: undefined;
+  viewEnableContactsScreen: undefined;
+  viewSendToManyResultScreen: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
