@@ -2,6 +2,7 @@ import { createTabFlows } from './createTab.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
+import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
@@ -21,4 +22,5 @@ export const flows = [
   ...wholeRoadFlows,
   ...editRoadFlows,
   ...friendsFlows,
+  ...modesFlows,
 ];

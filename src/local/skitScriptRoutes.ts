@@ -20,7 +20,8 @@ const SUBJECTS: Record<string, string> = {
 const PATTERNS = [
   (s: string) => `Okay so nobody is talking about ${s} and honestly that is the real scandal here.`,
   (s: string) => `Day three of investigating ${s}. I have more questions than answers and one snack left.`,
-  (s: string) => `Listen closely. ${s} has been plotting something, and I am the only one who noticed.`,
+  (s: string) =>
+    `Listen closely, because ${s} has been plotting something, and I am the only one who noticed.`,
   (s: string) => `If ${s} could talk, it would ask for a raise. And honestly? It deserves one.`,
   (s: string) => `Breaking: ${s} just did the most dramatic thing of the week. Stay with me.`,
   (s: string) => `Rate ${s} out of ten. I'll wait. Actually no, I won't, it's an eleven.`,
