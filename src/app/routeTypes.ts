@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AddressBookContact } from '../platform/contacts';
 import type { ClipDocument } from '../services/data/types';
 
 // Every route and its parameters, one list per navigator: a wrong name or parameter fails to compile.
@@ -95,6 +96,16 @@ export type MakeClipForFriendsParams = {
   isCommunityVoice: boolean;
 };
 
+/** A text addressed to several contacts; its `text` holds "@firstName". */
+export type SendToManyTemplate = { id?: string; text: string };
+
+export type SendToManyResultParams = {
+  selectedItems: AddressBookContact[];
+  sendToManyVideoTemplate?: SendToManyTemplate;
+  /** One per selected contact; every `id` is "123". */
+  videosToCreate: { id: string; text: string; recipient: AddressBookContact }[];
+};
+
 export type RootStackParamList = {
   Loading: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -112,9 +123,9 @@ export type RootStackParamList = {
   CreatorModeRemixScreen: undefined;
   CourseContentScreen: undefined;
   FillInBlankScreen: undefined;
-  SendToManyScreen: undefined;
+  SendToManyScreen: { sendToManyVideoTemplate?: SendToManyTemplate } | undefined;
   EnableContactsScreen: undefined;
-  SendToManyResultScreen: undefined;
+  SendToManyResultScreen: SendToManyResultParams | undefined;
   TwoVideoStream: undefined;
   NotificationScreenModal: undefined;
   NotificationOnboardingModal: undefined;

@@ -21,9 +21,9 @@ export { MakeClipForFriendsScreen } from '../delivery/friends/MakeClipForFriends
 export const DiscoverScreen = placeholder('DiscoverScreen');
 export const TemplateScreen = placeholder('TemplateScreen');
 export const FillinBlankCreate = placeholder('FillinBlankCreate');
-export const SendToManyScreen = placeholder('SendToManyScreen');
-export const EnableContactsScreen = placeholder('EnableContactsScreen');
-export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
+export { SendToManyScreen } from '../modes/contacts/SendToManyScreen';
+export { EnableContactsScreen } from '../modes/contacts/EnableContactsScreen';
+export { SendToManyResultScreen } from '../modes/contacts/SendToManyResultScreen';
 export const TwoVideoStream = placeholder('TwoVideoStream');
 export const CreateMusic = placeholder('CreateMusic');
 export { RemixListVideos } from '../modes/skits/RemixListVideos';

@@ -71,8 +71,8 @@ export function renderModeRoutes(screens: Screens, uid: string) {
 }
 
 /** Navigates as the app's openers do. */
-export function navigateTo(...args: Parameters<typeof modeNavigation.navigate>) {
+export function navigateTo<R extends keyof RootStackParamList>(name: R, params?: RootStackParamList[R]) {
   act(() => {
-    modeNavigation.navigate(...args);
+    (modeNavigation.navigate as (route: string, params?: object) => void)(name, params);
   });
 }
