@@ -34,7 +34,7 @@ export type OneTapModalParamList = {
   /** `videoHistory` absent: still loading. `text` is the opener's current text. */
   HistoryModal: { videoHistory?: ClipDocument[]; text: string; onGoBack: (text: string) => void };
   RemixOneTapCreationModal: { actor: ActorParam; text?: string };
-  OneTapCreationModalVoiceChange: { actor: ActorParam; text?: string };
+  OneTapCreationModalVoiceChange: { actor?: ActorParam; text?: string } | undefined;
 };
 
 export type MainTabParamList = {

@@ -29,7 +29,7 @@ export const CreateMusic = placeholder('CreateMusic');
 export { RemixListVideos } from '../modes/skits/RemixListVideos';
 export const OneTapCreationModalMusic = placeholder('OneTapCreationModalMusic');
 export { RemixOneTapCreationModal } from '../modes/skits/RemixOneTapCreationModal';
-export const OneTapCreationModalVoiceChange = placeholder('OneTapCreationModalVoiceChange');
+export { OneTapCreationModalVoiceChange } from '../modes/voiceToVoice/OneTapCreationModalVoiceChange';
 export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
 export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 
