@@ -5,6 +5,7 @@ import type { OneTapScreenProps } from '../../app/routeTypes';
 import { useUserSession } from '../../app/UserContext';
 import { doesVideoContainHighRiskWords, showHighRiskWordWarning } from '../../creation/highRiskWords';
 import { getPastVideos } from '../../creation/oneTap/pastVideos';
+import { useCreationGuard } from '../../creation/sequence';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
@@ -34,10 +35,9 @@ export function RemixOneTapCreationModal({
   const [type, setType] = useState<ClipStyle>('v');
   const [removeWatermark, setRemoveWatermark] = useState(false);
   const [placeholderBanner, setPlaceholderBanner] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, guarded } = useCreationGuard();
   const [historyLoading, setHistoryLoading] = useState(false);
 
-  const creating = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -110,23 +110,17 @@ export function RemixOneTapCreationModal({
     setRemoveWatermark(value);
   }
 
-  async function handleCreationV3() {
-    // A second press before the spinner shows reaches this handler too.
-    if (creating.current) return;
-    creating.current = true;
-    try {
-      await createSkitClip(
+  const handleCreationV3 = () =>
+    guarded(() =>
+      createSkitClip(
         { uid: user.uid ?? '', voice, scriptPath, text, type, removeWatermark },
         {
           firebase,
           setBusy,
           openPending: (pending) => navigation.navigate('CreatePendingScreen', pending),
         },
-      );
-    } finally {
-      creating.current = false;
-    }
-  }
+      ),
+    );
 
   if (step === 'settings') {
     return (

@@ -1,12 +1,12 @@
 import type { PendingParams } from '../../app/routeTypes';
 import { MAX_TEXT_LENGTH, PLACEHOLDER_NAME } from '../../creation/oneTap/textChecks';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
+import { createClip } from '../../creation/sequence';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import type { FirebaseService } from '../../services/dataService';
-import { helpers } from '../../services/helpers';
 
 export type SkitTextRefusal = 'empty' | 'tooLong' | 'placeholderName';
 
@@ -40,30 +40,29 @@ export type SkitClipHooks = {
 export async function createSkitClip(request: SkitClipRequest, hooks: SkitClipHooks): Promise<void> {
   const { uid, voice, text, type } = request;
   lightImpact();
-  const clipId = helpers.generateRandomId(uid);
-  hooks.setBusy(true);
-  mixpanel.track('fastModeVideoMade');
-  mixpanel.track('tiktokRemixVideoMade', { version: request.scriptPath });
-  try {
+  await createClip({
+    uid,
+    firebase: hooks.firebase,
+    setBusy: hooks.setBusy,
+    beforeWrite: () => {
+      mixpanel.track('fastModeVideoMade');
+      mixpanel.track('tiktokRemixVideoMade', { version: request.scriptPath });
+    },
     // No captions value: the writer takes the device's own setting.
-    const written = await hooks.firebase.addVideoToCollectionv3(
-      uid,
-      clipId,
-      voice.id,
-      text,
-      type,
-      undefined,
-      request.removeWatermark ? '0' : '1',
-    );
-    if (!written) throw new Error('The video could not be created. Please try again.');
-    await hooks.firebase.addNewUserVideo(uid, { id: clipId });
-    mixpanel.track('videoCreated', { actor: voice.name, id: voice.id, type });
-    mixpanel.incrementVideosCreated();
-    hooks.setBusy(false);
-    hooks.openPending({ id: voice.id, name: voice.name, videoId: clipId, type: 'fastGeneration' });
-  } catch (error) {
-    console.log('handleCreationV3 failed', error);
-    hooks.setBusy(false);
-    void showAlert('Something went wrong!', messageOf(error));
-  }
+    write: (clipId) =>
+      hooks.firebase.addVideoToCollectionv3(
+        uid,
+        clipId,
+        voice.id,
+        text,
+        type,
+        undefined,
+        request.removeWatermark ? '0' : '1',
+      ),
+    videoCreated: { actor: voice.name, id: voice.id, type },
+    pending: (clipId) => ({ id: voice.id, name: voice.name, videoId: clipId, type: 'fastGeneration' }),
+    openPending: hooks.openPending,
+    onFailure: (error) => void showAlert('Something went wrong!', messageOf(error)),
+    logLabel: 'handleCreationV3',
+  });
 }

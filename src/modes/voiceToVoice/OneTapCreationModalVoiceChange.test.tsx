@@ -164,7 +164,7 @@ describe('Continue', () => {
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith(
         'Something went wrong!',
-        expect.stringContaining('cannot be made yet'),
+        'The video could not be created. Please try again.',
       ),
     );
     expect(backend.peek('users', uid)?.videos).toBeUndefined();

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { requestMicrophonePermission } from '../../platform/voiceRecorder';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
+import { useCreationGuard } from '../../creation/sequence';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { useSampleRecording } from '../customVoices/useSampleRecording';
 import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
@@ -24,7 +25,7 @@ export function OneTapCreationModalVoiceChange({
   const [user] = useUserSession();
   const firebase = useFirebase();
   const sample = useSampleRecording();
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, guarded } = useCreationGuard();
   const picture = voicePicture(actor);
   const seconds = sample.seconds ?? 0;
   const stopped = sample.recordingFile !== null;
@@ -47,7 +48,6 @@ export function OneTapCreationModalVoiceChange({
   }
 
   async function onContinue() {
-    if (busy) return;
     await createVoiceChangeClip(
       {
         uid: user.uid ?? '',
@@ -57,7 +57,11 @@ export function OneTapCreationModalVoiceChange({
         recordingFile: sample.recordingFile,
         recordingSeconds: sample.recordingSeconds,
       },
-      { firebase, setBusy },
+      {
+        firebase,
+        setBusy,
+        openPending: (pending) => navigation.navigate('CreatePendingScreen', pending),
+      },
     );
   }
 
@@ -96,7 +100,7 @@ export function OneTapCreationModalVoiceChange({
           accessibilityLabel="Continue"
           accessibilityState={{ disabled: busy }}
           disabled={busy}
-          onPress={() => void onContinue()}
+          onPress={() => void guarded(onContinue)}
           style={[styles.button, voiceStyles.continue]}
         >
           {busy ? (

@@ -1,11 +1,11 @@
-import type { ActorParam } from '../../app/routeTypes';
+import type { ActorParam, PendingParams } from '../../app/routeTypes';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import type { FirebaseService } from '../../services/dataService';
-import { helpers } from '../../services/helpers';
+import { createClip } from '../../creation/sequence';
 import { uploadRecordingFile } from '../customVoices/cloneUploads';
 
 export const MAX_VOICE_CHANGE_SECONDS = 45;
@@ -27,14 +27,16 @@ export type VoiceChangeRequest = {
 };
 
 export type VoiceChangeHooks = {
-  firebase: Pick<FirebaseService, 'addVideoToCollectionSpeechToSpeech'>;
+  firebase: Pick<FirebaseService, 'addVideoToCollectionSpeechToSpeech' | 'addNewUserVideo'>;
   setBusy(busy: boolean): void;
+  openPending(params: PendingParams): void;
 };
 
 /**
- * Continue: uploads the last stopped recording and hands it to the speech-to-speech writer. That
- * writer stores no clip document yet, so nothing is recorded on the user and no pending screen opens
- * (it would wait for a document that never comes): the user is told the video could not be made.
+ * Continue: uploads the last stopped recording and runs the clip-creation sequence with the
+ * speech-to-speech writer. That writer stores no clip document yet, so the sequence stops there as
+ * for a refused write: nothing is listed on the user, no pending screen waits for a document that
+ * never comes, and the user is told the video could not be made.
  */
 export async function createVoiceChangeClip(request: VoiceChangeRequest, hooks: VoiceChangeHooks) {
   const { uid, actor, recordingFile, recordingSeconds } = request;
@@ -65,29 +67,36 @@ export async function createVoiceChangeClip(request: VoiceChangeRequest, hooks: 
   }
 
   lightImpact();
-  const clipId = helpers.generateRandomId(uid);
-  mixpanel.track('voiceChangeVideoMade');
-  try {
-    await hooks.firebase.addVideoToCollectionSpeechToSpeech(
-      uid,
-      clipId,
-      actor.id ?? '',
-      request.text,
-      request.type,
-      undefined,
-      '1',
-      !!actor.community,
-      actor.community ? actor.id : undefined,
-      audioUrl,
-    );
-    hooks.setBusy(false);
-    void showAlert(
-      'Something went wrong!',
-      'Voice-to-voice videos cannot be made yet. Please try again later.',
-    );
-  } catch (error) {
-    console.log('Voice-to-voice creation failed', error);
-    hooks.setBusy(false);
-    void showAlert('Something went wrong!', messageOf(error));
-  }
+  await createClip({
+    uid,
+    firebase: hooks.firebase,
+    setBusy: hooks.setBusy,
+    beforeWrite: () => mixpanel.track('voiceChangeVideoMade'),
+    write: async (clipId) => {
+      await hooks.firebase.addVideoToCollectionSpeechToSpeech(
+        uid,
+        clipId,
+        actor.id ?? '',
+        request.text,
+        request.type,
+        undefined,
+        '1',
+        !!actor.community,
+        actor.community ? actor.id : undefined,
+        audioUrl,
+      );
+      // This writer stores no clip document yet: count it as refused, so nothing is listed or awaited.
+      return false;
+    },
+    videoCreated: { actor: actor.name ?? '', id: actor.id ?? '', type: request.type },
+    pending: (clipId) => ({
+      id: actor.id ?? '',
+      name: actor.name ?? '',
+      videoId: clipId,
+      type: 'fastGeneration',
+    }),
+    openPending: hooks.openPending,
+    onFailure: (error) => void showAlert('Something went wrong!', messageOf(error)),
+    logLabel: 'voice-to-voice creation',
+  });
 }
