@@ -20,11 +20,11 @@ export { MakeClipForFriendsScreen } from '../delivery/friends/MakeClipForFriends
 // Creation modes
 export const DiscoverScreen = placeholder('DiscoverScreen');
 export const TemplateScreen = placeholder('TemplateScreen');
-export const FillinBlankCreate = placeholder('FillinBlankCreate');
+export { FillinBlankCreate } from '../modes/prototypes/FillinBlankCreate';
 export { SendToManyScreen } from '../modes/contacts/SendToManyScreen';
 export { EnableContactsScreen } from '../modes/contacts/EnableContactsScreen';
 export { SendToManyResultScreen } from '../modes/contacts/SendToManyResultScreen';
-export const TwoVideoStream = placeholder('TwoVideoStream');
+export { TwoVideoStream } from '../modes/prototypes/TwoVideoStream';
 export const CreateMusic = placeholder('CreateMusic');
 export { RemixListVideos } from '../modes/skits/RemixListVideos';
 export const OneTapCreationModalMusic = placeholder('OneTapCreationModalMusic');
