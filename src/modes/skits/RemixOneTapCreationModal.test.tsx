@@ -78,6 +78,31 @@ describe('style list', () => {
   });
 });
 
+describe('text step', () => {
+  it('hands past texts to the history picker and takes the picked one back, banner untouched', async () => {
+    backend.poke('users', uid, { videos: [{ id: 'old1' }, { id: 'old2' }] }, { merge: true });
+    backend.poke('clips', 'old1', { id: 'old1', owner: uid, text: 'Older text', ts: 1 });
+    backend.poke('clips', 'old2', { id: 'old2', owner: uid, text: 'Hidden text', ts: 2, h: 1 });
+    await openFirstStyle();
+    fireEvent.changeText(textBox(), 'Hi Zav');
+    press('Continue');
+    press('History');
+    await waitFor(() => expect(modalRoutes().at(-1)?.name).toBe('HistoryModal'));
+    expect(modalRoutes().at(-1)?.params).toMatchObject({ videoHistory: [{ id: 'old1' }], text: 'Hi Zav' });
+    fireEvent.press(await screen.findByText('Older text'));
+    await waitFor(() => expect(textBox().props.value).toBe('Older text'));
+    expect(screen.getByText("Replace 'Zav' with a friend's name")).toBeOnTheScreen();
+  });
+
+  it('the style list back button goes back', async () => {
+    await openFirstStyle();
+    press('Close');
+    await screen.findByRole('header', { name: 'Viral Skit Generator' });
+    press('Back');
+    await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('Main'));
+  });
+});
+
 describe('script panel', () => {
   it('thinks, then lists the first reply under the family label; a card copies without touching the text', async () => {
     const reply = deferred<Response>();
