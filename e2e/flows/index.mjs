@@ -3,6 +3,7 @@ import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
 import { oneTapFlows } from './oneTap.mjs';
+import { onboardingFlows } from './onboarding.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
@@ -21,4 +22,5 @@ export const flows = [
   ...wholeRoadFlows,
   ...editRoadFlows,
   ...friendsFlows,
+  ...onboardingFlows,
 ];

@@ -50,7 +50,7 @@ function PageFrame({
         ) : (
           <Image source={media.picture} style={square} accessibilityLabel={mediaLabel} />
         ))}
-      <View style={pageStyles.texts}>
+      <View style={[pageStyles.texts, buildConfig.sMode && pageStyles.textsWithoutMedia]}>
         <Text style={pageStyles.heading} accessibilityRole="header">
           {heading}
         </Text>
@@ -161,6 +161,7 @@ export function DoodlemashIntroTestimonialsComponent({ onNext }: DoodlemashPageP
 const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
   texts: { marginTop: 24, paddingHorizontal: 24, alignItems: 'center', gap: 10 },
+  textsWithoutMedia: { marginTop: '30%' },
   heading: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
   text: { fontSize: 17, textAlign: 'center', color: '#374151' },
   footer: { position: 'absolute', bottom: '6%', left: 0, right: 0, alignItems: 'center', gap: 14 },
