@@ -34,6 +34,9 @@ const granted: Arrange = () => {
   jest.mocked(getNotificationPermission).mockResolvedValue('undetermined');
   jest.mocked(requestNotificationPermission).mockResolvedValue('granted');
 };
+const alreadyGranted: Arrange = () => {
+  jest.mocked(getNotificationPermission).mockResolvedValue('granted');
+};
 const tokenFailure: Arrange = () => {
   granted();
   jest.mocked(getPushToken).mockRejectedValue(new Error('push service unreachable'));
@@ -53,7 +56,9 @@ const reminderCount = () => jest.mocked(scheduleLocalNotification).mock.calls.le
 const savedToken = (uid: string) => (backend.peek('users', uid) as { ept?: { pt: string } }).ept?.pt;
 
 beforeEach(() => {
-  for (const fn of [getNotificationPermission, requestNotificationPermission]) jest.mocked(fn).mockClear();
+  // The push mocks outlive each test; every test starts from a device that has not been asked yet.
+  jest.mocked(getNotificationPermission).mockReset().mockResolvedValue('undetermined');
+  jest.mocked(requestNotificationPermission).mockReset().mockResolvedValue('denied');
   jest.mocked(isPhysicalDevice).mockReturnValue(true);
   jest.mocked(getPushToken).mockResolvedValue(TOKEN);
   jest.mocked(scheduleLocalNotification).mockClear();
@@ -66,6 +71,7 @@ describe('the onboarding permission step', () => {
     ['a simulator', simulator, false, undefined, 0],
     ['a refusal', refused, true, undefined, 0],
     ['a grant', granted, true, TOKEN, 4],
+    ['a permission granted before', alreadyGranted, false, TOKEN, 4],
     ['a token failure', tokenFailure, true, undefined, 0],
     ['a token that never comes', tokenTimeout, true, undefined, 0],
     ['a failed save', saveFailure, true, undefined, 0],
