@@ -46,7 +46,7 @@ export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
 export const CourseContentScreen = placeholder('CourseContentScreen');
 export const TiktokChallenge = placeholder('TiktokChallenge');
 export const TiktokChallengeRemixVideos = placeholder('TiktokChallengeRemixVideos');
-export const MessageSupport = placeholder('MessageSupport');
+export { MessageSupport } from '../account/support/MessageSupport';
 export { SettingsScreen } from '../account/settings/SettingsScreen';
 
 // Shell
