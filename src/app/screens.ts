@@ -44,8 +44,7 @@ export const QuickSurvey = placeholder('QuickSurvey');
 export const CreatorMode = placeholder('CreatorMode');
 export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
 export const CourseContentScreen = placeholder('CourseContentScreen');
-export const TiktokChallenge = placeholder('TiktokChallenge');
-export const TiktokChallengeRemixVideos = placeholder('TiktokChallengeRemixVideos');
+export { TiktokChallenge, TiktokChallengeRemixVideos } from '../account/challenge/TiktokChallenge';
 export { MessageSupport } from '../account/support/MessageSupport';
 export { SettingsScreen } from '../account/settings/SettingsScreen';
 

@@ -37,7 +37,20 @@ export type TeamChatWebhooks = {
   feedback?: string;
   messages?: string;
   shares?: string;
+  /** Creator-programme submissions (the challenge's handle note). */
+  creatorSubmissions?: string;
 };
+
+/** The short-video site the creator programme points at. */
+export type CreatorLinks = {
+  /** Scheme and host of the site, without a trailing slash. */
+  videoSite: string;
+  /** The site's page of videos tagged with the product hashtag, shown and opened by the challenge. */
+  challengeTagPage: string;
+};
+
+export const DEFAULT_VIDEO_SITE_ADDRESS = 'https://www.tiktok.com';
+export const DEFAULT_CHALLENGE_TAG_PAGE_LINK = `${DEFAULT_VIDEO_SITE_ADDRESS}/tag/vocaroai`;
 
 /** The two analytics projects' tokens, and the one that simulators report with instead. */
 export type AnalyticsTokens = {
@@ -69,6 +82,7 @@ export type AppConfig = {
     templateSubmissionForm?: string;
   };
   teamChat: TeamChatWebhooks;
+  creatorLinks: CreatorLinks;
   analytics: AnalyticsTokens;
   customVoices: CustomVoiceSettings;
 };
@@ -159,6 +173,8 @@ function optional(raw: RawSettings, name: string, valid: (value: string) => bool
 const isWebLink = (value: string) =>
   /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
 
+const isSiteAddress = (value: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value);
+
 const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
 
 const isHttpsAddress = (value: string) => {
@@ -206,6 +222,12 @@ export function parseConfig(raw: RawSettings): AppConfig {
       feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
       messages: optional(raw, 'SLACK_MESSAGES_WEBHOOK_URL', isWebhookAddress),
       shares: optional(raw, 'SLACK_SHARE_WEBHOOK_URL', isWebhookAddress),
+      creatorSubmissions: optional(raw, 'SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL', isWebhookAddress),
+    },
+    creatorLinks: {
+      videoSite: optional(raw, 'VIDEO_SITE_ADDRESS', isSiteAddress) ?? DEFAULT_VIDEO_SITE_ADDRESS,
+      challengeTagPage:
+        optional(raw, 'CHALLENGE_TAG_PAGE_LINK', isWebLink) ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
     },
     analytics: {
       first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),

@@ -1,6 +1,7 @@
 import type { SetStateAction } from 'react';
 
 import type { SessionUser } from '../../app/UserContext';
+import * as alerts from '../../platform/alert';
 import { updateCreatorModeStatus } from './creatorModeStatus';
 
 const session: SessionUser = { uid: 'u1', isLoggedIn: true, creatorMode: false, ts: 1000 };
@@ -16,7 +17,8 @@ it.each([true, false])('stores %s, then changes only creatorMode on the session'
   expect(typeof update === 'function' && update(session)).toEqual({ ...session, creatorMode: position });
 });
 
-it('leaves the session alone and logs when the write fails', async () => {
+it('leaves the session alone, logs and tells the user when the write fails', async () => {
+  const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const failure = new Error('not-found');
   const setUser = jest.fn();
@@ -24,4 +26,8 @@ it('leaves the session alone and logs when the write fails', async () => {
   await expect(updateCreatorModeStatus({ Firebase, uid: 'u1', setUser }, true)).resolves.toBe(false);
   expect(setUser).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('Could not update creator mode', failure);
+  expect(alert).toHaveBeenCalledWith(
+    'Creator mode not changed',
+    'We could not save the change. Please try again.',
+  );
 });
