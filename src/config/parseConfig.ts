@@ -37,20 +37,9 @@ export type TeamChatWebhooks = {
   feedback?: string;
   messages?: string;
   shares?: string;
-  /** Creator-programme submissions (the challenge's handle note). */
+  /** Creator-programme submissions (the course's username note). */
   creatorSubmissions?: string;
 };
-
-/** The short-video site the creator programme points at. */
-export type CreatorLinks = {
-  /** Scheme and host of the site, without a trailing slash. */
-  videoSite: string;
-  /** The site's page of videos tagged with the product hashtag, shown and opened by the challenge. */
-  challengeTagPage: string;
-};
-
-export const DEFAULT_VIDEO_SITE_ADDRESS = 'https://www.tiktok.com';
-export const DEFAULT_CHALLENGE_TAG_PAGE_LINK = `${DEFAULT_VIDEO_SITE_ADDRESS}/tag/vocaroai`;
 
 /** The two analytics projects' tokens, and the one that simulators report with instead. */
 export type AnalyticsTokens = {
@@ -67,6 +56,17 @@ export type CustomVoiceSettings = {
   bannerAnimationUrl?: string;
 };
 
+/** The short-video site the creator programme points at. */
+export type CreatorLinks = {
+  /** Scheme and host of the site, without a trailing slash. */
+  videoSite: string;
+  /** The site's page of videos tagged with the product hashtag, shown and opened by the challenge. */
+  challengeTagPage: string;
+};
+
+export const DEFAULT_VIDEO_SITE_ADDRESS = 'https://www.tiktok.com';
+export const DEFAULT_CHALLENGE_TAG_PAGE_LINK = `${DEFAULT_VIDEO_SITE_ADDRESS}/tag/vocaroai`;
+
 export type AppConfig = {
   build: BuildConfig;
   sdk: SdkSettings;
@@ -82,9 +82,9 @@ export type AppConfig = {
     templateSubmissionForm?: string;
   };
   teamChat: TeamChatWebhooks;
-  creatorLinks: CreatorLinks;
   analytics: AnalyticsTokens;
   customVoices: CustomVoiceSettings;
+  creatorLinks: CreatorLinks;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -173,8 +173,6 @@ function optional(raw: RawSettings, name: string, valid: (value: string) => bool
 const isWebLink = (value: string) =>
   /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
 
-const isSiteAddress = (value: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value);
-
 const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
 
 const isHttpsAddress = (value: string) => {
@@ -185,6 +183,8 @@ const isHttpsAddress = (value: string) => {
     return false;
   }
 };
+
+const isSiteAddress = (value: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value);
 
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
@@ -224,11 +224,6 @@ export function parseConfig(raw: RawSettings): AppConfig {
       shares: optional(raw, 'SLACK_SHARE_WEBHOOK_URL', isWebhookAddress),
       creatorSubmissions: optional(raw, 'SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL', isWebhookAddress),
     },
-    creatorLinks: {
-      videoSite: optional(raw, 'VIDEO_SITE_ADDRESS', isSiteAddress) ?? DEFAULT_VIDEO_SITE_ADDRESS,
-      challengeTagPage:
-        optional(raw, 'CHALLENGE_TAG_PAGE_LINK', isWebLink) ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
-    },
     analytics: {
       first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
       second: optional(raw, 'MIXPANEL_TOKEN_2', isAnalyticsToken),
@@ -237,6 +232,11 @@ export function parseConfig(raw: RawSettings): AppConfig {
     customVoices: {
       examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
       bannerAnimationUrl: optional(raw, 'CUSTOM_VOICE_BANNER_ANIMATION_URL', isHttpsAddress),
+    },
+    creatorLinks: {
+      videoSite: optional(raw, 'VIDEO_SITE_ADDRESS', isSiteAddress) ?? DEFAULT_VIDEO_SITE_ADDRESS,
+      challengeTagPage:
+        optional(raw, 'CHALLENGE_TAG_PAGE_LINK', isWebLink) ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
     },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),

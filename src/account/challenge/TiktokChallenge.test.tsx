@@ -174,8 +174,8 @@ describe('failures', () => {
     await press('Get Started');
     expect(backend.peek('users', uid)).toMatchObject({ creatorProgramSocialHandle: '@me' });
     expect(alert).toHaveBeenCalledWith(
-      'Creator mode not changed',
-      'We could not save the change. Please try again.',
+      'Something went wrong',
+      'Creator mode could not be switched on. Please press Update to try again.',
     );
     await leave();
     expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);

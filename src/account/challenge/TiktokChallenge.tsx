@@ -96,8 +96,15 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
       setSignUpHidden(true);
       scroll.current?.scrollToEnd({ animated: true });
       await keyValueStore.setItem(ENTERED_CHALLENGE_KEY, 'true');
-      // Both creator tabs appear together once stored; a failure is told by the update itself.
-      void updateCreatorModeStatus({ Firebase, uid, setUser }, true);
+      // Both creator tabs appear together once stored; without it the session keeps its old value.
+      void updateCreatorModeStatus({ Firebase, uid, setUser }, true).then((switched) => {
+        if (!switched) {
+          void showAlert(
+            'Something went wrong',
+            'Creator mode could not be switched on. Please press Update to try again.',
+          );
+        }
+      });
     } catch (error) {
       console.log('Could not enter the challenge', error);
     }

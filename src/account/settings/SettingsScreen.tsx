@@ -96,11 +96,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
     setCreatorModeOn(position);
     const update = updateCreatorModeStatus({ Firebase, uid: user.uid ?? '', setUser }, position);
     mixpanel.track('creatorModeToggled');
-    if (!(await update)) {
-      // Nothing changed: the switch shows the mode the user still has.
-      setCreatorModeOn(!position);
-      return;
-    }
+    if (!(await update)) return;
     if (position) setShowCreatorModeModal(true);
     else void showAlert('Creator mode turned off', 'Feel free to turn it back on later');
   };

@@ -1,7 +1,6 @@
 import type { SetStateAction } from 'react';
 
 import type { SessionUser } from '../../app/UserContext';
-import * as alerts from '../../platform/alert';
 import { updateCreatorModeStatus } from './creatorModeStatus';
 
 const session: SessionUser = { uid: 'u1', isLoggedIn: true, creatorMode: false, ts: 1000 };
@@ -17,8 +16,7 @@ it.each([true, false])('stores %s, then changes only creatorMode on the session'
   expect(typeof update === 'function' && update(session)).toEqual({ ...session, creatorMode: position });
 });
 
-it('leaves the session alone, logs and tells the user when the write fails', async () => {
-  const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+it('leaves the session alone and logs when the write fails', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const failure = new Error('not-found');
   const setUser = jest.fn();
@@ -26,8 +24,4 @@ it('leaves the session alone, logs and tells the user when the write fails', asy
   await expect(updateCreatorModeStatus({ Firebase, uid: 'u1', setUser }, true)).resolves.toBe(false);
   expect(setUser).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('Could not update creator mode', failure);
-  expect(alert).toHaveBeenCalledWith(
-    'Creator mode not changed',
-    'We could not save the change. Please try again.',
-  );
 });
