@@ -41,7 +41,7 @@ export const NotificationOnboardingModal = placeholder('NotificationOnboardingMo
 export const QuickSurvey = placeholder('QuickSurvey');
 
 // Account
-export const CreatorMode = placeholder('CreatorMode');
+export { CreatorMode } from '../account/creatorMode/CreatorMode';
 export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
 export const CourseContentScreen = placeholder('CourseContentScreen');
 export { TiktokChallenge, TiktokChallengeRemixVideos } from '../account/challenge/TiktokChallenge';
