@@ -89,8 +89,11 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
         teamChatWebhooks.creatorSubmissions ?? '',
         challengeNote(uid, escapeTeamChatText(handle)),
       );
-      for (const { title, body, seconds } of CHALLENGE_REMINDERS) {
-        await scheduleTimedPushNotification(title, body, seconds);
+      // A browser has no local reminders: there the challenge is joined without them.
+      if (Platform.OS !== 'web') {
+        for (const { title, body, seconds } of CHALLENGE_REMINDERS) {
+          await scheduleTimedPushNotification(title, body, seconds);
+        }
       }
       setJoined(true);
       setSignUpHidden(true);
