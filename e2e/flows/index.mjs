@@ -4,6 +4,7 @@ import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
 import { oneTapFlows } from './oneTap.mjs';
+import { onboardingFlows } from './onboarding.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
@@ -23,4 +24,5 @@ export const flows = [
   ...editRoadFlows,
   ...friendsFlows,
   ...creatorModeFlows,
+  ...onboardingFlows,
 ];

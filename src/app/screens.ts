@@ -34,11 +34,11 @@ export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
 export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 
 // Onboarding
-export const Demo = placeholder('Demo');
-export const DemoResult = placeholder('DemoResult');
-export const NotificationScreenModal = placeholder('NotificationScreenModal');
-export const NotificationOnboardingModal = placeholder('NotificationOnboardingModal');
-export const QuickSurvey = placeholder('QuickSurvey');
+export { Demo } from '../onboarding/demo/Demo';
+export { DemoResult } from '../onboarding/demo/DemoResult';
+export { NotificationScreenModal } from '../onboarding/notifications/NotificationScreenModal';
+export { NotificationOnboardingModal } from '../onboarding/notifications/NotificationOnboardingModal';
+export { QuickSurvey } from '../onboarding/survey/QuickSurvey';
 
 // Account
 export { CreatorMode } from '../account/creatorMode/CreatorMode';

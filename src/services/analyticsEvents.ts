@@ -52,6 +52,17 @@ export type AnalyticsEventMap = {
   // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Onboarding steps and the quick survey
+  viewedDemoScreen: undefined;
+  triggeredRatingAlert: undefined;
+  clickedDemo: { celeb: string };
+  viewedDemoResultScreen: undefined;
+  viewedNotificationScreenModal: undefined;
+  viewQuickSurveyScreen: undefined;
+  wentToReview: undefined;
+  clickedDidntFinishQuickSurvey: undefined;
+  clickedFinishQuickSurvey: undefined;
+  clickedCloseQuickSurvey: undefined;
   // Settings
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
