@@ -147,6 +147,8 @@ describe('Firebase binding', () => {
 
   it('asks the signed-in SDK user for its ID token, and gives null while signed out', async () => {
     const getIdToken = jest.fn(async () => 'sdk-token');
+    // Started once already, so the binding takes the existing auth handle below.
+    load().createFirebaseBackend(config);
     mockSdk.getAuth.mockReturnValueOnce({ currentUser: null as never, kind: 'existing' });
     await expect(load().createFirebaseBackend(config).auth.idToken()).resolves.toBeNull();
     mockSdk.getAuth.mockReturnValueOnce({
