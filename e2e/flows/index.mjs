@@ -1,4 +1,5 @@
 import { createTabFlows } from './createTab.mjs';
+import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
@@ -22,5 +23,6 @@ export const flows = [
   ...wholeRoadFlows,
   ...editRoadFlows,
   ...friendsFlows,
+  ...creatorModeFlows,
   ...onboardingFlows,
 ];

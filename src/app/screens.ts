@@ -41,12 +41,11 @@ export { NotificationOnboardingModal } from '../onboarding/notifications/Notific
 export { QuickSurvey } from '../onboarding/survey/QuickSurvey';
 
 // Account
-export const CreatorMode = placeholder('CreatorMode');
+export { CreatorMode } from '../account/creatorMode/CreatorMode';
 export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
 export const CourseContentScreen = placeholder('CourseContentScreen');
-export const TiktokChallenge = placeholder('TiktokChallenge');
-export const TiktokChallengeRemixVideos = placeholder('TiktokChallengeRemixVideos');
-export const MessageSupport = placeholder('MessageSupport');
+export { TiktokChallenge, TiktokChallengeRemixVideos } from '../account/challenge/TiktokChallenge';
+export { MessageSupport } from '../account/support/MessageSupport';
 export { SettingsScreen } from '../account/settings/SettingsScreen';
 
 // Shell

@@ -67,6 +67,11 @@ export type AnalyticsEventMap = {
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
   clickedContinueToCreatorMode: undefined;
+  // Creator mode and support
+  viewedMessageSupport: undefined;
+  viewedTiktokChallenge: undefined;
+  enteredTiktokChallenge: undefined;
+  viewCreatorModeScreen: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
