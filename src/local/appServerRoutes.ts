@@ -2,6 +2,7 @@ import type { StandInRoute } from './appServer';
 import { customVoiceRoutes } from './customVoiceRoutes';
 import { renderQueueRoutes } from './renderQueueRoutes';
 import { skitScriptRoutes } from './skitScriptRoutes';
+import { supportReplyRoutes } from './supportReplyRoutes';
 import { textServiceRoutes } from './textServiceRoutes';
 
 // Every endpoint the app calls, as the stand-in answers it. Features add theirs here.
@@ -10,4 +11,5 @@ export const appServerRoutes: StandInRoute[] = [
   ...customVoiceRoutes,
   ...renderQueueRoutes,
   ...skitScriptRoutes,
+  ...supportReplyRoutes,
 ];

@@ -2,20 +2,34 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/**
- * A video that loops and starts once its view is up, with the platform's own controls and the whole
- * picture fitted inside. A browser may refuse to start it with sound; that is only logged.
- */
-export function LoopingVideo({ source, style }: { source: string; style?: StyleProp<ViewStyle> }) {
+import { soundEvenWhenSilenced } from './audioMode';
+
+export type LoopingVideoProps = {
+  /** A packaged video (require) or an address. */
+  source: number | string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** The platform's own controls, with the whole picture fitted inside instead of filling the frame. */
+  controls?: boolean;
+};
+
+/** A muted video that starts at once and loops, without controls unless asked; it starts over on each mount. */
+export function LoopingVideo({ source, style, accessibilityLabel, controls = false }: LoopingVideoProps) {
   const player = useVideoPlayer(source, (created) => {
+    created.muted = true;
     created.loop = true;
+    created.play();
   });
   useEffect(() => {
-    try {
-      player.play();
-    } catch (error) {
-      console.log('The video did not start', error);
-    }
-  }, [player]);
-  return <VideoView player={player} style={style} contentFit="contain" nativeControls />;
+    void soundEvenWhenSilenced();
+  }, []);
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit={controls ? 'contain' : 'cover'}
+      nativeControls={controls}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

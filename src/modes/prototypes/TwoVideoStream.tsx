@@ -32,8 +32,8 @@ export function TwoVideoStream(_props: RootScreenProps<'TwoVideoStream'>) {
       <Text style={twoStyles.heading} accessibilityRole="header">
         Video
       </Text>
-      <LoopingVideo source={source} style={frame} />
-      <LoopingVideo source={source} style={frame} />
+      <LoopingVideo source={source} style={frame} controls accessibilityLabel="Sample video" />
+      <LoopingVideo source={source} style={frame} controls accessibilityLabel="Sample video" />
       <Pressable
         accessibilityRole="button"
         onPress={() => void helpers.logTest()}

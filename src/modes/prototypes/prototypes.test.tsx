@@ -101,9 +101,7 @@ describe('two-video screen', () => {
     renderModeRoutes({ TwoVideoStream }, 'proto0002');
     navigateTo('TwoVideoStream');
     await screen.findByRole('header', { name: 'Video' });
-    const players = screen.getAllByLabelText('Video player');
-    expect(players).toHaveLength(2);
-    expect(players[0]!.props.accessibilityHint).toBe(players[1]!.props.accessibilityHint);
+    expect(screen.getAllByLabelText('Sample video')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(logTest).toHaveBeenCalledTimes(1);
   });

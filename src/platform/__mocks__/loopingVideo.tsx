@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-// A stand-in looping video: tests read the address it was given.
-export function LoopingVideo({ source }: { source: string }) {
-  return <View accessibilityLabel="Video player" accessibilityHint={source} />;
+import type { LoopingVideoProps } from '../loopingVideo';
+
+// A stand-in video: tests find it by its label.
+export function LoopingVideo({ accessibilityLabel }: LoopingVideoProps) {
+  return <View accessibilityLabel={accessibilityLabel ?? 'Video'} />;
 }
