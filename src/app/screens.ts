@@ -18,16 +18,16 @@ export { HistoryScreen } from '../delivery/history/HistoryScreen';
 export { MakeClipForFriendsScreen } from '../delivery/friends/MakeClipForFriendsScreen';
 
 // Creation modes
-export const DiscoverScreen = placeholder('DiscoverScreen');
-export const TemplateScreen = placeholder('TemplateScreen');
+export { DiscoverScreen } from '../modes/discover/DiscoverScreen';
+export { TemplateScreen } from '../modes/templates/TemplateScreen';
 export const FillinBlankCreate = placeholder('FillinBlankCreate');
 export const SendToManyScreen = placeholder('SendToManyScreen');
 export const EnableContactsScreen = placeholder('EnableContactsScreen');
 export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
 export const TwoVideoStream = placeholder('TwoVideoStream');
-export const CreateMusic = placeholder('CreateMusic');
+export { CreateMusic } from '../modes/songs/CreateMusic';
 export const RemixListVideos = placeholder('RemixListVideos');
-export const OneTapCreationModalMusic = placeholder('OneTapCreationModalMusic');
+export { OneTapCreationModalMusic } from '../modes/songs/OneTapCreationModalMusic';
 export const RemixOneTapCreationModal = placeholder('RemixOneTapCreationModal');
 export const OneTapCreationModalVoiceChange = placeholder('OneTapCreationModalVoiceChange');
 export { CustomClone } from '../modes/customVoices/CustomCloneScreen';

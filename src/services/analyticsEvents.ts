@@ -52,6 +52,14 @@ export type AnalyticsEventMap = {
   // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Discover, templates and song clips
+  viewedDiscoverScreen: undefined;
+  viewedTemplateScreen: undefined;
+  clickedCancel: undefined;
+  clickedContinue: undefined;
+  viewCreateMusic: undefined;
+  viewedOneTapCreationModalMusic: undefined;
+  coverSongVideoMade: undefined;
   // Settings
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
