@@ -33,7 +33,12 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
   }, []);
 
   const select = (row: TemplateRow) => {
-    setVoice({ id: row.actorId, name: row.actor, gif: row.gif });
+    // An address is loaded from it; a packaged animation is shown as it is.
+    setVoice({
+      id: row.actorId,
+      name: row.actor,
+      gif: typeof row.gif === 'string' ? { uri: row.gif } : row.gif,
+    });
     setText(row.text);
     setVisible(true);
   };
@@ -88,7 +93,7 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
                   style={screenStyles.card}
                 >
                   <Picture
-                    picture={templateGifs[row.actorId].url}
+                    picture={{ uri: templateGifs[row.actorId].url }}
                     style={screenStyles.picture}
                     accessibilityIgnoresInvertColors
                   />
