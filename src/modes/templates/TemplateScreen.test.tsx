@@ -213,7 +213,7 @@ describe('the queued road', () => {
     expect(screen.queryByText('Make Dex Marlow say...')).toBeNull();
   });
 
-  it('a second press while the creation runs writes no second clip', async () => {
+  it('the spinner replaces "Continue" at once, so a second press writes no second clip', async () => {
     await openSheet();
     fireEvent.changeText(textBox(), 'Happy birthday, Sam');
     const continueButton = screen.getByRole('button', { name: 'Continue' });
