@@ -58,8 +58,8 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
           firebase,
           setBusy,
           openPending: (params) => {
-            setVisible(false);
             navigation.navigate('CreatePendingScreen', params);
+            setVisible(false);
           },
         },
       ),
