@@ -77,6 +77,21 @@ describe('parseConfig', () => {
     });
   });
 
+  it('takes the video-site addresses, with defaults', () => {
+    expect(parseConfig({}).creatorLinks).toEqual({
+      videoSite: 'https://www.tiktok.com',
+      challengeTagPage: 'https://www.tiktok.com/tag/vocaroai',
+    });
+    const config = parseConfig({
+      VIDEO_SITE_ADDRESS: 'https://videos.example.test',
+      CHALLENGE_TAG_PAGE_LINK: 'https://videos.example.test/tag/vocaroai?lang=en',
+    });
+    expect(config.creatorLinks).toEqual({
+      videoSite: 'https://videos.example.test',
+      challengeTagPage: 'https://videos.example.test/tag/vocaroai?lang=en',
+    });
+  });
+
   it('takes webhook addresses and analytics tokens when set, and leaves them out when not', () => {
     const webhook = 'https://hooks.slack.com/services/TTESTSPACE1/BERRORS0001/abcdefghijklmnopqrstuvwx';
     const token = '0123456789abcdef0123456789abcdef';
@@ -131,6 +146,15 @@ describe('parseConfig', () => {
     ['a help link that is not https', { HELP_CENTER_LINK: 'javascript:alert(1)' }],
     ['a help link over plain http', { HELP_CENTER_LINK: 'http://help.example.test/' }],
     ['a form link without a host', { TEMPLATE_SUBMISSION_FORM_LINK: 'https:///form' }],
+    ['a video site with a path', { VIDEO_SITE_ADDRESS: 'https://videos.example.test/tags' }],
+    ['a tag page that is not https', { CHALLENGE_TAG_PAGE_LINK: 'javascript:alert(1)' }],
+    [
+      'a creator-submissions webhook on another host',
+      {
+        SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL:
+          'https://hooks.example.test/services/TTESTSPACE1/BCREATORS01/abcdefghijklmnopqrstuvwx',
+      },
+    ],
   ])('refuses %s without echoing the value', (_label, raw) => {
     const value = Object.values(raw)[0];
     expect(() => parseConfig(raw)).toThrow(ConfigError);

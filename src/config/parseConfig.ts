@@ -37,6 +37,8 @@ export type TeamChatWebhooks = {
   feedback?: string;
   messages?: string;
   shares?: string;
+  /** Creator-programme submissions (the course's username note). */
+  creatorSubmissions?: string;
 };
 
 /** The two analytics projects' tokens, and the one that simulators report with instead. */
@@ -53,6 +55,17 @@ export type CustomVoiceSettings = {
   /** The animated picture of the in-app banner that presents custom voices. */
   bannerAnimationUrl?: string;
 };
+
+/** The short-video site the creator programme points at. */
+export type CreatorLinks = {
+  /** Scheme and host of the site, without a trailing slash. */
+  videoSite: string;
+  /** The site's page of videos tagged with the product hashtag, shown and opened by the challenge. */
+  challengeTagPage: string;
+};
+
+export const DEFAULT_VIDEO_SITE_ADDRESS = 'https://www.tiktok.com';
+export const DEFAULT_CHALLENGE_TAG_PAGE_LINK = `${DEFAULT_VIDEO_SITE_ADDRESS}/tag/vocaroai`;
 
 export type AppConfig = {
   build: BuildConfig;
@@ -71,6 +84,7 @@ export type AppConfig = {
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
   customVoices: CustomVoiceSettings;
+  creatorLinks: CreatorLinks;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -170,6 +184,8 @@ const isHttpsAddress = (value: string) => {
   }
 };
 
+const isSiteAddress = (value: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value);
+
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
     if (embedded) return EMBEDDED_API_HOST;
@@ -206,6 +222,7 @@ export function parseConfig(raw: RawSettings): AppConfig {
       feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
       messages: optional(raw, 'SLACK_MESSAGES_WEBHOOK_URL', isWebhookAddress),
       shares: optional(raw, 'SLACK_SHARE_WEBHOOK_URL', isWebhookAddress),
+      creatorSubmissions: optional(raw, 'SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL', isWebhookAddress),
     },
     analytics: {
       first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
@@ -215,6 +232,11 @@ export function parseConfig(raw: RawSettings): AppConfig {
     customVoices: {
       examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
       bannerAnimationUrl: optional(raw, 'CUSTOM_VOICE_BANNER_ANIMATION_URL', isHttpsAddress),
+    },
+    creatorLinks: {
+      videoSite: optional(raw, 'VIDEO_SITE_ADDRESS', isSiteAddress) ?? DEFAULT_VIDEO_SITE_ADDRESS,
+      challengeTagPage:
+        optional(raw, 'CHALLENGE_TAG_PAGE_LINK', isWebLink) ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
     },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),

@@ -60,10 +60,26 @@ export type AnalyticsEventMap = {
   viewCreateMusic: undefined;
   viewedOneTapCreationModalMusic: undefined;
   coverSongVideoMade: undefined;
+  // Onboarding steps and the quick survey
+  viewedDemoScreen: undefined;
+  triggeredRatingAlert: undefined;
+  clickedDemo: { celeb: string };
+  viewedDemoResultScreen: undefined;
+  viewedNotificationScreenModal: undefined;
+  viewQuickSurveyScreen: undefined;
+  wentToReview: undefined;
+  clickedDidntFinishQuickSurvey: undefined;
+  clickedFinishQuickSurvey: undefined;
+  clickedCloseQuickSurvey: undefined;
   // Settings
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
   clickedContinueToCreatorMode: undefined;
+  // Creator mode and support
+  viewedMessageSupport: undefined;
+  viewedTiktokChallenge: undefined;
+  enteredTiktokChallenge: undefined;
+  viewCreatorModeScreen: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;

@@ -129,6 +129,16 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
       expect(auth.currentUser()).toBeNull();
       expect(states).toEqual([null, first.user.uid, null]);
     });
+
+    it('hands out an ID token only while signed in', async () => {
+      const { auth } = backend;
+      await expect(auth.idToken()).resolves.toBeNull();
+      await auth.signInAnonymously();
+      const token = await auth.idToken();
+      expect(token).toEqual(expect.any(String));
+      await auth.signOut();
+      await expect(auth.idToken()).resolves.toBeNull();
+    });
   });
 
   describe('storage', () => {
@@ -178,6 +188,21 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
       await flush();
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'unavailable' }));
     });
+  });
+});
+
+describe('memory backend ID tokens', () => {
+  it("names the token's account until that account signs out; a new sign-in gets a new token", async () => {
+    const backend = createMemoryBackend();
+    const { user } = await backend.auth.signInAnonymously();
+    const token = (await backend.auth.idToken())!;
+    expect(backend.verifyIdToken(token)).toBe(user.uid);
+    expect(backend.verifyIdToken(`${token}x`)).toBeNull();
+    await backend.auth.signOut();
+    expect(backend.verifyIdToken(token)).toBeNull();
+    await backend.auth.signInAnonymously();
+    expect(backend.verifyIdToken(token)).toBeNull();
+    expect(await backend.auth.idToken()).not.toBe(token);
   });
 });
 

@@ -79,6 +79,7 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
         return { user: toUser(result.user) as AuthUser };
       },
       signOut: () => signOut(auth),
+      idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
       onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     },
     storage: {

@@ -61,6 +61,8 @@ export interface AuthService {
   /** Gives back the signed-in anonymous account when there already is one. */
   signInAnonymously(): Promise<{ user: AuthUser }>;
   signOut(): Promise<void>;
+  /** The signed-in account's ID token, for the app server to check who asks; null when signed out. */
+  idToken(): Promise<string | null>;
   /** Called with the current state first, then on every change. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
 }
