@@ -37,6 +37,8 @@ export type TeamChatWebhooks = {
   feedback?: string;
   messages?: string;
   shares?: string;
+  /** Creator-programme submissions (the course's username note). */
+  creatorSubmissions?: string;
 };
 
 /** The two analytics projects' tokens, and the one that simulators report with instead. */
@@ -67,6 +69,10 @@ export type AppConfig = {
   appLinks: {
     helpCenter?: string;
     templateSubmissionForm?: string;
+    /** The support mailbox the feedback sheet's mail link is addressed to. */
+    supportEmail?: string;
+    /** The store link a creator puts in their profile's bio (the course's last step). */
+    storeShortLink?: string;
   };
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
@@ -159,6 +165,10 @@ function optional(raw: RawSettings, name: string, valid: (value: string) => bool
 const isWebLink = (value: string) =>
   /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
 
+// Goes into a mailto: address unencoded, so only plain mailbox characters are let through.
+const isEmailAddress = (value: string) =>
+  /^[A-Za-z0-9._-]+(\+[A-Za-z0-9._-]+)?@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value);
+
 const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
 
 const isHttpsAddress = (value: string) => {
@@ -200,12 +210,15 @@ export function parseConfig(raw: RawSettings): AppConfig {
     appLinks: {
       helpCenter: optional(raw, 'HELP_CENTER_LINK', isWebLink),
       templateSubmissionForm: optional(raw, 'TEMPLATE_SUBMISSION_FORM_LINK', isWebLink),
+      supportEmail: optional(raw, 'SUPPORT_EMAIL_ADDRESS', isEmailAddress),
+      storeShortLink: optional(raw, 'STORE_SHORT_LINK', isWebLink),
     },
     teamChat: {
       errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
       feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
       messages: optional(raw, 'SLACK_MESSAGES_WEBHOOK_URL', isWebhookAddress),
       shares: optional(raw, 'SLACK_SHARE_WEBHOOK_URL', isWebhookAddress),
+      creatorSubmissions: optional(raw, 'SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL', isWebhookAddress),
     },
     analytics: {
       first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
