@@ -36,10 +36,33 @@ export type OneTapModalParamList = {
   OneTapCreationModalVoiceChange: { actor: ActorParam; text?: string };
 };
 
+/** One step of the creator course: a card of the creator-mode tab, and the course screen's parameter. */
+export type CourseStep = {
+  /** 1 to 4; also what the user document's completion list stores. */
+  id: number;
+  title: string;
+  description: string;
+  /** "complete" or "incomplete" on the tab; the course ignores it. */
+  status?: string;
+};
+
+/** A viral remix example of the creator-mode tab, handed whole to the remix screen. */
+export type RemixExample = {
+  id: number;
+  title: string;
+  actorName: string;
+  actorId: string;
+  text: string;
+  gif: VoicePicture;
+  url: string;
+  views: string;
+};
+
 export type MainTabParamList = {
   Discover: { autoOpen?: boolean; videoId?: string } | undefined;
   Create: { displayAskNotificationModal?: boolean; showBonusVoices?: boolean } | undefined;
-  CreatorMode: undefined;
+  /** A new `refresh` record (the course's close and finish) makes the tab reload its progress. */
+  CreatorMode: { refresh?: true } | undefined;
   Chat: undefined;
   Settings: undefined;
 };
@@ -109,8 +132,8 @@ export type RootStackParamList = {
   CreateCustomizeScreenModeS: RestrictedCustomizeParams;
   WelcomeScreen: undefined;
   TemplatesScreen: undefined;
-  CreatorModeRemixScreen: undefined;
-  CourseContentScreen: undefined;
+  CreatorModeRemixScreen: RemixExample | undefined;
+  CourseContentScreen: { tutorial: CourseStep };
   FillInBlankScreen: undefined;
   SendToManyScreen: undefined;
   EnableContactsScreen: undefined;

@@ -43,7 +43,7 @@ export const QuickSurvey = placeholder('QuickSurvey');
 // Account
 export const CreatorMode = placeholder('CreatorMode');
 export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
-export const CourseContentScreen = placeholder('CourseContentScreen');
+export { CourseContentScreen } from '../account/course/CourseContentScreen';
 export const TiktokChallenge = placeholder('TiktokChallenge');
 export const TiktokChallengeRemixVideos = placeholder('TiktokChallengeRemixVideos');
 export const MessageSupport = placeholder('MessageSupport');

@@ -56,6 +56,14 @@ export type AnalyticsEventMap = {
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
   clickedContinueToCreatorMode: undefined;
+  // Creator course and remix
+  viewCourseContentScreen: undefined;
+  creatorModeUsernameEntered: { username: string };
+  creatorModeViralVideosComplete: undefined;
+  copiedBioLink: undefined;
+  creatorModeCourseComplete: undefined;
+  viewCreatorModeRemixScreen: undefined;
+  creatorModeRemixVideoMade: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
