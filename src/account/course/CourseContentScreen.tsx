@@ -63,15 +63,13 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
   const Firebase = useFirebase();
   const [user] = useUserSession();
   const uid = user.uid ?? '';
-  const [tutorial, setTutorial] = useState<CourseStep | null>(null);
+  // The step is taken once, when the screen opens; later parameter changes are not read.
+  const [tutorial] = useState<CourseStep | null>(() => route.params?.tutorial ?? null);
   const [username, setUsername] = useState('');
   const [busy, setBusy] = useState(false);
 
-  // The step is taken once, when the screen opens; later parameter changes are not read.
   useEffect(() => {
     mixpanel.track('viewCourseContentScreen');
-    setTutorial(route.params?.tutorial ?? null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const backToTab = () => navigation.popTo('Main', { screen: 'CreatorMode', params: { refresh: true } });
