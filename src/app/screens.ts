@@ -42,7 +42,7 @@ export const QuickSurvey = placeholder('QuickSurvey');
 
 // Account
 export const CreatorMode = placeholder('CreatorMode');
-export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
+export { CreatorModeRemixScreen } from '../account/remix/CreatorModeRemixScreen';
 export { CourseContentScreen } from '../account/course/CourseContentScreen';
 export const TiktokChallenge = placeholder('TiktokChallenge');
 export const TiktokChallengeRemixVideos = placeholder('TiktokChallengeRemixVideos');
