@@ -1,4 +1,5 @@
 import { createTabFlows } from './createTab.mjs';
+import { creatorCourseFlows } from './creatorCourse.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
@@ -21,4 +22,5 @@ export const flows = [
   ...wholeRoadFlows,
   ...editRoadFlows,
   ...friendsFlows,
+  ...creatorCourseFlows,
 ];
