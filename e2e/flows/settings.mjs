@@ -53,4 +53,33 @@ export const settingsFlows = [
         throw new Error('the new account has no user document');
     },
   },
+  {
+    name: 'settings: the feedback sheet keeps its text when it cannot send, and across closing',
+    bundle: 'dist/restricted',
+    async run({ page, url, outDir }) {
+      await seedSignedInAccount(page, { uid: UID });
+      const dialogs = collectDialogs(page);
+      await page.goto(url);
+      await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Send feedback' }).click();
+      await page.getByRole('heading', { name: 'Send feedback' }).waitFor({ timeout: 5000 });
+      await page.getByPlaceholder('How we can improve').fill('More voices <please> & thanks');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      // The embedded default has no feedback channel: it says so and keeps the message.
+      await waitFor(async () => dialogs.length === 1, 'the feedback alert');
+      if (!dialogs[0].startsWith('Feedback is not set up in this build'))
+        throw new Error(`unexpected alert ${dialogs[0]}`);
+      await page.screenshot({ path: path.join(outDir, 'settings-feedback.png') });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('heading', { name: 'Send feedback' }).waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'Send feedback' }).click();
+      const kept = await page.getByPlaceholder('How we can improve').inputValue();
+      if (kept !== 'More voices <please> & thanks') throw new Error(`the sheet kept ${JSON.stringify(kept)}`);
+      // No support mailbox is set either: the mail link says so rather than doing nothing.
+      await page.getByText('Need customer support? Send email instead').click();
+      await waitFor(async () => dialogs.length === 2, 'the mail link alert');
+      if (!dialogs[1].includes('This link is not set up in this build.'))
+        throw new Error(`unexpected alert ${dialogs[1]}`);
+    },
+  },
 ];
