@@ -29,8 +29,7 @@ async function runFlow(flow) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  if (process.env.E2E_VERBOSE)
-    page.on('console', (m) => console.log(`[browser] ${m.text().slice(0, 300)}`));
+  if (process.env.E2E_VERBOSE) page.on('console', (m) => console.log(`[browser] ${m.text().slice(0, 300)}`));
   const started = Date.now();
   try {
     await flow.run({ page, context, url, outDir });

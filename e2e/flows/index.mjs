@@ -1,9 +1,11 @@
 import { createTabFlows } from './createTab.mjs';
 import { creatorCourseFlows } from './creatorCourse.mjs';
+import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
 import { oneTapFlows } from './oneTap.mjs';
+import { onboardingFlows } from './onboarding.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
@@ -23,4 +25,6 @@ export const flows = [
   ...editRoadFlows,
   ...friendsFlows,
   ...creatorCourseFlows,
+  ...creatorModeFlows,
+  ...onboardingFlows,
 ];

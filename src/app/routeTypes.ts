@@ -118,6 +118,27 @@ export type MakeClipForFriendsParams = {
   isCommunityVoice: boolean;
 };
 
+/** The demo picker's choice; the demo-result step does not read it. */
+export type DemoPickParams = { text: string; celeb: string };
+
+/** An onboarding clip handed over once its document reached "success": the document as read. */
+export type OnboardingClipParams = ClipDocument & { status: 'success'; source: string };
+
+/** What the demo-result step may be opened with. */
+export type DemoResultParams = DemoPickParams | OnboardingClipParams | { skippedDemo: true } | undefined;
+
+/** The flow status that makes the permission step open the clip result screen with the clip. */
+export const NAVIGATE_TO_BOOGIFY_CLIP_RESULT = 'NavigateToBoogifyClipResult';
+
+/** Without parameters (or another status) the permission step ends on the Create tab. */
+export type NotificationOnboardingParams =
+  | (ClipParams & {
+      onboardingFlowStatus: typeof NAVIGATE_TO_BOOGIFY_CLIP_RESULT;
+      fromInstantGeneration: true;
+    })
+  | { onboardingFlowStatus?: string }
+  | undefined;
+
 export type RootStackParamList = {
   Loading: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -126,7 +147,7 @@ export type RootStackParamList = {
   CreatePendingScreen: PendingParams;
   ClipResultScreen: ClipParams;
   DemoScreen: undefined;
-  DemoResult: undefined;
+  DemoResult: DemoResultParams;
   CreateScreenModeS: undefined;
   CreateEnterTextScreenSMode: RestrictedTextParams;
   CreateCustomizeScreenModeS: RestrictedCustomizeParams;
@@ -140,7 +161,7 @@ export type RootStackParamList = {
   SendToManyResultScreen: undefined;
   TwoVideoStream: undefined;
   NotificationScreenModal: undefined;
-  NotificationOnboardingModal: undefined;
+  NotificationOnboardingModal: NotificationOnboardingParams;
   QuickSurvey: undefined;
   History: undefined;
   OneTapModalStack: NavigatorScreenParams<OneTapModalParamList>;

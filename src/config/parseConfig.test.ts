@@ -81,6 +81,21 @@ describe('parseConfig', () => {
     });
   });
 
+  it('takes the video-site addresses, with defaults', () => {
+    expect(parseConfig({}).creatorLinks).toEqual({
+      videoSite: 'https://www.tiktok.com',
+      challengeTagPage: 'https://www.tiktok.com/tag/vocaroai',
+    });
+    const config = parseConfig({
+      VIDEO_SITE_ADDRESS: 'https://videos.example.test',
+      CHALLENGE_TAG_PAGE_LINK: 'https://videos.example.test/tag/vocaroai?lang=en',
+    });
+    expect(config.creatorLinks).toEqual({
+      videoSite: 'https://videos.example.test',
+      challengeTagPage: 'https://videos.example.test/tag/vocaroai?lang=en',
+    });
+  });
+
   it('takes webhook addresses and analytics tokens when set, and leaves them out when not', () => {
     const webhook = 'https://hooks.slack.com/services/TTESTSPACE1/BERRORS0001/abcdefghijklmnopqrstuvwx';
     const token = '0123456789abcdef0123456789abcdef';
@@ -138,6 +153,8 @@ describe('parseConfig', () => {
     ['a support address with a query', { SUPPORT_EMAIL_ADDRESS: 'help@vocaro.example.test?cc=x@y.test' }],
     ['a support address without a domain', { SUPPORT_EMAIL_ADDRESS: 'help@localhost' }],
     ['a store short link that is not https', { STORE_SHORT_LINK: 'javascript:alert(1)' }],
+    ['a video site with a path', { VIDEO_SITE_ADDRESS: 'https://videos.example.test/tags' }],
+    ['a tag page that is not https', { CHALLENGE_TAG_PAGE_LINK: 'javascript:alert(1)' }],
     [
       'a creator-submissions webhook on another host',
       {

@@ -56,6 +56,17 @@ export type CustomVoiceSettings = {
   bannerAnimationUrl?: string;
 };
 
+/** The short-video site the creator programme points at. */
+export type CreatorLinks = {
+  /** Scheme and host of the site, without a trailing slash. */
+  videoSite: string;
+  /** The site's page of videos tagged with the product hashtag, shown and opened by the challenge. */
+  challengeTagPage: string;
+};
+
+export const DEFAULT_VIDEO_SITE_ADDRESS = 'https://www.tiktok.com';
+export const DEFAULT_CHALLENGE_TAG_PAGE_LINK = `${DEFAULT_VIDEO_SITE_ADDRESS}/tag/vocaroai`;
+
 export type AppConfig = {
   build: BuildConfig;
   sdk: SdkSettings;
@@ -77,6 +88,7 @@ export type AppConfig = {
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
   customVoices: CustomVoiceSettings;
+  creatorLinks: CreatorLinks;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -180,6 +192,8 @@ const isHttpsAddress = (value: string) => {
   }
 };
 
+const isSiteAddress = (value: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value);
+
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
     if (embedded) return EMBEDDED_API_HOST;
@@ -228,6 +242,11 @@ export function parseConfig(raw: RawSettings): AppConfig {
     customVoices: {
       examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
       bannerAnimationUrl: optional(raw, 'CUSTOM_VOICE_BANNER_ANIMATION_URL', isHttpsAddress),
+    },
+    creatorLinks: {
+      videoSite: optional(raw, 'VIDEO_SITE_ADDRESS', isSiteAddress) ?? DEFAULT_VIDEO_SITE_ADDRESS,
+      challengeTagPage:
+        optional(raw, 'CHALLENGE_TAG_PAGE_LINK', isWebLink) ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
     },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),

@@ -153,6 +153,16 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
       const next = await auth.signInAnonymously();
       expect(next.user.uid).not.toBe(first.user.uid);
     });
+
+    it('hands out an ID token only while signed in', async () => {
+      const { auth } = backend;
+      await expect(auth.idToken()).resolves.toBeNull();
+      await auth.signInAnonymously();
+      const token = await auth.idToken();
+      expect(token).toEqual(expect.any(String));
+      await auth.signOut();
+      await expect(auth.idToken()).resolves.toBeNull();
+    });
   });
 
   describe('storage', () => {
@@ -239,6 +249,21 @@ describe('memory backend account deletion', () => {
     await expect(backend.storage.downloadURL(`images/${me}_custom_1`)).rejects.toThrow();
     await expect(backend.storage.downloadURL(`audioRecordings/${me}_5.m4a`)).rejects.toThrow();
     await expect(backend.storage.downloadURL('images/other_custom_1')).resolves.toBeTruthy();
+  });
+});
+
+describe('memory backend ID tokens', () => {
+  it("names the token's account until that account signs out; a new sign-in gets a new token", async () => {
+    const backend = createMemoryBackend();
+    const { user } = await backend.auth.signInAnonymously();
+    const token = (await backend.auth.idToken())!;
+    expect(backend.verifyIdToken(token)).toBe(user.uid);
+    expect(backend.verifyIdToken(`${token}x`)).toBeNull();
+    await backend.auth.signOut();
+    expect(backend.verifyIdToken(token)).toBeNull();
+    await backend.auth.signInAnonymously();
+    expect(backend.verifyIdToken(token)).toBeNull();
+    expect(await backend.auth.idToken()).not.toBe(token);
   });
 });
 

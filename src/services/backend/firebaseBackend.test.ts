@@ -158,6 +158,19 @@ describe('Firebase binding', () => {
     expect(tx.set).toHaveBeenCalledWith('supportchats/u1', { messages: [1, 2] });
   });
 
+  it('asks the signed-in SDK user for its ID token, and gives null while signed out', async () => {
+    const getIdToken = jest.fn(async () => 'sdk-token');
+    // Started once already, so the binding takes the existing auth handle below.
+    load().createFirebaseBackend(config);
+    mockSdk.getAuth.mockReturnValueOnce({ currentUser: null as never, kind: 'existing' });
+    await expect(load().createFirebaseBackend(config).auth.idToken()).resolves.toBeNull();
+    mockSdk.getAuth.mockReturnValueOnce({
+      currentUser: { uid: 'u1', isAnonymous: true, getIdToken } as never,
+      kind: 'existing',
+    });
+    await expect(load().createFirebaseBackend(config).auth.idToken()).resolves.toBe('sdk-token');
+  });
+
   it('hands out plain accounts, not SDK users', async () => {
     const { auth } = load().createFirebaseBackend(config);
     expect(await auth.signInAnonymously()).toEqual({ user: { uid: 'new', isAnonymous: true } });

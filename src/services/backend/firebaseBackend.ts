@@ -93,6 +93,7 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
         // Anonymous accounts are exempt from the recent-sign-in requirement.
         await deleteUser(user);
       },
+      idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
       onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     },
     storage: {

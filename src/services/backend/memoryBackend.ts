@@ -1,3 +1,4 @@
+import { secureRandomBytes } from '../../platform/secureRandom';
 import {
   BackendError,
   type AuthUser,
@@ -34,6 +35,8 @@ type Op =
 type State = {
   docs: Record<string, Record<string, DocData>>;
   user: AuthUser | null;
+  /** The signed-in account's current ID token (absent in snapshots saved before tokens existed). */
+  idToken?: string;
   /** `url`: the address the app shows the file from (absent in snapshots saved before it existed). */
   files: Record<string, { size: number; url?: string }>;
   queues: Record<string, Record<string, DocData>>;
@@ -53,6 +56,8 @@ export type MemoryBackend = Backend & {
   peek(collection: string, id: string): DocData | undefined;
   poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
   all(collection: string): Record<string, DocData>;
+  /** The uid an ID token was issued to while that account is still signed in, else null (the server's check). */
+  verifyIdToken(token: string): string | null;
   /** Live document and auth listeners, for leak checks. */
   listenerCount(): { documents: number; auth: number };
   /** Called after every committed document write (the render stand-in watches clips this way). */
@@ -84,6 +89,11 @@ function newUid(): string {
   let uid = '';
   for (let i = 0; i < 28; i += 1) uid += chars[Math.floor(Math.random() * chars.length)];
   return uid;
+}
+
+function newIdToken(uid: string): string {
+  const bytes = secureRandomBytes(24);
+  return `local.${uid}.${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
 function compare(a: unknown, b: unknown): number {
@@ -208,6 +218,8 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
 
   const setAuthUser = (user: AuthUser | null) => {
     state.user = user;
+    // A new sign-in gets a fresh token; signing out makes the old one worthless.
+    state.idToken = user ? newIdToken(user.uid) : undefined;
     persist();
     for (const l of authListeners) l(user ? { ...user } : null);
   };
@@ -298,6 +310,15 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         dropEverythingOf(state.user.uid);
         setAuthUser(null);
       },
+      async idToken() {
+        await ready;
+        if (!state.user) return null;
+        if (!state.idToken) {
+          state.idToken = newIdToken(state.user.uid);
+          persist();
+        }
+        return state.idToken;
+      },
       onAuthStateChanged(listener) {
         let active = true;
         ready.then(() => {
@@ -370,6 +391,8 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
     poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
     all: (collection) => clone(state.docs[collection] ?? {}),
+    verifyIdToken: (token) =>
+      state.user && state.idToken && token === state.idToken ? state.user.uid : null,
     listenerCount: () => ({ documents: listeners.size, auth: authListeners.size }),
     onWrite(listener) {
       writeListeners.add(listener);

@@ -68,6 +68,8 @@ export interface AuthService {
    * backend also drops everything it holds for that account, as only a server could on the hosted one.
    */
   deleteCurrentUser(): Promise<void>;
+  /** The signed-in account's ID token, for the app server to check who asks; null when signed out. */
+  idToken(): Promise<string | null>;
   /** Called with the current state first, then on every change. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
 }
