@@ -42,8 +42,8 @@ export { QuickSurvey } from '../onboarding/survey/QuickSurvey';
 
 // Account
 export { CreatorMode } from '../account/creatorMode/CreatorMode';
-export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
-export const CourseContentScreen = placeholder('CourseContentScreen');
+export { CreatorModeRemixScreen } from '../account/remix/CreatorModeRemixScreen';
+export { CourseContentScreen } from '../account/course/CourseContentScreen';
 export { TiktokChallenge, TiktokChallengeRemixVideos } from '../account/challenge/TiktokChallenge';
 export { MessageSupport } from '../account/support/MessageSupport';
 export { SettingsScreen } from '../account/settings/SettingsScreen';

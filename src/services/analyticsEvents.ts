@@ -75,6 +75,14 @@ export type AnalyticsEventMap = {
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
   clickedContinueToCreatorMode: undefined;
+  // Creator course and remix
+  viewCourseContentScreen: undefined;
+  creatorModeUsernameEntered: { username: string };
+  creatorModeViralVideosComplete: undefined;
+  copiedBioLink: undefined;
+  creatorModeCourseComplete: undefined;
+  viewCreatorModeRemixScreen: undefined;
+  creatorModeRemixVideoMade: undefined;
   // Creator mode and support
   viewedMessageSupport: undefined;
   viewedTiktokChallenge: undefined;
