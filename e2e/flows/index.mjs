@@ -1,4 +1,6 @@
 import { createTabFlows } from './createTab.mjs';
+import { creationFrontsFlows } from './creationFronts.mjs';
+import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
@@ -25,6 +27,8 @@ export const flows = [
   ...editRoadFlows,
   ...friendsFlows,
   ...modesFlows,
+  ...creationFrontsFlows,
+  ...creatorCourseFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
 ];

@@ -52,6 +52,14 @@ export type AnalyticsEventMap = {
   // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Discover, templates and song clips
+  viewedDiscoverScreen: undefined;
+  viewedTemplateScreen: undefined;
+  clickedCancel: undefined;
+  clickedContinue: undefined;
+  viewCreateMusic: undefined;
+  viewedOneTapCreationModalMusic: undefined;
+  coverSongVideoMade: undefined;
   // Onboarding steps and the quick survey
   viewedDemoScreen: undefined;
   triggeredRatingAlert: undefined;
@@ -74,6 +82,14 @@ export type AnalyticsEventMap = {
   viewSendToManyScreen: undefined;
   viewEnableContactsScreen: undefined;
   viewSendToManyResultScreen: undefined;
+  // Creator course and remix
+  viewCourseContentScreen: undefined;
+  creatorModeUsernameEntered: { username: string };
+  creatorModeViralVideosComplete: undefined;
+  copiedBioLink: undefined;
+  creatorModeCourseComplete: undefined;
+  viewCreatorModeRemixScreen: undefined;
+  creatorModeRemixVideoMade: undefined;
   // Creator mode and support
   viewedMessageSupport: undefined;
   viewedTiktokChallenge: undefined;

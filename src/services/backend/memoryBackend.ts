@@ -23,10 +23,13 @@ type Op =
   | 'query'
   | 'listen'
   | 'transact'
+  | 'remove'
   | 'signIn'
   | 'signOut'
+  | 'deleteUser'
   | 'upload'
   | 'downloadURL'
+  | 'removeFile'
   | 'push';
 
 type State = {
@@ -196,6 +199,23 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     commit(collection, id, merge && current ? { ...current, ...data } : data);
   };
 
+  // What the hosted backend would drop with the account: its documents, the clips and clones it owns,
+  // its uploads (named after the uid) and its render-queue entries.
+  const dropEverythingOf = (uid: string) => {
+    for (const [collection, docs] of Object.entries(state.docs)) {
+      for (const [id, data] of Object.entries(docs)) {
+        if (id === uid || data.owner === uid) commit(collection, id, undefined);
+      }
+    }
+    for (const path of Object.keys(state.files)) {
+      if (path.slice(path.indexOf('/') + 1).startsWith(`${uid}_`)) delete state.files[path];
+    }
+    for (const entries of Object.values(state.queues)) {
+      for (const [key, entry] of Object.entries(entries)) if (entry.owner === uid) delete entries[key];
+    }
+    persist();
+  };
+
   const setAuthUser = (user: AuthUser | null) => {
     state.user = user;
     // A new sign-in gets a fresh token; signing out makes the old one worthless.
@@ -267,6 +287,11 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         }
         throw new BackendError('aborted', 'Transaction failed after repeated contention');
       },
+      async remove(collection, id) {
+        await enter('remove');
+        checkId(collection, id);
+        if (state.docs[collection]?.[id] !== undefined) commit(collection, id, undefined);
+      },
     },
     auth: {
       currentUser: () => (state.user ? { ...state.user } : null),
@@ -277,6 +302,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       async signOut() {
         await enter('signOut');
+        setAuthUser(null);
+      },
+      async deleteCurrentUser() {
+        await enter('deleteUser');
+        if (!state.user) throw new BackendError('not-found', 'No account is signed in');
+        dropEverythingOf(state.user.uid);
         setAuthUser(null);
       },
       async idToken() {
@@ -320,6 +351,22 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         const file = state.files[path];
         if (!file) throw new BackendError('not-found', `No file at ${path}`);
         return file.url ?? placeholderAddress(path);
+      },
+      async remove(path) {
+        await enter('removeFile');
+        const file = state.files[path];
+        if (!file) return;
+        if (file.url?.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
+          URL.revokeObjectURL(file.url);
+        }
+        delete state.files[path];
+        persist();
+      },
+      pathOf(downloadURL) {
+        const entry = Object.entries(state.files).find(
+          ([path, file]) => (file.url ?? placeholderAddress(path)) === downloadURL,
+        );
+        return entry ? entry[0] : null;
       },
     },
     queue: {
