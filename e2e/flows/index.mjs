@@ -9,6 +9,7 @@ import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { onboardingFlows } from './onboarding.mjs';
 import { restrictedFlows } from './restricted.mjs';
+import { routeSweepFlows } from './routeSweep.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
 import { shellFlows } from './shell.mjs';
@@ -31,4 +32,5 @@ export const flows = [
   ...creatorCourseFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
+  ...routeSweepFlows,
 ];
