@@ -4,6 +4,7 @@ import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
+import { failureRoadFlows } from './failureRoads.mjs';
 import { friendsFlows } from './friends.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
@@ -33,4 +34,5 @@ export const flows = [
   ...creatorModeFlows,
   ...onboardingFlows,
   ...routeSweepFlows,
+  ...failureRoadFlows,
 ];

@@ -5,6 +5,7 @@ import { buildConfig } from '../config/buildConfig';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
+import { withAppServerFaults, type AppServerFaults } from './appServerFaults';
 import { appServerRoutes } from './appServerRoutes';
 import { fastGenStandIn } from './renderQueueRoutes';
 import { startRenderStandIn, type RenderStandIn } from './renderStandIn';
@@ -16,6 +17,8 @@ export type LocalWorld = {
   render: RenderStandIn;
   /** The app server's fast-generation switch. */
   fastGen: typeof fastGenStandIn;
+  /** One failing answer from an app-server endpoint. */
+  appServer: AppServerFaults;
 };
 
 let world: LocalWorld | null = null;
@@ -25,10 +28,12 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   if (world) return world;
   void seedCatalog(backend);
   const render = startRenderStandIn(backend, sampleClipUrl);
-  setTransport(
+  const { transport, faults } = withAppServerFaults(
+    buildConfig.API_HOST,
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
   );
-  world = { backend, render, fastGen: fastGenStandIn };
+  setTransport(transport);
+  world = { backend, render, fastGen: fastGenStandIn, appServer: faults };
   // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver, and
   // open routes that no finished screen leads to yet.
   if (Platform.OS === 'web') {

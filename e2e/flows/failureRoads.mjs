@@ -1,0 +1,238 @@
+import path from 'node:path';
+
+import { collectDialogs, waitFor } from './dialogs.mjs';
+import { seedSignedInAccount } from './shell.mjs';
+
+// The failure roads on the embedded default: a clip write the backend refuses at each creation screen
+// (the screen alerts, stays and lists nothing; the retry makes the clip), a render that ends in "error",
+// and an app-server endpoint answering 500.
+
+const DEX = { id: '1', name: 'Dex Marlow' };
+
+const routeName = (page) => page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
+
+const navigate = (page, name, params) =>
+  page.evaluate(([route, args]) => window.__vocaroLocal.navigation.navigate(route, args), [name, params]);
+
+/** The clip documents and the user's `videos` as the backend holds them now. */
+const documents = (page, uid) =>
+  page.evaluate((owner) => {
+    const { backend } = window.__vocaroLocal;
+    return {
+      clips: Object.values(backend.all('clips')).filter((clip) => clip.owner === owner),
+      videos: backend.peek('users', owner)?.videos ?? [],
+    };
+  }, uid);
+
+async function openSignedIn(page, url, uid) {
+  await seedSignedInAccount(page, { uid, userDoc: { ts: 1000, videos: [] } });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, { timeout: 30000 });
+  await page.getByRole('tab', { name: 'Create' }).waitFor({ timeout: 30000 });
+}
+
+/**
+ * The clip write is refused once: the screen's alert shows with `title`, the screen stays and nothing is
+ * listed. Pressing again writes one clip, lists it and opens the pending route.
+ */
+async function refusedThenRetried(page, all, uid, { submit, title, outDir, shot, skip }) {
+  // A confirm the screen asks before writing is no failure: only the other dialogs are judged.
+  const shown = () => all.filter((text) => !skip?.test(text));
+  const screen = await routeName(page);
+  await page.evaluate(() => window.__vocaroLocal.backend.failNext('unavailable', 'set'));
+  await submit();
+  await waitFor(() => shown().length > 0, 'the failure alert');
+  if (!shown()[0].startsWith(title)) throw new Error(`unexpected alerts: ${JSON.stringify(all)}`);
+  await page.waitForTimeout(300);
+  if ((await routeName(page)) !== screen) throw new Error(`the screen left for ${await routeName(page)}`);
+  const refused = await documents(page, uid);
+  if (refused.clips.length || refused.videos.length)
+    throw new Error(`a refused write left ${JSON.stringify(refused)}`);
+  await page.screenshot({ path: path.join(outDir, `${shot}-write-refused.png`) });
+
+  all.length = 0;
+  await submit();
+  await waitFor(async () => (await routeName(page)) === 'CreatePendingScreen', 'the pending route', 15000);
+  const written = await documents(page, uid);
+  if (
+    written.clips.length !== 1 ||
+    written.videos.length !== 1 ||
+    written.videos[0].id !== written.clips[0].id
+  )
+    throw new Error(`the retry left ${JSON.stringify(written)}`);
+  if (shown().length) throw new Error(`unexpected alerts on the retry: ${JSON.stringify(all)}`);
+  return written.clips[0];
+}
+
+/** One flow per creation screen: how to reach its last step, and the press that writes the clip. */
+const SCREENS = [
+  {
+    screen: 'one-tap',
+    bundle: 'dist/full',
+    title: 'Something went wrong',
+    async open(page) {
+      await navigate(page, 'OneTapModalStack', { screen: 'OneTapModal', params: { actor: { ...DEX } } });
+      await page.getByRole('heading', { name: `Make ${DEX.name} say` }).waitFor({ timeout: 15000 });
+      await page.getByLabel('Text', { exact: true }).fill('A write that fails once');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('heading', { name: 'New video' }).waitFor();
+      await page.getByRole('button', { name: 'Image' }).click();
+    },
+    submit: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+  },
+  {
+    screen: 'edit road',
+    bundle: 'dist/restricted',
+    title: 'Something went wrong',
+    async open(page) {
+      await navigate(page, 'CreateCustomizeScreen', {
+        id: '1',
+        name: 'Dex',
+        text: 'A write that fails once',
+      });
+      await page.getByText('New Video').waitFor({ timeout: 10000 });
+      await page.getByRole('radio', { name: 'Image' }).click();
+    },
+    submit: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+  },
+  {
+    screen: 'templates',
+    bundle: 'dist/full',
+    title: 'Something went wrong',
+    async open(page) {
+      await navigate(page, 'TemplatesScreen');
+      await page.getByRole('heading', { name: 'Templates' }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: /^Dex Marlow: Hey Zav, just calling/ }).click();
+      await page.getByRole('heading', { name: 'Make Dex Marlow say...' }).waitFor({ timeout: 5000 });
+    },
+    // The placeholder confirm comes first; it is accepted.
+    submit: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+    skipDialog: /^Are you sure\?/,
+  },
+  {
+    screen: 'songs',
+    bundle: 'dist/full',
+    title: 'Something went wrong!',
+    async open(page) {
+      await navigate(page, 'OneTapModalStack', {
+        screen: 'OneTapModalMusic',
+        params: { actor: { id: '111', name: 'DJ Lumen' } },
+      });
+      await page.getByRole('heading', { name: 'Make DJ Lumen sing 🎵' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: /^Neon Heartbeat/ }).click();
+    },
+    submit: (page) => page.getByRole('button', { name: 'Create Song' }).click(),
+  },
+  {
+    screen: 'skits',
+    bundle: 'dist/full',
+    title: 'Something went wrong!',
+    async open(page) {
+      await navigate(page, 'RemixListVideos');
+      await page.getByRole('button', { name: 'Gen Z Slang Lesson' }).click({ timeout: 10000 });
+      await page.getByRole('heading', { name: 'Make Lil Mo say' }).waitFor({ timeout: 10000 });
+      await page.getByLabel('Text', { exact: true }).fill('A skit whose write fails once');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('heading', { name: 'New video' }).waitFor();
+      await page.getByRole('button', { name: 'Image' }).click();
+    },
+    submit: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+  },
+  {
+    screen: 'creator remix',
+    bundle: 'dist/full',
+    title: 'Something went wrong!',
+    async open(page) {
+      await navigate(page, 'CreatorModeRemixScreen', {
+        id: 1,
+        title: 'The Mayor orders pizza',
+        actorName: 'The Mayor',
+        actorId: '4',
+        text: 'Yes hello, I would like one large pizza.',
+        gif: 'https://example.invalid/pizza.gif',
+        url: 'https://example.invalid/pizza.mp4',
+        views: '7.2m',
+      });
+      await page.getByLabel('Your version').fill('Pineapple is the future.', { timeout: 10000 });
+    },
+    submit: (page) => page.getByRole('button', { name: 'Create Video' }).click(),
+  },
+];
+
+const writeFailureFlows = SCREENS.map((entry, index) => ({
+  name: `write failure, ${entry.screen}: a refused clip write alerts and stays with nothing listed; the retry makes the clip`,
+  bundle: entry.bundle,
+  async run({ page, url, outDir }) {
+    const uid = `e2eWriteFail${String(index).padStart(17, '0')}`;
+    const dialogs = collectDialogs(page);
+    await openSignedIn(page, url, uid);
+    await entry.open(page);
+    await refusedThenRetried(page, dialogs, uid, {
+      skip: entry.skipDialog,
+      submit: () => entry.submit(page),
+      title: entry.title,
+      outDir,
+      shot: entry.screen.replace(/ /g, '-'),
+    });
+  },
+}));
+
+export const failureRoadFlows = [
+  ...writeFailureFlows,
+  {
+    name: 'failure road: a render that ends in "error" keeps the pending screen without an alert, and History shows it as "Error"',
+    bundle: 'dist/restricted',
+    async run({ page, url, outDir }) {
+      const uid = 'e2eRenderError000000000000001';
+      const dialogs = collectDialogs(page);
+      await openSignedIn(page, url, uid);
+      await page.evaluate(() =>
+        window.__vocaroLocal.render.setNextOutcome({ status: 'error', errorDetails: 'Render crashed' }),
+      );
+      await page.getByRole('button', { name: 'Luna Whisper', exact: true }).click();
+      await page.getByPlaceholder('Write something funny that they would say...').fill('This render breaks');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('New Video...').waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('Creating Video...').waitFor({ timeout: 5000 });
+      const [clip] = await waitFor(async () => {
+        const { clips } = await documents(page, uid);
+        return clips[0]?.status === 'error' ? clips : null;
+      }, 'the clip to end in "error"');
+      // "error" is final, yet the pending screen acts only on success and the two server failures.
+      await page.waitForTimeout(1500);
+      if ((await routeName(page)) !== 'CreatePendingScreen') throw new Error('the pending screen moved on');
+      if (dialogs.length) throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+      await page.screenshot({ path: path.join(outDir, 'render-error-pending.png') });
+
+      await navigate(page, 'History');
+      const list = page.getByTestId('history-list');
+      await list.getByText('This render breaks').waitFor({ timeout: 10000 });
+      await list.getByText('Error', { exact: true }).waitFor();
+      if (clip.errorDetails !== 'Render crashed') throw new Error(`clip ${JSON.stringify(clip)}`);
+      await page.screenshot({ path: path.join(outDir, 'render-error-history.png') });
+    },
+  },
+  {
+    name: 'failure road: the skit service answering 500 leaves the script list as it was; the next press adds three',
+    bundle: 'dist/full',
+    async run({ page, url }) {
+      const dialogs = collectDialogs(page);
+      await openSignedIn(page, url, 'e2eSkitServer500000000000001');
+      await navigate(page, 'RemixListVideos');
+      await page.getByRole('button', { name: 'Gen Z Slang Lesson' }).click({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Copy script 3' }).waitFor({ timeout: 10000 });
+      await page.evaluate(() => window.__vocaroLocal.appServer.failNext('/video-scripts/', 500));
+      await page.getByRole('button', { name: 'Load 3 More Like This' }).click();
+      // The button comes back once the failed request is over; the list keeps its three scripts.
+      await page.getByRole('button', { name: 'Load 3 More Like This' }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      if (await page.getByRole('button', { name: 'Copy script 4' }).count())
+        throw new Error('a failed request added scripts');
+      await page.getByRole('button', { name: 'Copy script 3' }).waitFor();
+      await page.getByRole('button', { name: 'Load 3 More Like This' }).click();
+      await page.getByRole('button', { name: 'Copy script 6' }).waitFor({ timeout: 10000 });
+      if (dialogs.length) throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+    },
+  },
+];
