@@ -9,6 +9,7 @@ import { friendsFlows } from './friends.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { onboardingFlows } from './onboarding.mjs';
+import { onboardingStepFlows } from './onboardingSteps.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
 import { resultFlows } from './result.mjs';
@@ -33,6 +34,7 @@ export const flows = [
   ...creatorCourseFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
+  ...onboardingStepFlows,
   ...routeSweepFlows,
   ...failureRoadFlows,
 ];
