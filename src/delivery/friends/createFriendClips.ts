@@ -12,26 +12,25 @@ export type FriendBatch = {
   videoType: string;
   isCommunityVoice: boolean;
   communityVoiceId?: string;
+  /** The finished clip was made with the user's own clone: its copies are clone clips too. */
+  isCustomClone?: boolean;
 };
 
-type ClipWriters = Pick<FirebaseService, 'addVideoToCollectionv3' | 'addNewUserVideo'>;
+type ClipWriters = Pick<
+  FirebaseService,
+  'addVideoToCollectionv3' | 'addCustomCloneVideoToCollectionv3' | 'addNewUserVideo'
+>;
 
 async function writeFriendClip(firebase: ClipWriters, batch: FriendBatch, id: string, text: string) {
   const { uid, actorId, videoType, isCommunityVoice, communityVoiceId } = batch;
+  // The render backend finds a clone only on a clip marked as one, as the original was written.
+  const write = batch.isCustomClone
+    ? firebase.addCustomCloneVideoToCollectionv3
+    : firebase.addVideoToCollectionv3;
   try {
     const written = isCommunityVoice
-      ? await firebase.addVideoToCollectionv3(
-          uid,
-          id,
-          actorId,
-          text,
-          videoType,
-          undefined,
-          undefined,
-          true,
-          communityVoiceId,
-        )
-      : await firebase.addVideoToCollectionv3(uid, id, actorId, text, videoType);
+      ? await write(uid, id, actorId, text, videoType, undefined, undefined, true, communityVoiceId)
+      : await write(uid, id, actorId, text, videoType);
     if (!written) console.log('Error adding video to collection:', `clip ${id} was refused`);
     return written;
   } catch (error) {
