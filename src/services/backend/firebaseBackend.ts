@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
-import { getDatabase, push, ref as dbRef } from 'firebase/database';
+import { getDatabase, push, ref as dbRef, set } from 'firebase/database';
 import {
   doc,
   getDoc,
@@ -95,9 +95,12 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
       downloadURL: (path) => getDownloadURL(storageRef(storage, path)),
     },
     queue: {
-      async push(listPath, value) {
-        const entry = await push(dbRef(rtdb, listPath), value);
-        return entry.key ?? '';
+      async push(listPath, entryFor) {
+        // A push without a value only makes the key, locally; the entry is then written under it.
+        const entry = push(dbRef(rtdb, listPath));
+        const key = entry.key ?? '';
+        await set(entry, entryFor(key));
+        return key;
       },
     },
   };

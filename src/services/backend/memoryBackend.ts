@@ -50,6 +50,8 @@ export type MemoryBackend = Backend & {
   peek(collection: string, id: string): DocData | undefined;
   poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
   all(collection: string): Record<string, DocData>;
+  /** The entries of a realtime list, by key. */
+  queueEntries(listPath: string): Record<string, DocData>;
   /** Live document and auth listeners, for leak checks. */
   listenerCount(): { documents: number; auth: number };
   /** Called after every committed document write (the render stand-in watches clips this way). */
@@ -302,10 +304,11 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
     },
     queue: {
-      async push(listPath, value) {
+      async push(listPath, entryFor) {
         await enter('push');
-        checkData(value, '');
         const key = `-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+        const value = entryFor(key);
+        checkData(value, '');
         (state.queues[listPath] ??= {})[key] = clone(value);
         persist();
         return key;
@@ -321,6 +324,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       interleaves.push(competing);
     },
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
+    queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
     poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
     all: (collection) => clone(state.docs[collection] ?? {}),
     listenerCount: () => ({ documents: listeners.size, auth: authListeners.size }),

@@ -74,8 +74,8 @@ export interface FileStorage {
 }
 
 export interface QueueStore {
-  /** Adds an entry under a generated key. */
-  push(listPath: string, value: DocData): Promise<string>;
+  /** Adds an entry under a generated key, which is known before the write and given to `entryFor`. */
+  push(listPath: string, entryFor: (key: string) => DocData): Promise<string>;
 }
 
 export type Backend = {
