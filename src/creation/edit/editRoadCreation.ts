@@ -4,6 +4,7 @@ import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import type { FirebaseService } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
+import { AppServerError } from '../../services/appServerClient';
 import { addClipToRenderQueue, isFastGenerationEnabled } from '../../services/renderQueue';
 
 export type ClipStyle = 'v' | 'i';
@@ -29,6 +30,9 @@ export type EditRoadHooks = {
 // never renders.
 const NOT_WRITTEN = 'The video could not be created. Please try again.';
 
+// A refusal by the server is told in words, not as its status line.
+export const QUEUE_REFUSED_MESSAGE = 'Something went wrong w server request';
+
 /** Asks the server to render the "pending" clip; a failure is only shown, the clip stays as written. */
 export async function sendDataToServer(
   owner: string,
@@ -41,7 +45,7 @@ export async function sendDataToServer(
     await addClipToRenderQueue({ owner, id, actor, text, type });
   } catch (error) {
     console.log('sendDataToServer failed', error);
-    void showAlert('Error', messageOf(error));
+    void showAlert('Error', error instanceof AppServerError ? QUEUE_REFUSED_MESSAGE : messageOf(error));
   }
 }
 
