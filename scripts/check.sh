@@ -22,5 +22,6 @@ step typecheck npx tsc --noEmit
 step jest npx jest --ci
 step native-bundles npx expo export --platform android --platform ios --output-dir dist/native
 step export node e2e/export.mjs
+step settings-cache node scripts/check-settings-cache.mjs
 step e2e node e2e/run.mjs
 echo; echo "All checks passed."
