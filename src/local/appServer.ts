@@ -7,8 +7,9 @@ export type StandInRequest = {
   method: string;
   path: string;
   query: URLSearchParams;
-  /** The parsed JSON body, or the raw text when it is not JSON. */
+  /** The parsed JSON body, the raw text when it is not JSON, or the form of a multipart body. */
   body: unknown;
+  headers: Headers;
   backend: MemoryBackend;
 };
 
@@ -30,6 +31,20 @@ function parseBody(raw: unknown): unknown {
   }
 }
 
+/** A text field of a multipart body (the browser's and the phone runtime's forms both have getAll). */
+export function formField(body: unknown, name: string): string | undefined {
+  const form = body as { getAll?: (key: string) => unknown[] } | null;
+  if (typeof form?.getAll !== 'function') return undefined;
+  const [value] = form.getAll(name);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The uid behind the request's bearer token, or null when it carries no valid one. */
+export function signedInUid({ headers, backend }: StandInRequest): string | null {
+  const match = /^Bearer (\S+)$/.exec(headers.get('Authorization') ?? '');
+  return match ? backend.verifyIdToken(match[1]) : null;
+}
+
 /** A transport that serves `apiHost` from `routes` and passes every other address to `fallback`. */
 export function createAppServerTransport(
   apiHost: string,
@@ -49,6 +64,7 @@ export function createAppServerTransport(
         path: parsed.pathname,
         query: parsed.searchParams,
         body: parseBody(init?.body),
+        headers: new Headers(init?.headers),
         backend,
       });
       return result instanceof Response ? result : json(result);

@@ -39,6 +39,16 @@ describe('render stand-in', () => {
     expect(backend.peek('clips', 'c2')?.status).toBe('success');
   });
 
+  it.each([50, 200])('writes nothing back for a clip deleted %i ms into its render', async (ms) => {
+    const { backend } = setup();
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('clips', 'c4', { owner: user.uid, status: 'pendingApi' });
+    jest.advanceTimersByTime(ms);
+    await backend.auth.deleteCurrentUser();
+    jest.advanceTimersByTime(1000);
+    expect(backend.peek('clips', 'c4')).toBeUndefined();
+  });
+
   it.each([
     [
       { status: 'server_failed', errorDetails: 'Voice unavailable' } as const,

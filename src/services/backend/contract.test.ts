@@ -103,6 +103,20 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
       expect((await documents.get('users', 'u1')).data).toEqual({ videos: [] });
     });
 
+    it('removes a document, telling its listeners; removing a missing one succeeds', async () => {
+      const { documents } = backend;
+      await documents.set('supportchats', 'u1', { messages: [] });
+      const seen: boolean[] = [];
+      const stop = documents.listen('supportchats', 'u1', (s) => seen.push(s.exists));
+      await flush();
+      await documents.remove('supportchats', 'u1');
+      await documents.remove('supportchats', 'u1');
+      await documents.remove('supportchats', 'never');
+      expect((await documents.get('supportchats', 'u1')).exists).toBe(false);
+      expect(seen).toEqual([true, false]);
+      stop();
+    });
+
     it('transacts: writes the changed data and resolves with what it read', async () => {
       const { documents } = backend;
       await documents.set('supportchats', 'u1', { messages: [1] });
@@ -129,6 +143,26 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
       expect(auth.currentUser()).toBeNull();
       expect(states).toEqual([null, first.user.uid, null]);
     });
+
+    it('deletes the signed-in account: nobody is signed in and a new sign-in is a new account', async () => {
+      const { auth } = backend;
+      await expect(auth.deleteCurrentUser()).rejects.toThrow();
+      const first = await auth.signInAnonymously();
+      await auth.deleteCurrentUser();
+      expect(auth.currentUser()).toBeNull();
+      const next = await auth.signInAnonymously();
+      expect(next.user.uid).not.toBe(first.user.uid);
+    });
+
+    it('hands out an ID token only while signed in', async () => {
+      const { auth } = backend;
+      await expect(auth.idToken()).resolves.toBeNull();
+      await auth.signInAnonymously();
+      const token = await auth.idToken();
+      expect(token).toEqual(expect.any(String));
+      await auth.signOut();
+      await expect(auth.idToken()).resolves.toBeNull();
+    });
   });
 
   describe('storage', () => {
@@ -141,6 +175,17 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
       // An address an image or a player can load: remote, or the file itself.
       expect(await backend.storage.downloadURL('images/a.jpg')).toMatch(/^(https:\/\/|data:|blob:)/);
       await expect(backend.storage.downloadURL('images/none.jpg')).rejects.toThrow();
+    });
+
+    it('names the file behind its own download address, and removes it once or twice', async () => {
+      const { storage } = backend;
+      await storage.upload('audioRecordings/u1_custom_1.m4a', new Uint8Array([9, 8, 7]));
+      const address = await storage.downloadURL('audioRecordings/u1_custom_1.m4a');
+      expect(storage.pathOf(address)).toBe('audioRecordings/u1_custom_1.m4a');
+      expect(storage.pathOf('https://elsewhere.example.test/a.png')).toBeNull();
+      await storage.remove('audioRecordings/u1_custom_1.m4a');
+      await storage.remove('audioRecordings/u1_custom_1.m4a');
+      await expect(storage.downloadURL('audioRecordings/u1_custom_1.m4a')).rejects.toThrow();
     });
   });
 
@@ -178,6 +223,47 @@ describe.each(bindings)('backend contract: $name', ({ make, faults }) => {
       await flush();
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'unavailable' }));
     });
+  });
+});
+
+describe('memory backend account deletion', () => {
+  it('drops everything the account owns and nothing of anyone else', async () => {
+    const backend = createMemoryBackend();
+    const { user } = await backend.auth.signInAnonymously();
+    const me = user.uid;
+    backend.poke('users', me, { ts: 1 });
+    backend.poke('users', 'other', { ts: 2 });
+    backend.poke('supportchats', me, { messages: [] });
+    backend.poke('clips', 'mine', { owner: me, h: 1 });
+    backend.poke('clips', 'theirs', { owner: 'other' });
+    backend.poke('clones', `${me}_custom_1`, { owner: me });
+    await backend.storage.upload(`images/${me}_custom_1`, new Uint8Array([1]));
+    await backend.storage.upload(`audioRecordings/${me}_5.m4a`, new Uint8Array([1]));
+    await backend.storage.upload('images/other_custom_1', new Uint8Array([1]));
+    await backend.queue.push('queue', (queueId) => ({ owner: me, id: 'mine', queueId }));
+    await backend.auth.deleteCurrentUser();
+    expect(Object.keys(backend.all('users'))).toEqual(['other']);
+    expect(backend.all('supportchats')).toEqual({});
+    expect(Object.keys(backend.all('clips'))).toEqual(['theirs']);
+    expect(backend.all('clones')).toEqual({});
+    await expect(backend.storage.downloadURL(`images/${me}_custom_1`)).rejects.toThrow();
+    await expect(backend.storage.downloadURL(`audioRecordings/${me}_5.m4a`)).rejects.toThrow();
+    await expect(backend.storage.downloadURL('images/other_custom_1')).resolves.toBeTruthy();
+  });
+});
+
+describe('memory backend ID tokens', () => {
+  it("names the token's account until that account signs out; a new sign-in gets a new token", async () => {
+    const backend = createMemoryBackend();
+    const { user } = await backend.auth.signInAnonymously();
+    const token = (await backend.auth.idToken())!;
+    expect(backend.verifyIdToken(token)).toBe(user.uid);
+    expect(backend.verifyIdToken(`${token}x`)).toBeNull();
+    await backend.auth.signOut();
+    expect(backend.verifyIdToken(token)).toBeNull();
+    await backend.auth.signInAnonymously();
+    expect(backend.verifyIdToken(token)).toBeNull();
+    expect(await backend.auth.idToken()).not.toBe(token);
   });
 });
 

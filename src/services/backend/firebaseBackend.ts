@@ -1,5 +1,5 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
+import { deleteUser, onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
 import { getDatabase, push, ref as dbRef, set } from 'firebase/database';
 import {
   doc,
@@ -11,6 +11,7 @@ import {
   orderBy,
   query,
   collection as collectionRef,
+  deleteDoc,
   runTransaction,
   setDoc,
   updateDoc,
@@ -18,11 +19,17 @@ import {
   type DocumentSnapshot,
   type QueryConstraint,
 } from 'firebase/firestore';
-import { getDownloadURL, getStorage, ref as storageRef, uploadBytesResumable } from 'firebase/storage';
+import {
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref as storageRef,
+  uploadBytesResumable,
+} from 'firebase/storage';
 
 import type { BackendProjectConfig } from '../../config/parseConfig';
 import { authFor } from './firebaseAuthHandle';
-import type { AuthUser, Backend, DocSnapshot } from './port';
+import { BackendError, type AuthUser, type Backend, type DocSnapshot } from './port';
 
 const toUser = (user: User | null): AuthUser | null =>
   user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
@@ -71,6 +78,7 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
           if (next !== null) tx.set(ref, next);
           return current;
         }),
+      remove: (collection, id) => deleteDoc(doc(db, collection, id)),
     },
     auth: {
       currentUser: () => toUser(auth.currentUser),
@@ -79,6 +87,13 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
         return { user: toUser(result.user) as AuthUser };
       },
       signOut: () => signOut(auth),
+      async deleteCurrentUser() {
+        const user = auth.currentUser;
+        if (!user) throw new BackendError('not-found', 'No account is signed in');
+        // Anonymous accounts are exempt from the recent-sign-in requirement.
+        await deleteUser(user);
+      },
+      idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
       onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     },
     storage: {
@@ -93,6 +108,23 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
           );
         }),
       downloadURL: (path) => getDownloadURL(storageRef(storage, path)),
+      async remove(path) {
+        try {
+          await deleteObject(storageRef(storage, path));
+        } catch (error) {
+          if ((error as { code?: unknown }).code !== 'storage/object-not-found') throw error;
+        }
+      },
+      pathOf(downloadURL) {
+        // Anything but a web address would be read as a path inside the bucket.
+        if (!/^https?:\/\//.test(downloadURL)) return null;
+        try {
+          const file = storageRef(storage, downloadURL);
+          return file.bucket === config.storageBucket && file.fullPath ? file.fullPath : null;
+        } catch {
+          return null;
+        }
+      },
     },
     queue: {
       async push(listPath, entryFor) {
