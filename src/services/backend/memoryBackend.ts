@@ -227,15 +227,18 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       listen(collection, id, onNext, onError) {
         const listener: Listener = { collection, id, onNext, active: true };
-        enter('listen').then(
-          () => {
-            checkId(collection, id);
-            if (!listener.active) return;
-            listeners.add(listener);
-            onNext(snapshot(collection, id));
-          },
-          (error: Error) => listener.active && onError?.(error),
-        );
+        // A bad id fails like any listen failure: to the error callback, never as a stray rejection.
+        Promise.resolve()
+          .then(() => checkId(collection, id))
+          .then(() => enter('listen'))
+          .then(
+            () => {
+              if (!listener.active) return;
+              listeners.add(listener);
+              onNext(snapshot(collection, id));
+            },
+            (error: Error) => listener.active && onError?.(error),
+          );
         return () => {
           listener.active = false;
           listeners.delete(listener);
