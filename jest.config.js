@@ -48,6 +48,7 @@ module.exports = {
       // as on the native project, but Firestore is its Node build: it speaks gRPC, as the emulator wants.
       ...nativeProject,
       displayName: 'emulator',
+      testEnvironment: '<rootDir>/jest.emulator.environment.js',
       moduleNameMapper: {
         '^@firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js',
       },

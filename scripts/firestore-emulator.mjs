@@ -25,7 +25,7 @@ const START_TIMEOUT_MS = 30_000;
 export function missingReason() {
   if (!existsSync(EMULATOR_JAR)) return `no emulator at ${EMULATOR_JAR}`;
   const java = spawnSync(process.env.JAVA ?? 'java', ['-version'], { stdio: 'ignore' });
-  if (java.error || java.status !== 0) return 'no java on PATH';
+  if (java.error || java.status !== 0) return 'no java to run it';
   return null;
 }
 
@@ -120,6 +120,8 @@ async function main(command) {
   const env = { ...process.env };
   if (reason) {
     console.log(skipLine(reason));
+    // Said once here; Jest's global setup then does not say it again.
+    env.FIRESTORE_EMULATOR_MISSING = reason;
   } else if (!process.env.FIRESTORE_EMULATOR_HOST) {
     const started = Date.now();
     emulator = await startEmulator();

@@ -60,7 +60,10 @@ export async function clearProject(projectId: string): Promise<void> {
 
 let apps = 0;
 
-/** A client of the project through the real SDK, signed in as `uid` (a mock ID token) or signed out. */
+/**
+ * A client of the project through the real SDK, signed in as `uid` (a mock ID token), signed out, or
+ * with `uid` "owner" as the emulator's admin, whom the rules do not govern.
+ */
 export function emulatorFirestore(
   projectId: string,
   uid?: string,
@@ -68,7 +71,8 @@ export function emulatorFirestore(
   const app = initializeApp({ projectId, apiKey: 'emulator' }, `emulator-${(apps += 1)}`);
   const db = getFirestore(app);
   const [host, port] = EMULATOR_HOST.split(':');
-  connectFirestoreEmulator(db, host, Number(port), uid ? { mockUserToken: { user_id: uid } } : undefined);
+  const mockUserToken = uid === 'owner' ? 'owner' : uid ? { user_id: uid } : undefined;
+  connectFirestoreEmulator(db, host, Number(port), mockUserToken ? { mockUserToken } : undefined);
   return {
     db,
     close: async () => {
