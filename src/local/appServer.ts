@@ -10,6 +10,8 @@ export type StandInRequest = {
   /** The parsed JSON body, or the raw text when it is not JSON. */
   body: unknown;
   backend: MemoryBackend;
+  /** The account whose ID token came with the request. */
+  uid: string;
 };
 
 export type StandInRoute = {
@@ -30,7 +32,17 @@ function parseBody(raw: unknown): unknown {
   }
 }
 
-/** A transport that serves `apiHost` from `routes` and passes every other address to `fallback`. */
+/** The account of the request's bearer token, when it is one this backend gave out to a signed-in user. */
+function signedInUid(init: RequestInit | undefined, backend: MemoryBackend): string | null {
+  const header = new Headers(init?.headers).get('Authorization') ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  return match ? backend.verifyIdToken(match[1]) : null;
+}
+
+/**
+ * A transport that serves `apiHost` from `routes` and passes every other address to `fallback`. Like the
+ * real server it answers 401 to a request without a valid ID token.
+ */
 export function createAppServerTransport(
   apiHost: string,
   routes: StandInRoute[],
@@ -43,6 +55,8 @@ export function createAppServerTransport(
     const method = (init?.method ?? 'GET').toUpperCase();
     const route = routes.find((r) => r.method === method && r.path === parsed.pathname);
     if (!route) return json({ error: `No route ${method} ${parsed.pathname}` }, 404);
+    const uid = signedInUid(init, backend);
+    if (!uid) return json({ error: 'A valid ID token is required' }, 401);
     try {
       const result = await route.handle({
         method,
@@ -50,6 +64,7 @@ export function createAppServerTransport(
         query: parsed.searchParams,
         body: parseBody(init?.body),
         backend,
+        uid,
       });
       return result instanceof Response ? result : json(result);
     } catch (error) {

@@ -1,3 +1,4 @@
+import { backend } from './backend';
 import { apiUrl, httpFetch } from './http';
 
 // The app's own API server at API_HOST. Every endpoint call goes through these few functions, so the
@@ -27,21 +28,37 @@ export function appServerUrl(path: string, query?: QueryValues): string {
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+let idTokenSource: () => Promise<string | null> = () => backend.auth.idToken();
+
+/** Whose account signs the requests: the app's backend; tests that bring their own backend set theirs. */
+export function setIdTokenSource(source: () => Promise<string | null>): void {
+  idTokenSource = source;
+}
+
+/** The signed-in account's ID token as the app server wants it; no header when nobody is signed in. */
+async function authorization(): Promise<Record<string, string>> {
+  const token = await idTokenSource();
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
 /**
- * The bare request, for callers that read the reply their own way. A request without `json` carries no
- * body, and no headers unless `headers` names them; a request with `json` sends it as a JSON body with
- * JSON headers, or with `headers` in their place for an endpoint that wants exactly those.
+ * The bare request, for callers that read the reply their own way. Every request carries the signed-in
+ * account's ID token as a bearer header. A request without `json` carries no body, and no other headers
+ * unless `headers` names them; a request with `json` sends it as a JSON body with JSON headers, or with
+ * `headers` in their place for an endpoint that wants exactly those.
  */
-export function appServerRequest(
+export async function appServerRequest(
   method: 'GET' | 'POST',
   path: string,
   options: { query?: QueryValues; json?: unknown; headers?: Record<string, string> } = {},
 ): Promise<Response> {
   const url = appServerUrl(path, options.query);
+  const auth = await authorization();
   if (options.json === undefined) {
-    return httpFetch(url, options.headers ? { method, headers: options.headers } : { method });
+    const headers = { ...options.headers, ...auth };
+    return httpFetch(url, Object.keys(headers).length ? { method, headers } : { method });
   }
-  const headers = options.headers ?? JSON_HEADERS;
+  const headers = { ...(options.headers ?? JSON_HEADERS), ...auth };
   return httpFetch(url, { method, headers, body: JSON.stringify(options.json) });
 }
 

@@ -32,6 +32,8 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
       },
       signOut: () => signOut(auth),
       onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
+      // The SDK refreshes the token when it is about to expire.
+      idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
     },
     storage: {
       upload: (path, body, onProgress) =>

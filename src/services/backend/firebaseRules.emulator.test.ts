@@ -60,6 +60,7 @@ function appBackend(uid: string): Backend {
       signInAnonymously: async () => ({ user: { uid, isAnonymous: true } }),
       signOut: async () => undefined,
       onAuthStateChanged: () => () => undefined,
+      idToken: async () => 'emulator-token',
     },
   };
 }

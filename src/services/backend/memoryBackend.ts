@@ -52,6 +52,8 @@ export type MemoryBackend = Backend & {
   all(collection: string): Record<string, DocData>;
   /** Live document and auth listeners, for leak checks. */
   listenerCount(): { documents: number; auth: number };
+  /** The uid an ID token of this backend was given to, while that account is signed in; else null. */
+  verifyIdToken(token: string): string | null;
   /** Called after every committed document write (the render stand-in watches clips this way). */
   onWrite(listener: (collection: string, id: string, data: DocData | undefined) => void): () => void;
 };
@@ -129,7 +131,12 @@ async function fileAddress(path: string, body: UploadBody, size: number): Promis
   return placeholderAddress(path);
 }
 
+// Tokens name their account and carry this backend's own random key, so the app-server stand-in can
+// tell them from made-up ones, as a server checks a token's signature.
+const TOKEN_PREFIX = 'embedded-id-token';
+
 export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBackend {
+  const tokenKey = newUid();
   let state: State = { docs: {}, user: null, files: {}, queues: {} };
   const listeners = new Set<Listener>();
   const authListeners = new Set<(u: AuthUser | null) => void>();
@@ -228,17 +235,20 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       listen(collection, id, onNext, onError) {
         const listener: Listener = { collection, id, onNext, active: true };
         // A bad id fails like any listen failure: to the error callback, never as a stray rejection.
-        Promise.resolve()
-          .then(() => checkId(collection, id))
-          .then(() => enter('listen'))
-          .then(
-            () => {
-              if (!listener.active) return;
-              listeners.add(listener);
-              onNext(snapshot(collection, id));
-            },
-            (error: Error) => listener.active && onError?.(error),
-          );
+        let badId: Error | null = null;
+        try {
+          checkId(collection, id);
+        } catch (error) {
+          badId = error as Error;
+        }
+        (badId ? Promise.reject(badId) : enter('listen')).then(
+          () => {
+            if (!listener.active) return;
+            listeners.add(listener);
+            onNext(snapshot(collection, id));
+          },
+          (error: Error) => listener.active && onError?.(error),
+        );
         return () => {
           listener.active = false;
           listeners.delete(listener);
@@ -281,6 +291,10 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
           active = false;
           authListeners.delete(listener);
         };
+      },
+      async idToken() {
+        await ready;
+        return state.user ? `${TOKEN_PREFIX}.${state.user.uid}.${tokenKey}` : null;
       },
     },
     storage: {
@@ -327,6 +341,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
     all: (collection) => clone(state.docs[collection] ?? {}),
     listenerCount: () => ({ documents: listeners.size, auth: authListeners.size }),
+    verifyIdToken(token) {
+      const [prefix, uid, key, ...rest] = token.split('.');
+      const valid =
+        prefix === TOKEN_PREFIX && key === tokenKey && rest.length === 0 && uid === state.user?.uid;
+      return valid ? uid : null;
+    },
     onWrite(listener) {
       writeListeners.add(listener);
       return () => writeListeners.delete(listener);

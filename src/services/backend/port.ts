@@ -64,6 +64,8 @@ export interface AuthService {
   signOut(): Promise<void>;
   /** Called with the current state first, then on every change. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+  /** The signed-in account's ID token, which the app server checks; null when nobody is signed in. */
+  idToken(): Promise<string | null>;
 }
 
 export type UploadBody = Blob | Uint8Array | ArrayBuffer;
