@@ -93,6 +93,12 @@ export async function startEmulator({ rules = join(root, 'firestore.rules') } = 
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
   const stop = stopper(child);
+  // Should the caller end without stopping it (an interrupted run), it goes with the caller.
+  const orphanGuard = () => {
+    if (child.exitCode === null && child.signalCode === null) process.kill(child.pid, 'SIGKILL');
+  };
+  process.once('exit', orphanGuard);
+  child.once('exit', () => process.removeListener('exit', orphanGuard));
   const host = `${HOST}:${port}`;
   const deadline = Date.now() + START_TIMEOUT_MS;
   while (!(await answers(host))) {
