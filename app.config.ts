@@ -44,6 +44,8 @@ const config: ExpoConfig = {
   // The Instagram story share asks whether the Instagram app can take its address.
   ios: { infoPlist: { LSApplicationQueriesSchemes: ['instagram'] } },
   plugins,
+  // The app does not use Expo Router; naming a root of its own keeps the CLI from announcing src/app as one.
+  extra: { router: { root: 'router-unused' } },
 };
 
 export default config;

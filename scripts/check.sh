@@ -16,7 +16,14 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
-step() { echo; echo "== $1"; shift; "$@"; }
+timings=()
+step() {
+  local name=$1 started=$SECONDS
+  shift
+  echo; echo "== $name"
+  "$@"
+  timings+=("$(printf '%-16s %4d s' "$name" $((SECONDS - started)))")
+}
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 step typecheck npx tsc --noEmit
@@ -26,4 +33,7 @@ step jest node scripts/firestore-emulator.mjs -- npx jest --ci
 step native-bundles npx expo export --platform android --platform ios --output-dir dist/native
 step export node e2e/export.mjs
 step e2e node e2e/run.mjs
+echo; echo "Stage times:"
+printf '  %s\n' "${timings[@]}"
+printf '  %-16s %4d s\n' total "$SECONDS"
 echo; echo "All checks passed."

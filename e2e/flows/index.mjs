@@ -1,8 +1,11 @@
 import { createTabFlows } from './createTab.mjs';
+import { creatorCourseFlows } from './creatorCourse.mjs';
+import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
 import { oneTapFlows } from './oneTap.mjs';
+import { onboardingFlows } from './onboarding.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
@@ -21,4 +24,7 @@ export const flows = [
   ...wholeRoadFlows,
   ...editRoadFlows,
   ...friendsFlows,
+  ...creatorCourseFlows,
+  ...creatorModeFlows,
+  ...onboardingFlows,
 ];

@@ -36,10 +36,33 @@ export type OneTapModalParamList = {
   OneTapCreationModalVoiceChange: { actor: ActorParam; text?: string };
 };
 
+/** One step of the creator course: a card of the creator-mode tab, and the course screen's parameter. */
+export type CourseStep = {
+  /** 1 to 4; also what the user document's completion list stores. */
+  id: number;
+  title: string;
+  description: string;
+  /** "complete" or "incomplete" on the tab; the course ignores it. */
+  status?: string;
+};
+
+/** A viral remix example of the creator-mode tab, handed whole to the remix screen. */
+export type RemixExample = {
+  id: number;
+  title: string;
+  actorName: string;
+  actorId: string;
+  text: string;
+  gif: VoicePicture;
+  url: string;
+  views: string;
+};
+
 export type MainTabParamList = {
   Discover: { autoOpen?: boolean; videoId?: string } | undefined;
   Create: { displayAskNotificationModal?: boolean; showBonusVoices?: boolean } | undefined;
-  CreatorMode: undefined;
+  /** A new `refresh` record (the course's close and finish) makes the tab reload its progress. */
+  CreatorMode: { refresh?: true } | undefined;
   Chat: undefined;
   Settings: undefined;
 };
@@ -95,6 +118,27 @@ export type MakeClipForFriendsParams = {
   isCommunityVoice: boolean;
 };
 
+/** The demo picker's choice; the demo-result step does not read it. */
+export type DemoPickParams = { text: string; celeb: string };
+
+/** An onboarding clip handed over once its document reached "success": the document as read. */
+export type OnboardingClipParams = ClipDocument & { status: 'success'; source: string };
+
+/** What the demo-result step may be opened with. */
+export type DemoResultParams = DemoPickParams | OnboardingClipParams | { skippedDemo: true } | undefined;
+
+/** The flow status that makes the permission step open the clip result screen with the clip. */
+export const NAVIGATE_TO_BOOGIFY_CLIP_RESULT = 'NavigateToBoogifyClipResult';
+
+/** Without parameters (or another status) the permission step ends on the Create tab. */
+export type NotificationOnboardingParams =
+  | (ClipParams & {
+      onboardingFlowStatus: typeof NAVIGATE_TO_BOOGIFY_CLIP_RESULT;
+      fromInstantGeneration: true;
+    })
+  | { onboardingFlowStatus?: string }
+  | undefined;
+
 export type RootStackParamList = {
   Loading: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -103,21 +147,21 @@ export type RootStackParamList = {
   CreatePendingScreen: PendingParams;
   ClipResultScreen: ClipParams;
   DemoScreen: undefined;
-  DemoResult: undefined;
+  DemoResult: DemoResultParams;
   CreateScreenModeS: undefined;
   CreateEnterTextScreenSMode: RestrictedTextParams;
   CreateCustomizeScreenModeS: RestrictedCustomizeParams;
   WelcomeScreen: undefined;
   TemplatesScreen: undefined;
-  CreatorModeRemixScreen: undefined;
-  CourseContentScreen: undefined;
+  CreatorModeRemixScreen: RemixExample | undefined;
+  CourseContentScreen: { tutorial: CourseStep };
   FillInBlankScreen: undefined;
   SendToManyScreen: undefined;
   EnableContactsScreen: undefined;
   SendToManyResultScreen: undefined;
   TwoVideoStream: undefined;
   NotificationScreenModal: undefined;
-  NotificationOnboardingModal: undefined;
+  NotificationOnboardingModal: NotificationOnboardingParams;
   QuickSurvey: undefined;
   History: undefined;
   OneTapModalStack: NavigatorScreenParams<OneTapModalParamList>;

@@ -34,19 +34,18 @@ export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
 export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 
 // Onboarding
-export const Demo = placeholder('Demo');
-export const DemoResult = placeholder('DemoResult');
-export const NotificationScreenModal = placeholder('NotificationScreenModal');
-export const NotificationOnboardingModal = placeholder('NotificationOnboardingModal');
-export const QuickSurvey = placeholder('QuickSurvey');
+export { Demo } from '../onboarding/demo/Demo';
+export { DemoResult } from '../onboarding/demo/DemoResult';
+export { NotificationScreenModal } from '../onboarding/notifications/NotificationScreenModal';
+export { NotificationOnboardingModal } from '../onboarding/notifications/NotificationOnboardingModal';
+export { QuickSurvey } from '../onboarding/survey/QuickSurvey';
 
 // Account
-export const CreatorMode = placeholder('CreatorMode');
-export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
-export const CourseContentScreen = placeholder('CourseContentScreen');
-export const TiktokChallenge = placeholder('TiktokChallenge');
-export const TiktokChallengeRemixVideos = placeholder('TiktokChallengeRemixVideos');
-export const MessageSupport = placeholder('MessageSupport');
+export { CreatorMode } from '../account/creatorMode/CreatorMode';
+export { CreatorModeRemixScreen } from '../account/remix/CreatorModeRemixScreen';
+export { CourseContentScreen } from '../account/course/CourseContentScreen';
+export { TiktokChallenge, TiktokChallengeRemixVideos } from '../account/challenge/TiktokChallenge';
+export { MessageSupport } from '../account/support/MessageSupport';
 export { SettingsScreen } from '../account/settings/SettingsScreen';
 
 // Shell

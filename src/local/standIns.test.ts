@@ -1,5 +1,5 @@
 import { createMemoryBackend } from '../services/backend/memoryBackend';
-import { createAppServerTransport, type StandInRoute } from './appServer';
+import { createAppServerTransport, signedInUid, type StandInRoute } from './appServer';
 import { startRenderStandIn } from './renderStandIn';
 
 describe('render stand-in', () => {
@@ -39,6 +39,16 @@ describe('render stand-in', () => {
     expect(backend.peek('clips', 'c2')?.status).toBe('success');
   });
 
+  it.each([50, 200])('writes nothing back for a clip deleted %i ms into its render', async (ms) => {
+    const { backend } = setup();
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('clips', 'c4', { owner: user.uid, status: 'pendingApi' });
+    jest.advanceTimersByTime(ms);
+    await backend.auth.deleteCurrentUser();
+    jest.advanceTimersByTime(1000);
+    expect(backend.peek('clips', 'c4')).toBeUndefined();
+  });
+
   it.each([
     [
       { status: 'server_failed', errorDetails: 'Voice unavailable' } as const,
@@ -56,7 +66,11 @@ describe('render stand-in', () => {
 
 describe('app-server stand-in transport', () => {
   const routes: StandInRoute[] = [
-    { method: 'GET', path: '/v2/echo', handle: ({ query, uid }) => ({ name: query.get('name'), uid }) },
+    {
+      method: 'GET',
+      path: '/v2/echo',
+      handle: (request) => ({ name: request.query.get('name'), uid: signedInUid(request) }),
+    },
     { method: 'POST', path: '/v2/body', handle: ({ body }) => ({ got: body }) },
   ];
   const fallback = jest.fn(async () => new Response('outside'));
@@ -89,7 +103,7 @@ describe('app-server stand-in transport', () => {
   it.each([
     ['no token', () => ({})],
     ['a token without "Bearer"', () => ({ Authorization: bearer.Authorization.slice(7) })],
-    ['a made-up token', () => ({ Authorization: `Bearer embedded-id-token.${uid}.guessed` })],
+    ['a made-up token', () => ({ Authorization: `Bearer local.${uid}.guessed` })],
     ["another backend's token", () => ({ Authorization: `Bearer ${otherToken}` })],
     [
       'a token naming another account',

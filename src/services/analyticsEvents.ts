@@ -52,10 +52,34 @@ export type AnalyticsEventMap = {
   // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Onboarding steps and the quick survey
+  viewedDemoScreen: undefined;
+  triggeredRatingAlert: undefined;
+  clickedDemo: { celeb: string };
+  viewedDemoResultScreen: undefined;
+  viewedNotificationScreenModal: undefined;
+  viewQuickSurveyScreen: undefined;
+  wentToReview: undefined;
+  clickedDidntFinishQuickSurvey: undefined;
+  clickedFinishQuickSurvey: undefined;
+  clickedCloseQuickSurvey: undefined;
   // Settings
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
   clickedContinueToCreatorMode: undefined;
+  // Creator course and remix
+  viewCourseContentScreen: undefined;
+  creatorModeUsernameEntered: { username: string };
+  creatorModeViralVideosComplete: undefined;
+  copiedBioLink: undefined;
+  creatorModeCourseComplete: undefined;
+  viewCreatorModeRemixScreen: undefined;
+  creatorModeRemixVideoMade: undefined;
+  // Creator mode and support
+  viewedMessageSupport: undefined;
+  viewedTiktokChallenge: undefined;
+  enteredTiktokChallenge: undefined;
+  viewCreatorModeScreen: undefined;
 };
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;

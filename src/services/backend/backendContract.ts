@@ -147,6 +147,21 @@ export function backendContract(harness: ContractHarness) {
         (read.data?.videos as unknown[]).push({ id: 'x' });
         expect((await documents.get('users', 'u1')).data).toEqual({ videos: [] });
       });
+
+      it('removes a document, telling its listeners; removing a missing one succeeds', async () => {
+        const { documents } = backend;
+        await documents.set('supportchats', 'u1', { messages: [] });
+        const seen: boolean[] = [];
+        const stop = documents.listen('supportchats', 'u1', (s) => seen.push(s.exists));
+        await until(() => seen.length > 0, 'the first snapshot');
+        await documents.remove('supportchats', 'u1');
+        await documents.remove('supportchats', 'u1');
+        await documents.remove('supportchats', 'never');
+        expect((await documents.get('supportchats', 'u1')).exists).toBe(false);
+        await until(() => seen.length > 1, 'the removal');
+        expect(seen).toEqual([true, false]);
+        stop();
+      });
     });
 
     describe('transactions', () => {
@@ -217,6 +232,29 @@ export function backendContract(harness: ContractHarness) {
         expect(auth.currentUser()).toBeNull();
         expect(states).toEqual([null, first.user.uid, null]);
       });
+
+      authIt(
+        'deletes the signed-in account: nobody is signed in and a new sign-in is a new account',
+        async () => {
+          const { auth } = backend;
+          await expect(auth.deleteCurrentUser()).rejects.toThrow();
+          const first = await auth.signInAnonymously();
+          await auth.deleteCurrentUser();
+          expect(auth.currentUser()).toBeNull();
+          const next = await auth.signInAnonymously();
+          expect(next.user.uid).not.toBe(first.user.uid);
+        },
+      );
+
+      authIt('hands out an ID token only while signed in', async () => {
+        const { auth } = backend;
+        await expect(auth.idToken()).resolves.toBeNull();
+        await auth.signInAnonymously();
+        const token = await auth.idToken();
+        expect(token).toEqual(expect.any(String));
+        await auth.signOut();
+        await expect(auth.idToken()).resolves.toBeNull();
+      });
     });
 
     const storageIt = cannotRun?.storage ? it.skip : it;
@@ -230,6 +268,17 @@ export function backendContract(harness: ContractHarness) {
         // An address an image or a player can load: remote, or the file itself.
         expect(await backend.storage.downloadURL('images/a.jpg')).toMatch(/^(https:\/\/|data:|blob:)/);
         await expect(backend.storage.downloadURL('images/none.jpg')).rejects.toThrow();
+      });
+
+      storageIt('names the file behind its own download address, and removes it once or twice', async () => {
+        const { storage } = backend;
+        await storage.upload('audioRecordings/u1_custom_1.m4a', new Uint8Array([9, 8, 7]));
+        const address = await storage.downloadURL('audioRecordings/u1_custom_1.m4a');
+        expect(storage.pathOf(address)).toBe('audioRecordings/u1_custom_1.m4a');
+        expect(storage.pathOf('https://elsewhere.example.test/a.png')).toBeNull();
+        await storage.remove('audioRecordings/u1_custom_1.m4a');
+        await storage.remove('audioRecordings/u1_custom_1.m4a');
+        await expect(storage.downloadURL('audioRecordings/u1_custom_1.m4a')).rejects.toThrow();
       });
     });
 

@@ -1,13 +1,19 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
+import { deleteUser, onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
 import { getDatabase, push, ref as dbRef } from 'firebase/database';
 import { getFirestore } from 'firebase/firestore';
-import { getDownloadURL, getStorage, ref as storageRef, uploadBytesResumable } from 'firebase/storage';
+import {
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref as storageRef,
+  uploadBytesResumable,
+} from 'firebase/storage';
 
 import type { BackendProjectConfig } from '../../config/parseConfig';
 import { authFor } from './firebaseAuthHandle';
 import { firebaseDocuments } from './firebaseDocuments';
-import type { AuthUser, Backend } from './port';
+import { BackendError, type AuthUser, type Backend } from './port';
 
 const toUser = (user: User | null): AuthUser | null =>
   user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
@@ -31,9 +37,14 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
         return { user: toUser(result.user) as AuthUser };
       },
       signOut: () => signOut(auth),
-      onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
-      // The SDK refreshes the token when it is about to expire.
+      async deleteCurrentUser() {
+        const user = auth.currentUser;
+        if (!user) throw new BackendError('not-found', 'No account is signed in');
+        // Anonymous accounts are exempt from the recent-sign-in requirement.
+        await deleteUser(user);
+      },
       idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
+      onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     },
     storage: {
       upload: (path, body, onProgress) =>
@@ -47,6 +58,23 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
           );
         }),
       downloadURL: (path) => getDownloadURL(storageRef(storage, path)),
+      async remove(path) {
+        try {
+          await deleteObject(storageRef(storage, path));
+        } catch (error) {
+          if ((error as { code?: unknown }).code !== 'storage/object-not-found') throw error;
+        }
+      },
+      pathOf(downloadURL) {
+        // Anything but a web address would be read as a path inside the bucket.
+        if (!/^https?:\/\//.test(downloadURL)) return null;
+        try {
+          const file = storageRef(storage, downloadURL);
+          return file.bucket === config.storageBucket && file.fullPath ? file.fullPath : null;
+        } catch {
+          return null;
+        }
+      },
     },
     queue: {
       async push(listPath, value) {

@@ -7,6 +7,7 @@ import {
   orderBy,
   query,
   collection as collectionRef,
+  deleteDoc,
   runTransaction,
   setDoc,
   updateDoc,
@@ -105,6 +106,7 @@ export function firebaseDocuments(db: Firestore): DocumentStore {
         (error) => onError?.(toBackendError(error)),
       );
     },
+    remove: guarded((collection: string, id: string) => deleteDoc(docRef(collection, id))),
     transact: guarded(
       (collection: string, id: string, change: (current: DocData | undefined) => DocData | null) => {
         const ref = docRef(collection, id);

@@ -22,6 +22,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { accountMembers } from '../data/account';
 import { clipsMembers } from '../data/clips';
 import { clonesMembers } from '../data/clones';
 import { COMMUNITY_SETTINGS, communityMembers } from '../data/community';
@@ -61,6 +62,7 @@ function appBackend(uid: string): Backend {
       signOut: async () => undefined,
       onAuthStateChanged: () => () => undefined,
       idToken: async () => 'emulator-token',
+      deleteCurrentUser: async () => undefined,
     },
   };
 }
@@ -225,6 +227,18 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
       stop();
       expect(seen).toEqual([true]);
+    });
+
+    it("account deletion: the user's clones and clips found by owner, clips hidden, chat and user deleted", async () => {
+      const account = accountMembers(appBackend(ALICE));
+      await expect(account.deleteUserUploads(ALICE)).resolves.toEqual(expect.any(Array));
+      expect(await account.hideUserClips(ALICE)).toBe(1);
+      await account.deleteSupportChat(ALICE);
+      await account.deleteUserDocument(ALICE);
+      expect(await adminRead('clips/done1')).toMatchObject({ h: 1 });
+      expect(await adminRead('clips/bobclip')).not.toHaveProperty('h');
+      expect(await adminRead(`users/${ALICE}`)).toBeUndefined();
+      expect(await adminRead(`supportchats/${ALICE}`)).toBeUndefined();
     });
 
     it('keeps the members that no screen calls refused: the invite query and the template writer', async () => {

@@ -1,3 +1,4 @@
+import { secureRandomBytes } from '../../platform/secureRandom';
 import {
   BackendError,
   type AuthUser,
@@ -22,15 +23,20 @@ type Op =
   | 'query'
   | 'listen'
   | 'transact'
+  | 'remove'
   | 'signIn'
   | 'signOut'
+  | 'deleteUser'
   | 'upload'
   | 'downloadURL'
+  | 'removeFile'
   | 'push';
 
 type State = {
   docs: Record<string, Record<string, DocData>>;
   user: AuthUser | null;
+  /** The signed-in account's current ID token (absent in snapshots saved before tokens existed). */
+  idToken?: string;
   /** `url`: the address the app shows the file from (absent in snapshots saved before it existed). */
   files: Record<string, { size: number; url?: string }>;
   queues: Record<string, Record<string, DocData>>;
@@ -50,10 +56,10 @@ export type MemoryBackend = Backend & {
   peek(collection: string, id: string): DocData | undefined;
   poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
   all(collection: string): Record<string, DocData>;
+  /** The uid an ID token was issued to while that account is still signed in, else null (the server's check). */
+  verifyIdToken(token: string): string | null;
   /** Live document and auth listeners, for leak checks. */
   listenerCount(): { documents: number; auth: number };
-  /** The uid an ID token of this backend was given to, while that account is signed in; else null. */
-  verifyIdToken(token: string): string | null;
   /** Called after every committed document write (the render stand-in watches clips this way). */
   onWrite(listener: (collection: string, id: string, data: DocData | undefined) => void): () => void;
 };
@@ -83,6 +89,11 @@ function newUid(): string {
   let uid = '';
   for (let i = 0; i < 28; i += 1) uid += chars[Math.floor(Math.random() * chars.length)];
   return uid;
+}
+
+function newIdToken(uid: string): string {
+  const bytes = secureRandomBytes(24);
+  return `local.${uid}.${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
 function compare(a: unknown, b: unknown): number {
@@ -131,12 +142,7 @@ async function fileAddress(path: string, body: UploadBody, size: number): Promis
   return placeholderAddress(path);
 }
 
-// Tokens name their account and carry this backend's own random key, so the app-server stand-in can
-// tell them from made-up ones, as a server checks a token's signature.
-const TOKEN_PREFIX = 'embedded-id-token';
-
 export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBackend {
-  const tokenKey = newUid();
   let state: State = { docs: {}, user: null, files: {}, queues: {} };
   const listeners = new Set<Listener>();
   const authListeners = new Set<(u: AuthUser | null) => void>();
@@ -193,8 +199,27 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     commit(collection, id, merge && current ? { ...current, ...data } : data);
   };
 
+  // What the hosted backend would drop with the account: its documents, the clips and clones it owns,
+  // its uploads (named after the uid) and its render-queue entries.
+  const dropEverythingOf = (uid: string) => {
+    for (const [collection, docs] of Object.entries(state.docs)) {
+      for (const [id, data] of Object.entries(docs)) {
+        if (id === uid || data.owner === uid) commit(collection, id, undefined);
+      }
+    }
+    for (const path of Object.keys(state.files)) {
+      if (path.slice(path.indexOf('/') + 1).startsWith(`${uid}_`)) delete state.files[path];
+    }
+    for (const entries of Object.values(state.queues)) {
+      for (const [key, entry] of Object.entries(entries)) if (entry.owner === uid) delete entries[key];
+    }
+    persist();
+  };
+
   const setAuthUser = (user: AuthUser | null) => {
     state.user = user;
+    // A new sign-in gets a fresh token; signing out makes the old one worthless.
+    state.idToken = user ? newIdToken(user.uid) : undefined;
     persist();
     for (const l of authListeners) l(user ? { ...user } : null);
   };
@@ -268,6 +293,11 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         }
         throw new BackendError('aborted', 'Transaction failed after repeated contention');
       },
+      async remove(collection, id) {
+        await enter('remove');
+        checkId(collection, id);
+        if (state.docs[collection]?.[id] !== undefined) commit(collection, id, undefined);
+      },
     },
     auth: {
       currentUser: () => (state.user ? { ...state.user } : null),
@@ -280,6 +310,21 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         await enter('signOut');
         setAuthUser(null);
       },
+      async deleteCurrentUser() {
+        await enter('deleteUser');
+        if (!state.user) throw new BackendError('not-found', 'No account is signed in');
+        dropEverythingOf(state.user.uid);
+        setAuthUser(null);
+      },
+      async idToken() {
+        await ready;
+        if (!state.user) return null;
+        if (!state.idToken) {
+          state.idToken = newIdToken(state.user.uid);
+          persist();
+        }
+        return state.idToken;
+      },
       onAuthStateChanged(listener) {
         let active = true;
         ready.then(() => {
@@ -291,10 +336,6 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
           active = false;
           authListeners.delete(listener);
         };
-      },
-      async idToken() {
-        await ready;
-        return state.user ? `${TOKEN_PREFIX}.${state.user.uid}.${tokenKey}` : null;
       },
     },
     storage: {
@@ -316,6 +357,22 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         const file = state.files[path];
         if (!file) throw new BackendError('not-found', `No file at ${path}`);
         return file.url ?? placeholderAddress(path);
+      },
+      async remove(path) {
+        await enter('removeFile');
+        const file = state.files[path];
+        if (!file) return;
+        if (file.url?.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
+          URL.revokeObjectURL(file.url);
+        }
+        delete state.files[path];
+        persist();
+      },
+      pathOf(downloadURL) {
+        const entry = Object.entries(state.files).find(
+          ([path, file]) => (file.url ?? placeholderAddress(path)) === downloadURL,
+        );
+        return entry ? entry[0] : null;
       },
     },
     queue: {
@@ -340,13 +397,9 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
     poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
     all: (collection) => clone(state.docs[collection] ?? {}),
+    verifyIdToken: (token) =>
+      state.user && state.idToken && token === state.idToken ? state.user.uid : null,
     listenerCount: () => ({ documents: listeners.size, auth: authListeners.size }),
-    verifyIdToken(token) {
-      const [prefix, uid, key, ...rest] = token.split('.');
-      const valid =
-        prefix === TOKEN_PREFIX && key === tokenKey && rest.length === 0 && uid === state.user?.uid;
-      return valid ? uid : null;
-    },
     onWrite(listener) {
       writeListeners.add(listener);
       return () => writeListeners.delete(listener);
