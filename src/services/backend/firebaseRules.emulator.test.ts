@@ -174,6 +174,9 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       expect(await clips.addCustomCloneVideoToCollectionv3(...args('k1'), true, ALICE_CLONE)).toBe(true);
       const link = `https://www.youtube.com/watch?v=abc&list=${'x'.repeat(400)}`;
       expect(await clips.addMusicVideoToCollection(...args('s1', link))).toBe(true);
+      // The app counts 16-bit units: 300 of them in accented letters or emoji still pass.
+      expect(await clips.addVideoToCollectionv2(...args('f2', 'é'.repeat(300)))).toBe(true);
+      expect(await clips.addVideoToCollectionv2(...args('f3', '🎤'.repeat(150)))).toBe(true);
       expect(await clips.deleteVideoFromCollection('done1')).toBe(true);
       expect(await clips.addVideoSaveStatus('done1', 'download')).toBe(true);
       expect(await adminRead('clips/done1')).toMatchObject({ h: 1, saved: true, saveType: 'download' });
