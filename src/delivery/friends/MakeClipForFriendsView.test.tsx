@@ -281,6 +281,33 @@ describe('Create', () => {
     expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(3);
   });
 
+  it('a copy the user document cannot list is not counted and gets no link; its clip stays', async () => {
+    const track = jest.spyOn(mixpanel, 'track');
+    jest
+      .spyOn(helpers, 'generateRandomId')
+      .mockReturnValueOnce('user0aaa')
+      .mockReturnValueOnce('user0bbb')
+      .mockReturnValueOnce('user0ccc');
+    const append = Firebase.addNewUserVideo;
+    jest
+      .spyOn(Firebase, 'addNewUserVideo')
+      .mockImplementationOnce(append)
+      .mockResolvedValueOnce(false)
+      .mockImplementationOnce(append);
+    await openPanel();
+    typeNames(['Ann', 'Cleo', 'Dan']);
+    fireEvent.press(createButton());
+    await screen.findByText('Send your links');
+    expect(friendsParams().videosCreated.map((record) => [record.videoId, record.failed])).toEqual([
+      ['user0aaa', undefined],
+      ['user0bbb', true],
+      ['user0ccc', undefined],
+    ]);
+    expect(backend.peek('clips', 'user0bbb')).toBeDefined();
+    expect(events(track, 'videoCreated')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(2);
+  });
+
   it.each([
     ['too long', 'a'.repeat(300), 'Too much text!'],
     ['with three special characters in a row', 'Ann?!', 'Too many special characters!'],
