@@ -61,8 +61,8 @@ function typeNames(names: string[]) {
 const friendsParams = () => currentRoute()?.params as MakeClipForFriendsParams;
 
 let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  answerWithAppServerStandIn();
+beforeEach(async () => {
+  await answerWithAppServerStandIn();
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend.poke('users', UID, { ts: 1, videos: [{ id: 'done0001' }] });

@@ -261,9 +261,15 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       listen(collection, id, onNext, onError) {
         const listener: Listener = { collection, id, onNext, active: true };
-        enter('listen').then(
+        // A bad id fails like any listen failure: to the error callback, never as a stray rejection.
+        let badId: Error | null = null;
+        try {
+          checkId(collection, id);
+        } catch (error) {
+          badId = error as Error;
+        }
+        (badId ? Promise.reject(badId) : enter('listen')).then(
           () => {
-            checkId(collection, id);
             if (!listener.active) return;
             listeners.add(listener);
             onNext(snapshot(collection, id));

@@ -17,7 +17,8 @@ export type QuerySpec = {
   limit?: number;
 };
 
-export type BackendErrorCode = 'not-found' | 'invalid-argument' | 'aborted' | 'unavailable' | 'unknown';
+export type BackendErrorCode =
+  'not-found' | 'invalid-argument' | 'aborted' | 'unavailable' | 'permission-denied' | 'unknown';
 
 export class BackendError extends Error {
   constructor(
