@@ -180,7 +180,7 @@ const writeFailureFlows = SCREENS.map((entry, index) => ({
 export const failureRoadFlows = [
   ...writeFailureFlows,
   {
-    name: 'failure road: a render that ends in "error" keeps the pending screen without an alert, and History shows it as "Error"',
+    name: 'failure road: a render that ends in "error" alerts its details, returns to Create, and History shows it as "Error"',
     bundle: 'dist/restricted',
     async run({ page, url, outDir }) {
       const uid = 'e2eRenderError000000000000001';
@@ -199,11 +199,11 @@ export const failureRoadFlows = [
         const { clips } = await documents(page, uid);
         return clips[0]?.status === 'error' ? clips : null;
       }, 'the clip to end in "error"');
-      // "error" is final, yet the pending screen acts only on success and the two server failures.
-      await page.waitForTimeout(1500);
-      if ((await routeName(page)) !== 'CreatePendingScreen') throw new Error('the pending screen moved on');
-      if (dialogs.length) throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
-      await page.screenshot({ path: path.join(outDir, 'render-error-pending.png') });
+      // "error" is final: the pending screen alerts with the details and returns to the Create tab.
+      await waitFor(() => dialogs.length > 0, 'the failure alert');
+      if (dialogs.join('|') !== 'Video failed\n\nRender crashed')
+        throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+      await waitFor(async () => (await routeName(page)) === 'Create', 'the Create tab');
 
       await navigate(page, 'History');
       const list = page.getByTestId('history-list');
