@@ -15,9 +15,9 @@ const storedState = (page) =>
 
 /**
  * From the clone list, through the five steps, to the list again; then waits for the new clone to
- * turn active. Gives the new clone's document.
+ * turn active (or, with `trains` false, checks it stays "pending"). Gives the new clone's document.
  */
-export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDir } = {}) {
+export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDir, trains = true } = {}) {
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -73,6 +73,12 @@ export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDi
   }
   // The training stand-in answers after a few seconds.
   await page.clock.runFor(5_000);
+  if (!trains) {
+    await page.waitForTimeout(1000);
+    const untrained = await findClone();
+    if (untrained.status !== 'pending') throw new Error(`the clone turned ${untrained.status}`);
+    return untrained;
+  }
   for (let i = 0; i < 50 && (await findClone()).status !== 'active'; i += 1) await page.waitForTimeout(100);
   const trained = await findClone();
   if (trained.status !== 'active') throw new Error('the clone never turned active');

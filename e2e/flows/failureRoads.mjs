@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { createCloneThroughWizard } from './customVoices.mjs';
 import { collectDialogs, waitFor } from './dialogs.mjs';
 import { seedSignedInAccount } from './shell.mjs';
 
@@ -233,6 +234,43 @@ export const failureRoadFlows = [
       await page.getByRole('button', { name: 'Load 3 More Like This' }).click();
       await page.getByRole('button', { name: 'Copy script 6' }).waitFor({ timeout: 10000 });
       if (dialogs.length) throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+    },
+  },
+  {
+    name: 'failure road: the training service answering 500 leaves the new custom voice "pending", and a tap says so',
+    bundle: 'dist/full',
+    async run({ page, context, url, outDir }) {
+      await context.grantPermissions(['microphone']);
+      await openSignedIn(page, url, 'e2eCloneServer5000000000001');
+      await page.evaluate(() =>
+        window.__vocaroLocal.appServer.failNext('/v2/make-custom-voice-app-user', 500),
+      );
+      await navigate(page, 'CustomCloneScreen');
+      await page.getByText('Custom voices').waitFor({ timeout: 15000 });
+      const clone = await createCloneThroughWizard(page, { name: 'Untrained Ursula', trains: false });
+      // The full presentation shows the clone grid. The wizard's page runs on Playwright's clock; the
+      // list is looked at in a fresh page of the same storage, on the real clock, as after a restart.
+      const later = await context.browser().newContext({
+        viewport: { width: 390, height: 844 },
+        storageState: await context.storageState(),
+      });
+      try {
+        const again = await later.newPage();
+        const dialogs = collectDialogs(again);
+        await again.goto(url);
+        await again.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, {
+          timeout: 30000,
+        });
+        await navigate(again, 'CustomCloneScreen');
+        await again.getByText('Untrained Ursula', { exact: true }).click({ timeout: 10000 });
+        await waitFor(() => dialogs.length > 0, 'the pending alert');
+        if (dialogs[0] !== 'This voice is pending. Please try again later.')
+          throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+        await again.screenshot({ path: path.join(outDir, 'clone-untrained.png') });
+      } finally {
+        await later.close();
+      }
+      if (clone.status !== 'pending') throw new Error(`clone ${JSON.stringify(clone).slice(0, 200)}`);
     },
   },
 ];
