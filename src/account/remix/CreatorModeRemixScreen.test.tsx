@@ -119,8 +119,11 @@ it.each([
 ])('a version of %s', async (_label, text, refusal) => {
   await openRemix();
   fireEvent.changeText(version(), text);
-  const counter = screen.getByText(`${text.length}/300`);
-  expect(counter).toHaveStyle({ color: refusal?.[0] === 'Too much text!' ? COUNTER_OVER_COLOR : '#8A8F99' });
+  // Only the number turns red; "/300" stays grey.
+  expect(screen.getByText(`${text.length}/300`)).toHaveStyle({ color: '#8A8F99' });
+  const number = expect(screen.getByText(String(text.length)));
+  if (refusal?.[0] === 'Too much text!') number.toHaveStyle({ color: COUNTER_OVER_COLOR });
+  else number.not.toHaveStyle({ color: COUNTER_OVER_COLOR });
   await create();
   if (refusal) {
     expect(alert).toHaveBeenCalledWith(...refusal);

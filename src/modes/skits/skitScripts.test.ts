@@ -5,6 +5,7 @@ import { createMemoryBackend } from '../../services/backend/memoryBackend';
 import { setTransport } from '../../services/http';
 import { fetchSkitScripts } from './skitScripts';
 import { isSkitScriptPath, scriptFamilyLabel, skitStyles } from './skitStyles';
+import { signRequestsWith } from '../../testing/signedRequests';
 
 const sent: { url: string; init?: RequestInit }[] = [];
 function answer(reply: () => Response | Promise<Response>) {
@@ -83,8 +84,10 @@ describe('the style table', () => {
 
 describe('the stand-in script writer', () => {
   it('answers every family with a fresh batch of three scripts', async () => {
+    const backend = createMemoryBackend();
+    await signRequestsWith(backend);
     setTransport(
-      createAppServerTransport(buildConfig.API_HOST, appServerRoutes, createMemoryBackend(), () => {
+      createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, () => {
         throw new Error('left the stand-in');
       }),
     );

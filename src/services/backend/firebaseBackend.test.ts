@@ -33,7 +33,8 @@ const mockSdk = {
   runTransaction: jest.fn(),
   getStorage: jest.fn(() => 'storage'),
   getDatabase: jest.fn(() => 'rtdb'),
-  push: jest.fn(async () => ({ key: 'k1' })),
+  push: jest.fn(() => ({ key: 'k1' })),
+  set: jest.fn(async () => undefined),
   storageRef: jest.fn((_storage: string, pathOrUrl: string) => {
     const hosted = /^https:\/\/files\.example\.test\/v0\/b\/([^/]+)\/o\/([^?]*)/.exec(pathOrUrl);
     if (/^[a-z]+:\/\//.test(pathOrUrl) && !hosted) throw new Error('invalid url');
@@ -84,6 +85,7 @@ jest.mock('firebase/storage', () => ({
 jest.mock('firebase/database', () => ({
   getDatabase: mockSdk.getDatabase,
   push: mockSdk.push,
+  set: mockSdk.set,
   ref: jest.fn(() => 'q'),
 }));
 
@@ -156,6 +158,29 @@ describe('Firebase binding', () => {
     }));
     expect(read).toEqual({ messages: [1] });
     expect(tx.set).toHaveBeenCalledWith('supportchats/u1', { messages: [1, 2] });
+  });
+
+  it('writes nothing when a transaction’s change gives nothing', async () => {
+    const { documents } = load().createFirebaseBackend(config);
+    const tx = { get: jest.fn(async () => snap('u1', { ts: 1 })), set: jest.fn(), update: jest.fn() };
+    mockSdk.runTransaction.mockImplementationOnce(
+      async (_db: unknown, run: (t: typeof tx) => Promise<unknown>) => run(tx),
+    );
+    const plainWrites = () => mockSdk.setDoc.mock.calls.length + mockSdk.updateDoc.mock.calls.length;
+    const before = plainWrites();
+    expect(await documents.transact('users', 'u1', () => null)).toEqual({ ts: 1 });
+    expect(tx.set).not.toHaveBeenCalled();
+    expect(tx.update).not.toHaveBeenCalled();
+    expect(plainWrites()).toBe(before);
+  });
+
+  it('pushes a queue entry under the key the push made, the key given to the entry', async () => {
+    const { queue } = load().createFirebaseBackend(config);
+    const entry = { key: 'k9' };
+    mockSdk.push.mockReturnValueOnce(entry);
+    expect(await queue.push('queue', (key) => ({ id: 'c1', queueId: key }))).toBe('k9');
+    expect(mockSdk.push).toHaveBeenCalledWith('q');
+    expect(mockSdk.set).toHaveBeenCalledWith(entry, { id: 'c1', queueId: 'k9' });
   });
 
   it('asks the signed-in SDK user for its ID token, and gives null while signed out', async () => {

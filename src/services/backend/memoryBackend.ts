@@ -56,6 +56,8 @@ export type MemoryBackend = Backend & {
   peek(collection: string, id: string): DocData | undefined;
   poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
   all(collection: string): Record<string, DocData>;
+  /** The entries of a realtime list, by key. */
+  queueEntries(listPath: string): Record<string, DocData>;
   /** The uid an ID token was issued to while that account is still signed in, else null (the server's check). */
   verifyIdToken(token: string): string | null;
   /** Live document and auth listeners, for leak checks. */
@@ -259,9 +261,15 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       listen(collection, id, onNext, onError) {
         const listener: Listener = { collection, id, onNext, active: true };
-        enter('listen').then(
+        // A bad id fails like any listen failure: to the error callback, never as a stray rejection.
+        let badId: Error | null = null;
+        try {
+          checkId(collection, id);
+        } catch (error) {
+          badId = error as Error;
+        }
+        (badId ? Promise.reject(badId) : enter('listen')).then(
           () => {
-            checkId(collection, id);
             if (!listener.active) return;
             listeners.add(listener);
             onNext(snapshot(collection, id));
@@ -370,10 +378,11 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
     },
     queue: {
-      async push(listPath, value) {
+      async push(listPath, entryFor) {
         await enter('push');
-        checkData(value, '');
         const key = `-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+        const value = entryFor(key);
+        checkData(value, '');
         (state.queues[listPath] ??= {})[key] = clone(value);
         persist();
         return key;
@@ -389,6 +398,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       interleaves.push(competing);
     },
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
+    queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
     poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
     all: (collection) => clone(state.docs[collection] ?? {}),
     verifyIdToken: (token) =>

@@ -17,7 +17,8 @@ export type QuerySpec = {
   limit?: number;
 };
 
-export type BackendErrorCode = 'not-found' | 'invalid-argument' | 'aborted' | 'unavailable' | 'unknown';
+export type BackendErrorCode =
+  'not-found' | 'invalid-argument' | 'aborted' | 'unavailable' | 'permission-denied' | 'unknown';
 
 export class BackendError extends Error {
   constructor(
@@ -87,8 +88,8 @@ export interface FileStorage {
 }
 
 export interface QueueStore {
-  /** Adds an entry under a generated key. */
-  push(listPath: string, value: DocData): Promise<string>;
+  /** Adds an entry under a generated key, which is known before the write and given to `entryFor`. */
+  push(listPath: string, entryFor: (key: string) => DocData): Promise<string>;
 }
 
 export type Backend = {
