@@ -273,4 +273,68 @@ export const failureRoadFlows = [
       if (clone.status !== 'pending') throw new Error(`clone ${JSON.stringify(clone).slice(0, 200)}`);
     },
   },
+  {
+    name: 'write failure, clips for friends: the refused copy gets no link and is not listed; the other friend gets theirs',
+    bundle: 'dist/full',
+    async run({ page, url, outDir }) {
+      const uid = 'e2eFriendsFail00000000000001';
+      const original = {
+        id: 'e2eFriendsFailClip',
+        actor: '3',
+        text: 'I told Bob the news',
+        owner: uid,
+        ts: Date.now(),
+        status: 'success',
+        type: 'i',
+        c: 0,
+        w: '1',
+        v: '2',
+        source: 'https://media.vocaro.invalid/sample.mp4',
+      };
+      await page.addInitScript(() =>
+        window.localStorage.setItem('DISPLAY_CUSTOM_CLONE_VOICE_APP_NOTIFICATION_KEY', 'shown'),
+      );
+      await seedSignedInAccount(page, {
+        uid,
+        userDoc: { ts: 1000, videos: [{ id: original.id }] },
+        docs: { clips: { [original.id]: original } },
+      });
+      const dialogs = collectDialogs(page);
+      await page.goto(url);
+      await page.getByRole('tab', { name: 'Create' }).waitFor({ timeout: 30000 });
+      await navigate(page, 'History');
+      await page.getByRole('button', { name: 'View' }).first().click();
+      await page.getByText('Make a copy for more friends').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Remove friend 3' }).click();
+      const inputs = page.getByPlaceholder('Zav');
+      await inputs.nth(0).fill('Ann');
+      await inputs.nth(1).fill('Cleo');
+      // Ann's copy is written first; its write is refused.
+      await page.evaluate(() => window.__vocaroLocal.backend.failNext('unavailable', 'set'));
+      await page.getByRole('button', { name: 'Create' }).click();
+      await page.getByText('Send your links').waitFor({ timeout: 10000 });
+      await page.getByText('This copy could not be made, so there is no link to send.').waitFor();
+      const stored = await page.evaluate((owner) => {
+        const { backend } = window.__vocaroLocal;
+        return {
+          listed: backend.peek('users', owner).videos.map(({ id }) => id),
+          texts: Object.values(backend.all('clips'))
+            .filter((clip) => clip.owner === owner)
+            .map((clip) => clip.text),
+        };
+      }, uid);
+      if (
+        stored.listed.length !== 2 ||
+        JSON.stringify(stored.texts.slice().sort()) !==
+          JSON.stringify(['I told  Cleo  the news', original.text].sort())
+      )
+        throw new Error(`stored ${JSON.stringify(stored)}`);
+      const link = await page.getByLabel('Link for Cleo').inputValue();
+      if (link !== `https://vocaro.invalid/video?id=${stored.listed[1]}`)
+        throw new Error(`Cleo's link reads ${link}`);
+      if (await page.getByLabel('Link for Ann').count()) throw new Error('the refused copy shows a link');
+      if (dialogs.length) throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+      await page.screenshot({ path: path.join(outDir, 'friends-copy-refused.png') });
+    },
+  },
 ];
