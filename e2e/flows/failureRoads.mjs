@@ -337,4 +337,16 @@ export const failureRoadFlows = [
       await page.screenshot({ path: path.join(outDir, 'friends-copy-refused.png') });
     },
   },
+  {
+    name: 'write failure, custom voice wizard: a refused save alerts and keeps the recording; the next press saves the voice',
+    bundle: 'dist/restricted',
+    async run({ page, context, url }) {
+      await context.grantPermissions(['microphone']);
+      await openSignedIn(page, url, 'e2eCloneSaveFail00000000001');
+      await navigate(page, 'CustomCloneScreen');
+      await page.getByText('Custom voices').waitFor({ timeout: 15000 });
+      const clone = await createCloneThroughWizard(page, { name: 'Second Try Sam', saveRefused: true });
+      if (clone.name !== 'Second Try Sam') throw new Error(`clone ${JSON.stringify(clone).slice(0, 200)}`);
+    },
+  },
 ];
