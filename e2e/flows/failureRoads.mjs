@@ -349,4 +349,31 @@ export const failureRoadFlows = [
       if (clone.name !== 'Second Try Sam') throw new Error(`clone ${JSON.stringify(clone).slice(0, 200)}`);
     },
   },
+  {
+    name: 'failure road: the support reply service answering 500 keeps the sent message, with no answer and no alert',
+    bundle: 'dist/full',
+    async run({ page, url, outDir }) {
+      const uid = 'e2eChatServer500000000000001';
+      const dialogs = collectDialogs(page);
+      await openSignedIn(page, url, uid);
+      await page.evaluate(() => window.__vocaroLocal.appServer.failNext('/messages/generate-reply', 500));
+      await navigate(page, 'MessageSupport');
+      await page.getByText('Hey man, whats your name?').waitFor({ timeout: 10000 });
+      await page.getByPlaceholder('Type a message...').fill('Is anyone there?');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByText('Is anyone there?').waitFor();
+      // The stand-in would have answered within two seconds.
+      await page.waitForTimeout(3000);
+      const senders = await page.evaluate(
+        (owner) => window.__vocaroLocal.backend.peek('supportchats', owner)?.messages.map((m) => m.senderId),
+        uid,
+      );
+      if (JSON.stringify(senders) !== JSON.stringify(['agent', uid]))
+        throw new Error(`the chat holds messages from ${JSON.stringify(senders)}`);
+      if (await page.getByText('Someone from the team reads every message', { exact: false }).count())
+        throw new Error('an answer came from a failed request');
+      if (dialogs.length) throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+      await page.screenshot({ path: path.join(outDir, 'support-reply-failed.png') });
+    },
+  },
 ];
