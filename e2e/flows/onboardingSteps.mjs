@@ -136,4 +136,28 @@ export const onboardingStepFlows = [
       if (dialogs.length !== 1) throw new Error(`unexpected alerts ${JSON.stringify(dialogs)}`);
     },
   },
+  {
+    name: 'demo step (restricted): Continue needs an example; a picked one passes through the permission step to the one Create tab',
+    bundle: 'dist/restricted',
+    async run({ page, url, outDir }) {
+      const dialogs = collectDialogs(page);
+      await openSignedIn(page, url);
+      await navigate(page, 'DemoScreen');
+      await page.getByRole('heading', { name: 'Pick an example!' }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await waitFor(() => dialogs.length === 1, 'the pick alert');
+      if (dialogs[0] !== 'Select a demo first') throw new Error(`unexpected alert ${dialogs[0]}`);
+      const tile = page.getByRole('button', { name: 'Baron Von Quack wakes you up' });
+      await tile.click();
+      await page.screenshot({ path: path.join(outDir, 'demo-restricted-picked.png') });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      // The demo result and the permission step pass by themselves in a browser.
+      await waitFor(async () => (await routeName(page)) === 'Create', 'the Create tab');
+      const stack = await page.evaluate(() =>
+        window.__vocaroLocal.navigation.getRootState().routes.map((route) => route.name),
+      );
+      if (JSON.stringify(stack) !== '["Main"]') throw new Error(`the stack holds ${stack}`);
+      if (dialogs.length !== 1) throw new Error(`unexpected alerts ${JSON.stringify(dialogs)}`);
+    },
+  },
 ];
