@@ -104,16 +104,19 @@ async function openAndRead(page, target, routeName) {
   // A screen meant to be empty is read for a short while only.
   const deadline = Date.now() + (EMPTY_BY_DESIGN.has(routeName) ? 1500 : 10000);
   let seen = { lines: [] };
+  let previous = null;
+  let firstText = null;
   while (Date.now() < deadline) {
     seen = await read();
     if (seen.gone && routeName in PASS_THROUGH) return { lines: [], movedTo: seen.route };
-    if (seen.lines.length) {
-      // Let the screen settle (a loading text first, say), then judge what it shows then.
-      await page.waitForTimeout(400);
-      const settled = await read();
-      return settled.gone ? seen : settled;
-    }
-    await page.waitForTimeout(100);
+    // Judged once the screen shows text and holds still for a moment (a lazily loaded screen or a
+    // loading text comes first).
+    // A screen that animates its text (a ticker) is judged two seconds after its first text.
+    const text = JSON.stringify(seen.lines);
+    if (seen.lines.length) firstText ??= Date.now();
+    if (seen.lines.length && (text === previous || Date.now() - firstText > 2000)) return seen;
+    previous = seen.lines.length ? text : null;
+    await page.waitForTimeout(seen.lines.length ? 250 : 100);
   }
   return seen;
 }
@@ -169,10 +172,12 @@ async function sweep({ page, url, bundle, outDir }) {
   const failures = [];
   const swept = [];
   const check = async (target, routeName) => {
+    const started = Date.now();
     const seen = await openAndRead(page, target, routeName);
     const verdict = judge(routeName, seen);
     const shown = seen.movedTo ? `moved on to ${seen.movedTo}` : seen.lines.slice(0, 3).join(' | ');
-    swept.push(`${verdict ? 'FAIL' : 'ok  '} ${routeName}: ${shown}`);
+    const ms = String(Date.now() - started).padStart(5);
+    swept.push(`${verdict ? 'FAIL' : 'ok  '} ${ms} ms  ${routeName}: ${shown}`);
     if (verdict) failures.push(verdict);
   };
 
