@@ -4,9 +4,10 @@ import { createCloneThroughWizard } from './customVoices.mjs';
 import { collectDialogs, waitFor } from './dialogs.mjs';
 import { seedSignedInAccount } from './shell.mjs';
 
-// The failure roads on the embedded default: a clip write the backend refuses at each creation screen
-// (the screen alerts, stays and lists nothing; the retry makes the clip), a render that ends in "error",
-// and an app-server endpoint answering 500.
+// The failure roads on the embedded default: a write the backend refuses at each creation screen (the
+// screen alerts, stays and lists nothing; the retry makes the clip), the friends batch and the clone
+// wizard; a render that ends in "error"; and app-server endpoints answering 500 (skit scripts, voice
+// training, support replies). The other render statuses have their flows in delivery and wholeRoad.
 
 const DEX = { id: '1', name: 'Dex Marlow' };
 
