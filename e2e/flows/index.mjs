@@ -14,6 +14,7 @@ import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
+import { shareRowFlows } from './shareRow.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
 
@@ -37,4 +38,5 @@ export const flows = [
   ...onboardingStepFlows,
   ...routeSweepFlows,
   ...failureRoadFlows,
+  ...shareRowFlows,
 ];
