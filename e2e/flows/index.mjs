@@ -14,7 +14,7 @@ import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
-import { shareRowFlows } from './shareRow.mjs';
+import { browserShareFlows } from './browserShares.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
 
@@ -38,5 +38,5 @@ export const flows = [
   ...onboardingStepFlows,
   ...routeSweepFlows,
   ...failureRoadFlows,
-  ...shareRowFlows,
+  ...browserShareFlows,
 ];

@@ -22,7 +22,7 @@ const CLIP = {
 };
 const PERMISSION = 'We need camera roll permission to save your video';
 
-export const shareRowFlows = [
+export const browserShareFlows = [
   {
     name: 'share row in a browser (restricted): Save and each share end at the camera-roll permission alert, and nothing is marked saved',
     bundle: 'dist/restricted',
