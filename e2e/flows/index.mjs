@@ -1,3 +1,4 @@
+import { browserShareFlows } from './browserShares.mjs';
 import { createTabFlows } from './createTab.mjs';
 import { creationFrontsFlows } from './creationFronts.mjs';
 import { creatorCourseFlows } from './creatorCourse.mjs';
@@ -14,7 +15,6 @@ import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
-import { browserShareFlows } from './browserShares.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
 
