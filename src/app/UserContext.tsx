@@ -7,6 +7,8 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { useAuthSession } from './authSession';
+
 /** Who is signed in. Rebuilt from the auth state at every start; never stored on the device. */
 export type SessionUser = {
   uid?: string;
@@ -36,9 +38,11 @@ const noop = () => undefined;
 
 export const UserContext = createContext<UserContextValue>([{}, noop, true, noop]);
 
+/** The session record, kept in step with the backend's auth state for the app's whole life. */
 export function UserProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<SessionUser>(initialSessionUser);
   const [isUserLoading, setIsUserLoading] = useState(true);
+  useAuthSession(setUser, setIsUserLoading, user.isLoggedIn === null, !isUserLoading);
   return (
     <UserContext.Provider value={[user, setUser, isUserLoading, setIsUserLoading]}>
       {children}

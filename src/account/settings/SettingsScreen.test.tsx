@@ -321,9 +321,20 @@ describe('delete my account', () => {
     await openSettings();
     openOther();
     const routesSeen = watchRoutes();
+    // The loader shows while the sign-out is on its way to the auth service.
+    let land!: () => void;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const signOut = backend.auth.signOut.bind(backend.auth);
+    jest.spyOn(backend.auth, 'signOut').mockImplementationOnce(async () => {
+      await landed;
+      return signOut();
+    });
     fireEvent.press(row('Delete my account'));
+    expect(await screen.findByLabelText('Loading app')).toBeOnTheScreen();
+    await act(async () => land());
     expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
     expect(routesSeen).toContain('Loading');
+    expect(routesSeen).not.toContain('Create');
     expect(confirm).toHaveBeenCalledWith(
       'Are you sure?',
       'This will delete all of your clips and account forever. This action cannot be undone.',

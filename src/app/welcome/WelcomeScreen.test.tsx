@@ -165,7 +165,7 @@ describe('start-up repair', () => {
     expect(backend.peek('users', user.uid)).toBeUndefined();
   });
 
-  it('holds an auth subscription only while the loader is up', async () => {
+  it('keeps its one auth subscription through a sign-up, which no second writer meets', async () => {
     let active = 0;
     const subscribe = backend.auth.onAuthStateChanged;
     jest.spyOn(backend.auth, 'onAuthStateChanged').mockImplementation((listener) => {
@@ -180,8 +180,7 @@ describe('start-up repair', () => {
     expect(active).toBe(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await screen.findByText('Vocaro AI');
-    // The sign-up's own auth change meets no second session writer.
-    expect(active).toBe(0);
+    expect(active).toBe(1);
   });
 });
 
