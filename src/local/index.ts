@@ -23,7 +23,9 @@ let world: LocalWorld | null = null;
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
 export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   if (world) return world;
-  void seedCatalog(backend);
+  seedCatalog(backend).catch((error: unknown) =>
+    console.error('The embedded catalogue could not be written', error),
+  );
   const render = startRenderStandIn(backend, sampleClipUrl);
   setTransport(
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),

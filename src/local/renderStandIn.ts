@@ -36,10 +36,13 @@ export function startRenderStandIn(
     if (started.has(clipId)) return;
     started.add(clipId);
     const outcome = outcomes.shift() ?? { status: 'success' };
-    later(timings.progressAfterMs, () =>
-      backend.poke('clips', clipId, { status: 'progress' }, { merge: true }),
-    );
+    // Like the real backend, it updates the clip only while its document is there.
+    later(timings.progressAfterMs, () => {
+      if (backend.peek('clips', clipId))
+        backend.poke('clips', clipId, { status: 'progress' }, { merge: true });
+    });
     later(timings.finishAfterMs, () => {
+      if (!backend.peek('clips', clipId)) return;
       const result =
         outcome.status === 'success'
           ? { status: 'success', source: sampleClipUrl() }
@@ -54,6 +57,15 @@ export function startRenderStandIn(
   const stopWatching = backend.onWrite((collection, id, data) => {
     if (collection === 'clips' && data?.status === 'pendingApi') render(id);
   });
+  // Clips left waiting by an earlier run (a reload mid-render) are picked up at start, as the real
+  // backend's queue would; "progress" is never saved before a render starts, so it is picked up too.
+  let stopped = false;
+  void backend.ready.then(() => {
+    if (stopped || backend.loadError()) return;
+    for (const [id, clip] of Object.entries(backend.all('clips'))) {
+      if (['pending', 'pendingApi', 'progress'].includes(String(clip.status))) render(id);
+    }
+  });
 
   return {
     setNextOutcome: (outcome) => void outcomes.push(outcome),
@@ -61,6 +73,7 @@ export function startRenderStandIn(
       if (backend.peek('clips', clipId)?.status === 'pending') render(clipId);
     },
     stop() {
+      stopped = true;
       stopWatching();
       timers.forEach(clearTimeout);
       timers.clear();
