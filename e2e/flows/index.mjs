@@ -1,6 +1,7 @@
 import { createTabFlows } from './createTab.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
+import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { friendsFlows } from './friends.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { restrictedFlows } from './restricted.mjs';
@@ -21,4 +22,5 @@ export const flows = [
   ...wholeRoadFlows,
   ...editRoadFlows,
   ...friendsFlows,
+  ...embeddedStoreFlows,
 ];

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { seedSignedInAccount } from './shell.mjs';
+import { storedState } from './storage.mjs';
 
 // The Settings tab on the embedded default: a stored account signs out through "Delete my account".
 
@@ -26,9 +27,7 @@ export const settingsFlows = [
       if (dialogs.length !== 1 || !dialogs[0].startsWith('Are you sure?')) {
         throw new Error(`expected the delete confirmation, saw ${JSON.stringify(dialogs)}`);
       }
-      const stored = await page.evaluate(() =>
-        JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')),
-      );
+      const stored = await storedState(page);
       if (stored.user) throw new Error(`still signed in as ${stored.user.uid}`);
       await page.screenshot({ path: path.join(outDir, 'settings-signed-out.png') });
     },
