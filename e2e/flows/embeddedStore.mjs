@@ -50,6 +50,8 @@ export const embeddedStoreFlows = [
         await backToCreate(tab);
       }
       const texts = turns.map(([, text]) => text);
+      // Each tab sees the other's clips before any reload.
+      await historyLists(second, texts);
 
       for (const tab of [page, second]) {
         await tab.reload();
@@ -62,6 +64,15 @@ export const embeddedStoreFlows = [
       if (JSON.stringify(saved) !== JSON.stringify(texts))
         throw new Error(`the user document lists ${JSON.stringify(saved)}`);
       await second.screenshot({ path: path.join(outDir, 'two-tabs-history.png') });
+
+      // Signed out in one tab, the other lands on the welcome screen too.
+      await page.bringToFront();
+      await page.getByRole('tab', { name: /Settings/ }).click();
+      await page.getByText('Other', { exact: true }).click();
+      page.on('dialog', (dialog) => void dialog.accept());
+      await page.getByText('Delete my account').click();
+      await page.getByText('Welcome to Vocaro AI').waitFor({ timeout: 15000 });
+      await second.getByText('Welcome to Vocaro AI').waitFor({ timeout: 15000 });
       if (errors.length) throw new Error(`second tab errors: ${errors.join('; ')}`);
     },
   },

@@ -41,6 +41,8 @@ export const embeddedStore = {
     else await AsyncStorage.setItem(PREFIX + key, value);
     return true;
   },
+  saveAll: (records: Record<string, string>): Promise<void> =>
+    AsyncStorage.multiSet(Object.entries(records).map(([key, value]) => [PREFIX + key, value])),
   watch: (_onChange: (key: string, value: string | null) => void) => () => undefined,
   async saveFile(path: string, body: FileBody, _type: string): Promise<void> {
     const folder = filesFolder();

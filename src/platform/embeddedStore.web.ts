@@ -94,6 +94,12 @@ export const embeddedStore = {
     if (saved) broadcast()?.postMessage({ key, value });
     return saved;
   },
+  async saveAll(records: Record<string, string>): Promise<void> {
+    await transaction<void>(RECORDS, 'readwrite', (objects) => {
+      for (const [key, value] of Object.entries(records)) objects.put(value, key);
+    });
+    for (const [key, value] of Object.entries(records)) broadcast()?.postMessage({ key, value });
+  },
   watch(onChange: (key: string, value: string | null) => void): () => void {
     if (typeof BroadcastChannel === 'undefined') return () => undefined;
     // A channel of its own: a channel does not hear its own messages.

@@ -11,6 +11,9 @@ export const embeddedStore = {
     else holder.records.set(key, value);
     return true;
   }),
+  saveAll: jest.fn(async (records: Record<string, string>) => {
+    for (const [key, value] of Object.entries(records)) holder.records.set(key, value);
+  }),
   watch: jest.fn(() => () => undefined),
   saveFile: jest.fn(async (path: string, body: unknown) => void holder.files.set(path, body)),
   fileAddress: jest.fn(async (path: string) =>

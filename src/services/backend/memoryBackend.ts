@@ -24,6 +24,8 @@ export type MemoryPersistence = {
    * value; resolves false when it does not. Fails when the store refuses the write (a full quota).
    */
   save(key: string, value: string | null, expected?: string | null): Promise<boolean>;
+  /** Saves several records at once (one transaction where the store has them). */
+  saveAll?(records: Record<string, string>): Promise<void>;
   /** Records changed by another tab. */
   watch?(onChange: (key: string, value: string | null) => void): () => void;
   /** Keeps an uploaded file's bytes. */
@@ -265,6 +267,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     };
     const records = await persistence.loadAll();
     if (persistence.legacy && records[RECORD.migrated] === undefined) {
+      const taken: Record<string, string> = {};
       const raw = await persistence.legacy.load();
       if (raw) {
         let snapshot: Partial<State> | null = null;
@@ -276,13 +279,13 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         if (snapshot) {
           // Records saved one by one are newer than the old snapshot.
           for (const [key, value] of Object.entries(legacyRecords(snapshot))) {
-            if (records[key] !== undefined) continue;
-            records[key] = JSON.stringify(value);
-            await persistence.save(key, records[key]);
+            if (records[key] === undefined) taken[key] = records[key] = JSON.stringify(value);
           }
         }
       }
-      await persistence.save(RECORD.migrated, JSON.stringify(Date.now()));
+      taken[RECORD.migrated] = JSON.stringify(Date.now());
+      if (persistence.saveAll) await persistence.saveAll(taken);
+      else for (const [key, value] of Object.entries(taken)) await persistence.save(key, value);
     }
     for (const [key, raw] of Object.entries(records)) await takeIn(key, raw, setAside);
   }
