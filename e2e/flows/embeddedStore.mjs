@@ -92,8 +92,11 @@ export const embeddedStoreFlows = [
         const state = await storedState(page);
         return state.docs.users[uid].videos?.at(-1)?.id;
       }, 'the clip on the user document');
-      const before = (await storedState(page)).docs.clips[clipId].status;
-      if (before === 'success') throw new Error('the clip finished before the reload');
+      // Halfway: the render has started and not finished.
+      await waitFor(
+        async () => (await storedState(page)).docs.clips[clipId]?.status === 'progress',
+        'the render to start',
+      );
       await page.reload();
       await createTab(page).waitFor({ timeout: 30000 });
       await waitFor(

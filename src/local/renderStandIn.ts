@@ -15,13 +15,20 @@ export type RenderStandIn = {
 
 export type RenderTimings = { progressAfterMs: number; finishAfterMs: number };
 
+/** The renders under way, kept between runs as a render queue keeps its jobs. */
+export type RenderJobs = { load(): Promise<string[]>; save(clipIds: string[]): Promise<void> };
+
 export function startRenderStandIn(
   backend: MemoryBackend,
   sampleClipUrl: () => string,
   timings: RenderTimings = { progressAfterMs: 300, finishAfterMs: 1200 },
+  jobs?: RenderJobs,
 ): RenderStandIn {
   const outcomes: RenderOutcome[] = [];
   const started = new Set<string>();
+  const underWay = new Set<string>();
+  const saveJobs = () =>
+    jobs?.save([...underWay]).catch((error: unknown) => console.log('Could not keep the render jobs', error));
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (ms: number, run: () => void) => {
@@ -35,6 +42,8 @@ export function startRenderStandIn(
   const render = (clipId: string) => {
     if (started.has(clipId)) return;
     started.add(clipId);
+    underWay.add(clipId);
+    void saveJobs();
     const outcome = outcomes.shift() ?? { status: 'success' };
     // Like the real backend, it updates the clip only while its document is there.
     later(timings.progressAfterMs, () => {
@@ -42,6 +51,8 @@ export function startRenderStandIn(
         backend.poke('clips', clipId, { status: 'progress' }, { merge: true });
     });
     later(timings.finishAfterMs, () => {
+      underWay.delete(clipId);
+      void saveJobs();
       if (!backend.peek('clips', clipId)) return;
       const result =
         outcome.status === 'success'
@@ -57,15 +68,20 @@ export function startRenderStandIn(
   const stopWatching = backend.onWrite((collection, id, data) => {
     if (collection === 'clips' && data?.status === 'pendingApi') render(id);
   });
-  // Clips left waiting by an earlier run (a reload mid-render) are picked up at start, as the real
-  // backend's queue would; "progress" is never saved before a render starts, so it is picked up too.
+  // Clips an earlier run left waiting, or rendering when it ended (a reload mid-render), are picked up
+  // at start, as the real backend's queue would.
   let stopped = false;
-  void backend.ready.then(() => {
-    if (stopped || backend.loadError()) return;
-    for (const [id, clip] of Object.entries(backend.all('clips'))) {
-      if (['pending', 'pendingApi', 'progress'].includes(String(clip.status))) render(id);
-    }
-  });
+  void backend.ready
+    .then(async () => {
+      const interrupted = new Set((await jobs?.load()) ?? []);
+      if (stopped || backend.loadError()) return;
+      for (const [id, clip] of Object.entries(backend.all('clips'))) {
+        const status = String(clip.status);
+        if (status === 'pending' || status === 'pendingApi' || (status === 'progress' && interrupted.has(id)))
+          render(id);
+      }
+    })
+    .catch((error: unknown) => console.log('Could not pick up the waiting clips', error));
 
   return {
     setNextOutcome: (outcome) => void outcomes.push(outcome),

@@ -64,6 +64,7 @@ describe('render stand-in at start', () => {
       ['queued', 'pending'],
       ['written', 'pendingApi'],
       ['halfway', 'progress'],
+      ['elsewhere', 'progress'],
       ['done', 'success'],
       ['failed', 'server_error'],
     ])
@@ -76,12 +77,15 @@ describe('render stand-in at start', () => {
       read: async (key) => saved[key] ?? null,
       save: async () => true,
     });
-    const render = startRenderStandIn(backend, () => 'https://clips.example.test/sample.mp4', {
-      progressAfterMs: 100,
-      finishAfterMs: 500,
-    });
+    const jobs = { load: async () => ['halfway'], save: jest.fn(async () => undefined) };
+    const render = startRenderStandIn(
+      backend,
+      () => 'https://clips.example.test/sample.mp4',
+      { progressAfterMs: 100, finishAfterMs: 500 },
+      jobs,
+    );
     await backend.ready;
-    await Promise.resolve();
+    await new Promise(jest.requireActual('timers').setImmediate);
     jest.advanceTimersByTime(500);
     const statuses = Object.fromEntries(
       Object.entries(backend.all('clips')).map(([id, clip]) => [id, [clip.status, clip.source]]),
@@ -91,9 +95,12 @@ describe('render stand-in at start', () => {
       queued: ['success', sample],
       written: ['success', sample],
       halfway: ['success', sample],
+      // Rendering somewhere this stand-in never started it: not its job.
+      elsewhere: ['progress', undefined],
       done: ['success', 'kept'],
       failed: ['server_error', undefined],
     });
+    expect(jobs.save).toHaveBeenLastCalledWith([]);
     render.stop();
   });
 });
