@@ -101,12 +101,14 @@ export const embeddedStore = {
     for (const [key, value] of Object.entries(records)) broadcast()?.postMessage({ key, value });
   },
   watch(onChange: (key: string, value: string | null) => void): () => void {
-    if (typeof BroadcastChannel === 'undefined') return () => undefined;
-    // A channel of its own: a channel does not hear its own messages.
-    const listening = new BroadcastChannel(CHANNEL);
-    listening.onmessage = (event: MessageEvent<{ key: string; value: string | null }>) =>
+    // The very channel this tab posts on: a channel object never hears its own messages, while a
+    // second one in this tab would hear every save back, possibly after a newer one.
+    const shared = broadcast();
+    if (!shared) return () => undefined;
+    const hear = (event: MessageEvent<{ key: string; value: string | null }>) =>
       onChange(event.data.key, event.data.value);
-    return () => listening.close();
+    shared.addEventListener('message', hear);
+    return () => shared.removeEventListener('message', hear);
   },
   async saveFile(path: string, body: FileBody, type: string): Promise<void> {
     const blob = body instanceof Blob ? body : new Blob([body as BlobPart], { type });

@@ -185,7 +185,8 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   const writeListeners = new Set<(c: string, id: string, d: DocData | undefined) => void>();
   const failures: { op?: Op; error: Error }[] = [];
   const interleaves: (() => void)[] = [];
-  let saving: Promise<unknown> = Promise.resolve();
+  // Saves of one record go in order; records apart do not wait for each other.
+  const saving = new Map<string, Promise<unknown>>();
   let loadError: Error | null = null;
 
   const notifyDoc = (collection: string, id: string) => {
@@ -265,10 +266,9 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         `The embedded backend could not read its saved "${key}"; it is kept under "${asideKey}" and the app goes on without it.`,
       );
     };
-    const records = await persistence.loadAll();
+    const [records, raw] = await Promise.all([persistence.loadAll(), persistence.legacy?.load() ?? null]);
     if (persistence.legacy && records[RECORD.migrated] === undefined) {
       const taken: Record<string, string> = {};
-      const raw = await persistence.legacy.load();
       if (raw) {
         let snapshot: Partial<State> | null = null;
         try {
@@ -312,20 +312,46 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     },
   );
 
-  /** Saves one record after those before it; resolves false when `expected` no longer holds. */
+  // Plain saves made in one go (the catalogue seed writes dozens) share one store transaction.
+  let batch: { records: Record<string, string>; earlier: Promise<unknown>[]; done: Promise<void> } | null =
+    null;
+  function batched(key: string, serialized: string, earlier: Promise<unknown>): Promise<void> {
+    if (!batch) {
+      const records: Record<string, string> = {};
+      const waits: Promise<unknown>[] = [];
+      const done = Promise.resolve().then(async () => {
+        batch = null;
+        await Promise.all(waits);
+        await persistence!.saveAll!(records);
+      });
+      batch = { records, earlier: waits, done };
+    }
+    // A record already in this batch waits on nothing more: its earlier saves are waited for.
+    if (!(key in batch.records)) batch.earlier.push(earlier);
+    batch.records[key] = serialized;
+    return batch.done;
+  }
+
+  /** Saves one record after the earlier saves of that record; resolves false when `expected` no longer holds. */
   function enqueueSave(key: string, value: unknown, expected?: { value: unknown }): Promise<boolean> {
     if (!persistence) return Promise.resolve(true);
     const serialized = value === undefined ? null : JSON.stringify(value);
-    const saved = saving.then(() =>
-      expected
-        ? persistence.save(
-            key,
-            serialized,
-            expected.value === undefined ? null : JSON.stringify(expected.value),
-          )
-        : persistence.save(key, serialized),
-    );
-    saving = saved.catch(() => undefined);
+    const earlier = saving.get(key) ?? Promise.resolve();
+    const saved =
+      !expected && serialized !== null && persistence.saveAll
+        ? batched(key, serialized, earlier).then(() => true)
+        : earlier.then(() =>
+            expected
+              ? persistence.save(
+                  key,
+                  serialized,
+                  expected.value === undefined ? null : JSON.stringify(expected.value),
+                )
+              : persistence.save(key, serialized),
+          );
+    const settled = saved.catch(() => undefined);
+    saving.set(key, settled);
+    void settled.then(() => saving.get(key) === settled && saving.delete(key));
     return saved.catch((error: unknown) => {
       throw saveFailure(key, error);
     });
@@ -337,6 +363,13 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
    */
   async function commitRecord(key: string, value: unknown, expected?: { value: unknown }) {
     const target = slot(key)!;
+    if (key === RECORD.auth) {
+      // Like the hosted auth service, the new account state is kept before anyone hears of it.
+      await enqueueSave(key, value);
+      target.set(value);
+      target.notify();
+      return true;
+    }
     const previous = target.get();
     target.set(value);
     target.notify();

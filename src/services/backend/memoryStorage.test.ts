@@ -112,6 +112,32 @@ describe('two backends on one store (two tabs)', () => {
   });
 });
 
+describe('saves made in one go', () => {
+  it('share one transaction, keep the last value of a record, and fail together', async () => {
+    const store = sharedStore();
+    const saveAll = jest.fn(async (records: Record<string, string>) => {
+      for (const [key, value] of Object.entries(records)) store.records.set(key, value);
+    });
+    const backend = onStore({ ...store, saveAll });
+    await backend.ready;
+    saveAll.mockClear();
+    backend.poke('display', 'rules', { celebs: ['1'] });
+    backend.poke('display', 'rules', { celebs: ['2'] });
+    backend.poke('communityvoices', 'v1', { name: 'Luna' });
+    await backend.documents.set('clips', 'c1', { text: 'hi' });
+    expect(Object.keys(saveAll.mock.calls[0][0])).toEqual(['doc/display/rules', 'doc/communityvoices/v1']);
+    expect(store.records.get('doc/display/rules')).toBe(JSON.stringify({ celebs: ['2'] }));
+    expect(store.records.get('doc/clips/c1')).toBe(JSON.stringify({ text: 'hi' }));
+
+    saveAll.mockRejectedValueOnce(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
+    const first = backend.documents.set('clips', 'c2', { text: 'two' });
+    const second = backend.documents.set('clips', 'c3', { text: 'three' });
+    await expect(first).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(second).rejects.toMatchObject({ code: 'unavailable' });
+    expect(Object.keys(backend.all('clips'))).toEqual(['c1']);
+  });
+});
+
 describe('a save the store refuses (a full quota)', () => {
   const quotaExceeded = () =>
     Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
