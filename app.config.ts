@@ -16,6 +16,13 @@ const plugins: ExpoConfig['plugins'] = [
       granularPermissions: ['photo', 'video'],
     },
   ],
+  [
+    'expo-contacts',
+    {
+      contactsPermission:
+        'Vocaro AI lists your contacts so you can make a video for several friends at once.',
+    },
+  ],
 ];
 // The app-events SDK needs its app id at build time; without one it stays out of the build config,
 // and the app leaves it unstarted (src/services/sdkStartup.ts).
@@ -44,6 +51,8 @@ const config: ExpoConfig = {
   // The Instagram story share asks whether the Instagram app can take its address.
   ios: { infoPlist: { LSApplicationQueriesSchemes: ['instagram'] } },
   plugins,
+  // The app does not use Expo Router; naming a root of its own keeps the CLI from announcing src/app as one.
+  extra: { router: { root: 'router-unused' } },
 };
 
 export default config;

@@ -1,5 +1,8 @@
-// End to end: serves each exported bundle on 127.0.0.1 and runs its flows, each in a fresh browser context.
+// End to end: serves each exported bundle on 127.0.0.1 and runs its flows, each in a fresh browser
+// context. Flows share nothing but the browser, so several run at once (E2E_JOBS, default half the cores,
+// at most 6); the list of flows with their times is printed at the end.
 import { mkdir } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
@@ -9,37 +12,54 @@ import { serve } from './static-server.mjs';
 const outDir = path.resolve('test-output');
 await mkdir(outDir, { recursive: true });
 const only = process.argv[2];
+const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(6, Math.floor(os.cpus().length / 2)));
+
+const selected = flows.filter((f) => !only || f.name.includes(only));
+const bundles = [...new Set(selected.map((f) => f.bundle))];
+const servers = new Map();
+for (const bundle of bundles) servers.set(bundle, await serve(path.resolve(bundle)));
 
 const browser = await launchBrowser();
-const failures = [];
-try {
-  for (const flow of flows.filter((f) => !only || f.name.includes(only))) {
-    const server = await serve(path.resolve(flow.bundle));
-    const url = `http://127.0.0.1:${server.address().port}/`;
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    if (process.env.E2E_VERBOSE)
-      page.on('console', (m) => console.log(`[browser] ${m.text().slice(0, 300)}`));
-    const started = Date.now();
-    try {
-      await flow.run({ page, context, url, outDir });
-      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-      console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failures.push(flow.name);
-      console.error(`FAIL ${flow.name}: ${error.stack ?? error}`);
-      await page.screenshot({ path: path.join(outDir, `${flow.name}-failure.png`) }).catch(() => undefined);
-    } finally {
-      await context.close();
-      server.close();
-    }
+const results = [];
+const runStarted = Date.now();
+
+async function runFlow(flow) {
+  const url = `http://127.0.0.1:${servers.get(flow.bundle).address().port}/`;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (process.env.E2E_VERBOSE) page.on('console', (m) => console.log(`[browser] ${m.text().slice(0, 300)}`));
+  const started = Date.now();
+  try {
+    await flow.run({ page, context, url, outDir });
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    results.push({ name: flow.name, ms: Date.now() - started, ok: true });
+    console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    results.push({ name: flow.name, ms: Date.now() - started, ok: false });
+    console.error(`FAIL ${flow.name}: ${error.stack ?? error}`);
+    await page.screenshot({ path: path.join(outDir, `${flow.name}-failure.png`) }).catch(() => undefined);
+  } finally {
+    await context.close();
   }
+}
+
+try {
+  const queue = [...selected];
+  await Promise.all(
+    Array.from({ length: Math.min(jobs, queue.length) }, async () => {
+      for (let flow = queue.shift(); flow; flow = queue.shift()) await runFlow(flow);
+    }),
+  );
 } finally {
   await browser.close();
+  for (const server of servers.values()) server.close();
 }
-if (failures.length) {
-  console.error(`${failures.length} end-to-end flow(s) failed: ${failures.join(', ')}`);
-  process.exit(1);
-}
+
+const failures = results.filter((r) => !r.ok);
+console.log(`\n${results.length} flows in ${Date.now() - runStarted} ms with ${jobs} at a time:`);
+for (const r of [...results].sort((a, b) => b.ms - a.ms))
+  console.log(`  ${r.ok ? 'ok  ' : 'FAIL'} ${String(r.ms).padStart(6)} ms  ${r.name}`);
+console.log(`${results.length - failures.length} passed, ${failures.length} failed`);
+if (failures.length) process.exit(1);

@@ -1,9 +1,14 @@
 import { createTabFlows } from './createTab.mjs';
+import { creationFrontsFlows } from './creationFronts.mjs';
+import { creatorCourseFlows } from './creatorCourse.mjs';
+import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { friendsFlows } from './friends.mjs';
+import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
+import { onboardingFlows } from './onboarding.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
@@ -22,5 +27,10 @@ export const flows = [
   ...wholeRoadFlows,
   ...editRoadFlows,
   ...friendsFlows,
+  ...modesFlows,
+  ...creationFrontsFlows,
+  ...creatorCourseFlows,
+  ...creatorModeFlows,
+  ...onboardingFlows,
   ...embeddedStoreFlows,
 ];

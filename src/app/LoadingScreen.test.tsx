@@ -98,6 +98,19 @@ describe('out-of-date answers', () => {
 });
 
 describe('back to pending after the first answer', () => {
+  it('stays signed out, with no pending step, when the sign-out was already answered', async () => {
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('users', user.uid, { ts: 7 });
+    expect(await answerFor()).toMatchObject({ isLoggedIn: true });
+    // What the account deletion does: the sign-out lands first, then the session is put back to pending.
+    await act(() => backend.auth.signOut());
+    const from = sessions.length;
+    await act(async () => session.set({ isLoggedIn: null }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PENDING_GRACE_MS + 50)));
+    expect(sessions.at(-1)).toEqual({ isLoggedIn: false });
+    expect(sessions.slice(from).some((record) => record.isLoggedIn === null)).toBe(false);
+  });
+
   it.each([
     ['a sign-out that lands ends signed out', false, { isLoggedIn: false }],
     ['a sign-out that fails leads back in', true, { isLoggedIn: true, creatorMode: false, ts: 7 }],

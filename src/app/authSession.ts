@@ -91,6 +91,8 @@ export function useAuthSession(
   // from the current state, so a sign-out that failed leads back in rather than to a spinner for good.
   useEffect(() => {
     if (!pending || !firstAnswerHandled) return;
+    // Nobody signed in: nothing is on its way, so answer now.
+    if (auth.currentUser() === null) return answerRef.current?.(null);
     const answeredBefore = answeredRef.current;
     const timer = setTimeout(() => {
       if (answeredRef.current === answeredBefore) answerRef.current?.(auth.currentUser());

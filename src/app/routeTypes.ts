@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AddressBookContact } from '../platform/contacts';
 import type { ClipDocument } from '../services/data/types';
 
 // Every route and its parameters, one list per navigator: a wrong name or parameter fails to compile.
@@ -33,13 +34,36 @@ export type OneTapModalParamList = {
   /** `videoHistory` absent: still loading. `text` is the opener's current text. */
   HistoryModal: { videoHistory?: ClipDocument[]; text: string; onGoBack: (text: string) => void };
   RemixOneTapCreationModal: { actor: ActorParam; text?: string };
-  OneTapCreationModalVoiceChange: { actor: ActorParam; text?: string };
+  OneTapCreationModalVoiceChange: { actor?: ActorParam; text?: string } | undefined;
+};
+
+/** One step of the creator course: a card of the creator-mode tab, and the course screen's parameter. */
+export type CourseStep = {
+  /** 1 to 4; also what the user document's completion list stores. */
+  id: number;
+  title: string;
+  description: string;
+  /** "complete" or "incomplete" on the tab; the course ignores it. */
+  status?: string;
+};
+
+/** A viral remix example of the creator-mode tab, handed whole to the remix screen. */
+export type RemixExample = {
+  id: number;
+  title: string;
+  actorName: string;
+  actorId: string;
+  text: string;
+  gif: VoicePicture;
+  url: string;
+  views: string;
 };
 
 export type MainTabParamList = {
   Discover: { autoOpen?: boolean; videoId?: string } | undefined;
   Create: { displayAskNotificationModal?: boolean; showBonusVoices?: boolean } | undefined;
-  CreatorMode: undefined;
+  /** A new `refresh` record (the course's close and finish) makes the tab reload its progress. */
+  CreatorMode: { refresh?: true } | undefined;
   Chat: undefined;
   Settings: undefined;
 };
@@ -95,6 +119,36 @@ export type MakeClipForFriendsParams = {
   isCommunityVoice: boolean;
 };
 
+/** A text addressed to several contacts; its `text` holds "@firstName". */
+export type SendToManyTemplate = { id?: string; text: string };
+
+export type SendToManyResultParams = {
+  selectedItems: AddressBookContact[];
+  sendToManyVideoTemplate?: SendToManyTemplate;
+  /** One per selected contact; every `id` is "123". */
+  videosToCreate: { id: string; text: string; recipient: AddressBookContact }[];
+};
+/** The demo picker's choice; the demo-result step does not read it. */
+export type DemoPickParams = { text: string; celeb: string };
+
+/** An onboarding clip handed over once its document reached "success": the document as read. */
+export type OnboardingClipParams = ClipDocument & { status: 'success'; source: string };
+
+/** What the demo-result step may be opened with. */
+export type DemoResultParams = DemoPickParams | OnboardingClipParams | { skippedDemo: true } | undefined;
+
+/** The flow status that makes the permission step open the clip result screen with the clip. */
+export const NAVIGATE_TO_BOOGIFY_CLIP_RESULT = 'NavigateToBoogifyClipResult';
+
+/** Without parameters (or another status) the permission step ends on the Create tab. */
+export type NotificationOnboardingParams =
+  | (ClipParams & {
+      onboardingFlowStatus: typeof NAVIGATE_TO_BOOGIFY_CLIP_RESULT;
+      fromInstantGeneration: true;
+    })
+  | { onboardingFlowStatus?: string }
+  | undefined;
+
 export type RootStackParamList = {
   Loading: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -103,21 +157,21 @@ export type RootStackParamList = {
   CreatePendingScreen: PendingParams;
   ClipResultScreen: ClipParams;
   DemoScreen: undefined;
-  DemoResult: undefined;
+  DemoResult: DemoResultParams;
   CreateScreenModeS: undefined;
   CreateEnterTextScreenSMode: RestrictedTextParams;
   CreateCustomizeScreenModeS: RestrictedCustomizeParams;
   WelcomeScreen: undefined;
   TemplatesScreen: undefined;
-  CreatorModeRemixScreen: undefined;
-  CourseContentScreen: undefined;
+  CreatorModeRemixScreen: RemixExample | undefined;
+  CourseContentScreen: { tutorial: CourseStep };
   FillInBlankScreen: undefined;
-  SendToManyScreen: undefined;
+  SendToManyScreen: { sendToManyVideoTemplate?: SendToManyTemplate } | undefined;
   EnableContactsScreen: undefined;
-  SendToManyResultScreen: undefined;
+  SendToManyResultScreen: SendToManyResultParams | undefined;
   TwoVideoStream: undefined;
   NotificationScreenModal: undefined;
-  NotificationOnboardingModal: undefined;
+  NotificationOnboardingModal: NotificationOnboardingParams;
   QuickSurvey: undefined;
   History: undefined;
   OneTapModalStack: NavigatorScreenParams<OneTapModalParamList>;

@@ -111,7 +111,7 @@ describe('tab bar', () => {
   it('hides the bar while "Chat" is selected', async () => {
     await startSignedIn(true);
     fireEvent.press(screen.getByRole('button', { name: /Chat/ }));
-    expect(await screen.findByText('MessageSupport')).toBeOnTheScreen();
+    expect(await screen.findByPlaceholderText('Type a message...')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Settings/ })).toBeNull();
   });
 

@@ -6,6 +6,7 @@ export type {
   BuildConfig,
   CustomVoiceSettings,
   BackendProjectConfig,
+  CreatorLinks,
   SdkSettings,
   TeamChatWebhooks,
 } from './parseConfig';
@@ -22,6 +23,7 @@ export const productLinks = appConfig.productLinks;
 export const communityLinks = appConfig.communityLinks;
 export const appLinks = appConfig.appLinks;
 export const teamChatWebhooks = appConfig.teamChat;
+export const creatorLinks = appConfig.creatorLinks;
 export const analyticsTokens = appConfig.analytics;
 export const customVoiceSettings = appConfig.customVoices;
 /** True when no hosted backend is configured and the app runs on its embedded stand-ins. */

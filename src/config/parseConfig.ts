@@ -37,6 +37,8 @@ export type TeamChatWebhooks = {
   feedback?: string;
   messages?: string;
   shares?: string;
+  /** Creator-programme submissions (the course's username note). */
+  creatorSubmissions?: string;
 };
 
 /** The two analytics projects' tokens, and the one that simulators report with instead. */
@@ -54,6 +56,17 @@ export type CustomVoiceSettings = {
   bannerAnimationUrl?: string;
 };
 
+/** The short-video site the creator programme points at. */
+export type CreatorLinks = {
+  /** Scheme and host of the site, without a trailing slash. */
+  videoSite: string;
+  /** The site's page of videos tagged with the product hashtag, shown and opened by the challenge. */
+  challengeTagPage: string;
+};
+
+export const DEFAULT_VIDEO_SITE_ADDRESS = 'https://www.tiktok.com';
+export const DEFAULT_CHALLENGE_TAG_PAGE_LINK = `${DEFAULT_VIDEO_SITE_ADDRESS}/tag/vocaroai`;
+
 export type AppConfig = {
   build: BuildConfig;
   sdk: SdkSettings;
@@ -67,10 +80,15 @@ export type AppConfig = {
   appLinks: {
     helpCenter?: string;
     templateSubmissionForm?: string;
+    /** The support mailbox the feedback sheet's mail link is addressed to. */
+    supportEmail?: string;
+    /** The store link a creator puts in their profile's bio (the course's last step). */
+    storeShortLink?: string;
   };
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
   customVoices: CustomVoiceSettings;
+  creatorLinks: CreatorLinks;
 };
 
 // The embedded default talks to the app-server stand-in, which answers for this host.
@@ -159,6 +177,10 @@ function optional(raw: RawSettings, name: string, valid: (value: string) => bool
 const isWebLink = (value: string) =>
   /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
 
+// Goes into a mailto: address unencoded, so only plain mailbox characters are let through.
+const isEmailAddress = (value: string) =>
+  /^[A-Za-z0-9._-]+(\+[A-Za-z0-9._-]+)?@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value);
+
 const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
 
 const isHttpsAddress = (value: string) => {
@@ -169,6 +191,8 @@ const isHttpsAddress = (value: string) => {
     return false;
   }
 };
+
+const isSiteAddress = (value: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value);
 
 function parseApiHost(raw: string | undefined, embedded: boolean): string {
   if (!raw) {
@@ -200,12 +224,15 @@ export function parseConfig(raw: RawSettings): AppConfig {
     appLinks: {
       helpCenter: optional(raw, 'HELP_CENTER_LINK', isWebLink),
       templateSubmissionForm: optional(raw, 'TEMPLATE_SUBMISSION_FORM_LINK', isWebLink),
+      supportEmail: optional(raw, 'SUPPORT_EMAIL_ADDRESS', isEmailAddress),
+      storeShortLink: optional(raw, 'STORE_SHORT_LINK', isWebLink),
     },
     teamChat: {
       errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
       feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
       messages: optional(raw, 'SLACK_MESSAGES_WEBHOOK_URL', isWebhookAddress),
       shares: optional(raw, 'SLACK_SHARE_WEBHOOK_URL', isWebhookAddress),
+      creatorSubmissions: optional(raw, 'SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL', isWebhookAddress),
     },
     analytics: {
       first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
@@ -215,6 +242,11 @@ export function parseConfig(raw: RawSettings): AppConfig {
     customVoices: {
       examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
       bannerAnimationUrl: optional(raw, 'CUSTOM_VOICE_BANNER_ANIMATION_URL', isHttpsAddress),
+    },
+    creatorLinks: {
+      videoSite: optional(raw, 'VIDEO_SITE_ADDRESS', isSiteAddress) ?? DEFAULT_VIDEO_SITE_ADDRESS,
+      challengeTagPage:
+        optional(raw, 'CHALLENGE_TAG_PAGE_LINK', isWebLink) ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
     },
     build: {
       API_HOST: parseApiHost(raw.API_HOST, backend === null),

@@ -1,6 +1,8 @@
 import type { StandInRoute } from './appServer';
 import { customVoiceRoutes } from './customVoiceRoutes';
 import { renderQueueRoutes } from './renderQueueRoutes';
+import { skitScriptRoutes } from './skitScriptRoutes';
+import { supportReplyRoutes } from './supportReplyRoutes';
 import { textServiceRoutes } from './textServiceRoutes';
 
 // Every endpoint the app calls, as the stand-in answers it. Features add theirs here.
@@ -8,4 +10,6 @@ export const appServerRoutes: StandInRoute[] = [
   ...textServiceRoutes,
   ...customVoiceRoutes,
   ...renderQueueRoutes,
+  ...skitScriptRoutes,
+  ...supportReplyRoutes,
 ];

@@ -45,15 +45,15 @@ export function startRenderStandIn(
     underWay.add(clipId);
     void saveJobs();
     const outcome = outcomes.shift() ?? { status: 'success' };
-    // Like the real backend, it updates the clip only while its document is there.
+    // A clip deleted meanwhile (its account was) stays deleted: a merge would bring back a stub.
+    const gone = () => backend.peek('clips', clipId) === undefined;
     later(timings.progressAfterMs, () => {
-      if (backend.peek('clips', clipId))
-        backend.poke('clips', clipId, { status: 'progress' }, { merge: true });
+      if (!gone()) backend.poke('clips', clipId, { status: 'progress' }, { merge: true });
     });
     later(timings.finishAfterMs, () => {
       underWay.delete(clipId);
       void saveJobs();
-      if (!backend.peek('clips', clipId)) return;
+      if (gone()) return;
       const result =
         outcome.status === 'success'
           ? { status: 'success', source: sampleClipUrl() }

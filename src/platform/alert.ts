@@ -1,6 +1,12 @@
 import { Alert } from 'react-native';
 
-export type ConfirmOptions = { confirmText?: string; cancelText?: string; destructive?: boolean };
+export type ConfirmOptions = {
+  confirmText?: string;
+  cancelText?: string;
+  destructive?: boolean;
+  /** false: only the two buttons close it. */
+  cancelable?: boolean;
+};
 
 /** `cancelable` false: only the button closes it (no tap outside, no back button). */
 export type AlertOptions = { cancelable?: boolean; buttonStyle?: 'default' | 'cancel' };
@@ -22,7 +28,7 @@ export function confirmAsync(
   message?: string,
   options: ConfirmOptions = {},
 ): Promise<boolean> {
-  const { confirmText = 'OK', cancelText = 'Cancel', destructive = false } = options;
+  const { confirmText = 'OK', cancelText = 'Cancel', destructive = false, cancelable = true } = options;
   return new Promise((resolve) => {
     Alert.alert(
       title,
@@ -31,7 +37,7 @@ export function confirmAsync(
         { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
         { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
       ],
-      { cancelable: true, onDismiss: () => resolve(false) },
+      { cancelable, onDismiss: () => resolve(false) },
     );
   });
 }

@@ -49,6 +49,19 @@ export const embeddedStore = {
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     fileFor(path).write(await bytesOf(body));
   },
+  async removeFile(path: string): Promise<void> {
+    const file = fileFor(path);
+    if (file.exists) file.delete();
+  },
+  pathOfAddress(address: string): string | null {
+    const folder = filesFolder().uri ?? '';
+    if (!folder || !address.startsWith(folder)) return null;
+    try {
+      return decodeURIComponent(address.slice(folder.length));
+    } catch {
+      return null;
+    }
+  },
   async fileAddress(path: string, _type: string, _size: number): Promise<string | null> {
     const file = fileFor(path);
     return file.exists ? file.uri : null;

@@ -117,6 +117,16 @@ export const embeddedStore = {
     if (stale) URL.revokeObjectURL(stale);
     objectUrls.delete(path);
   },
+  async removeFile(path: string): Promise<void> {
+    await transaction<void>(FILES, 'readwrite', (objects) => void objects.delete(path));
+    const url = objectUrls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    objectUrls.delete(path);
+  },
+  pathOfAddress(address: string): string | null {
+    for (const [path, url] of objectUrls) if (url === address) return path;
+    return null;
+  },
   async fileAddress(path: string, _type: string, size: number): Promise<string | null> {
     const known = objectUrls.get(path);
     if (known) return known;

@@ -4,3 +4,8 @@ import { Linking } from 'react-native';
 export async function openLink(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** Whether the device has something that opens this address; false when the question itself fails. */
+export async function canOpenLink(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url).catch(() => false);
+}

@@ -1,3 +1,4 @@
+import { backend } from './backend';
 import { apiUrl, httpFetch } from './http';
 
 // The app's own API server at API_HOST. Every endpoint call goes through these few functions, so the
@@ -27,22 +28,51 @@ export function appServerUrl(path: string, query?: QueryValues): string {
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+type RequestOptions = {
+  query?: QueryValues;
+  json?: unknown;
+  /** A multipart body; its content type and boundary come with it, so no header names it. */
+  form?: FormData;
+  headers?: Record<string, string>;
+};
+
+let idTokenSource: () => Promise<string | null> = () => backend.auth.idToken();
+
+/** Whose account signs the requests: the app's backend; tests that bring their own backend set theirs. */
+export function setIdTokenSource(source: () => Promise<string | null>): void {
+  idTokenSource = source;
+}
+
+/** The signed-in account's ID token as an Authorization header; none while signed out. */
+export async function idTokenHeader(): Promise<Record<string, string>> {
+  const token = await idTokenSource();
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
 /**
- * The bare request, for callers that read the reply their own way. A request without `json` carries no
- * body, and no headers unless `headers` names them; a request with `json` sends it as a JSON body with
- * JSON headers, or with `headers` in their place for an endpoint that wants exactly those.
+ * The bare request, for callers that read the reply their own way. Every request carries the signed-in
+ * account's ID token as a bearer header, so the server can check who asks. A request without a body
+ * carries no other headers unless `headers` names them; a request with `json` sends it as a JSON body
+ * with JSON headers, or with `headers` in their place for an endpoint that wants exactly those.
  */
-export function appServerRequest(
+export async function appServerRequest(
   method: 'GET' | 'POST',
   path: string,
-  options: { query?: QueryValues; json?: unknown; headers?: Record<string, string> } = {},
+  options: RequestOptions = {},
 ): Promise<Response> {
   const url = appServerUrl(path, options.query);
-  if (options.json === undefined) {
-    return httpFetch(url, options.headers ? { method, headers: options.headers } : { method });
+  const bearer = await idTokenHeader();
+  let body: string | FormData | undefined;
+  let headers: Record<string, string> = { ...options.headers, ...bearer };
+  if (options.form !== undefined) body = options.form;
+  else if (options.json !== undefined) {
+    body = JSON.stringify(options.json);
+    headers = { ...(options.headers ?? JSON_HEADERS), ...bearer };
   }
-  const headers = options.headers ?? JSON_HEADERS;
-  return httpFetch(url, { method, headers, body: JSON.stringify(options.json) });
+  const init: RequestInit = { method };
+  if (Object.keys(headers).length) init.headers = headers;
+  if (body !== undefined) init.body = body;
+  return httpFetch(url, init);
 }
 
 async function readJson<T>(response: Response, method: string, path: string): Promise<T> {

@@ -35,13 +35,27 @@ export async function isInDoodlemashTest(deps: SplitTestDeps = defaultDeps): Pro
   return value % 10 === 1 && deps.now() < DOODLEMASH_CUTOFF_MS;
 }
 
+// The device's last answer in this run. A screen mounted later (the Create tab after the onboarding
+// pages) starts from it: starting from false would take a test device for a plain new user.
+let lastAnswer: boolean | undefined;
+
+/** Forgets the remembered answer (tests that change the stored stamp between renders). */
+export function forgetDoodlemashAnswer(): void {
+  lastAnswer = undefined;
+}
+
 export function useBoogifyOnboardingThirtyPercentSplitTest(deps: SplitTestDeps = defaultDeps) {
-  const [displayDoodlemashOnboarding, setDisplay] = useState(false);
+  const remembered = deps === defaultDeps;
+  const [displayDoodlemashOnboarding, setDisplay] = useState(() => remembered && lastAnswer === true);
   useEffect(() => {
     let mounted = true;
     isInDoodlemashTest(deps).then(
       (inTest) => {
-        if (!inTest) return;
+        if (remembered) lastAnswer = inTest;
+        if (!inTest) {
+          if (mounted) setDisplay(false);
+          return;
+        }
         mixpanel.track('ViewedDoodlemashTest');
         if (mounted) setDisplay(true);
       },

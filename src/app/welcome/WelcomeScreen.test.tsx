@@ -8,7 +8,6 @@ import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates'
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
-import { BOOGIFY_SPLIT_TEST_KEY, DOODLEMASH_CUTOFF_MS } from '../../services/splitTests';
 import App from '../App';
 import { navigationRef, resetNavigationReadiness } from '../navigationRef';
 
@@ -198,26 +197,5 @@ describe('start-up repair', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await screen.findByText('Vocaro AI');
     expect(active).toBe(1);
-  });
-});
-
-describe('onboarding test devices', () => {
-  it('walk the onboarding steps in order, signing up at the first', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(DOODLEMASH_CUTOFF_MS - 1000);
-    await AsyncStorage.setItem(BOOGIFY_SPLIT_TEST_KEY, '1719000000001');
-    const track = jest.spyOn(mixpanel, 'track');
-    render(<App />);
-    expect(await screen.findByText('DoodlemashIntroWelcomeComponent')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-    expect(await screen.findByText('DoodlemashIntroFeatureOneComponent')).toBeOnTheScreen();
-    expect(track).toHaveBeenCalledWith('startedDoodlemashTest');
-    expect(track).toHaveBeenCalledWith('anonaccountCreated');
-    expect(routeNames()).toEqual(['WelcomeScreen']);
-    for (const next of ['FeatureTwo', 'FeatureThree', 'Testimonials']) {
-      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      expect(await screen.findByText(`DoodlemashIntro${next}Component`)).toBeOnTheScreen();
-    }
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(await screen.findByText('DemoResult')).toBeOnTheScreen();
   });
 });

@@ -4,17 +4,17 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
-import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';
-import type { RootScreenProps } from '../routeTypes';
-import { useUserSession } from '../UserContext';
 import {
   DoodlemashIntroFeatureOneComponent,
   DoodlemashIntroFeatureThreeComponent,
   DoodlemashIntroFeatureTwoComponent,
   DoodlemashIntroTestimonialsComponent,
   DoodlemashIntroWelcomeComponent,
-  type DoodlemashStep,
-} from './doodlemashSteps';
+  type DoodlemashPage,
+} from '../../onboarding/doodlemash/DoodlemashPages';
+import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';
+import type { RootScreenProps } from '../routeTypes';
+import { useUserSession } from '../UserContext';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 import { useAnonymousSignUp } from './useAnonymousSignUp';
 import { useUpdateCheckOnMount } from './useUpdateCheck';
@@ -23,7 +23,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
   const { t } = useLocalization();
   const [user] = useUserSession();
   const [busy, setBusy] = useState(true);
-  const [step, setStep] = useState<DoodlemashStep>('INTRO');
+  const [step, setStep] = useState<DoodlemashPage>('INTRO');
   const mainRequested = useRef(false);
   const { displayDoodlemashOnboarding } = useBoogifyOnboardingThirtyPercentSplitTest();
   const signUp = useAnonymousSignUp(setBusy);
@@ -55,7 +55,6 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
       case 'INTRO':
         return (
           <DoodlemashIntroWelcomeComponent
-            busy={busy}
             onNext={async () => {
               mixpanel.track('startedDoodlemashTest');
               if (await signUp('doodlemash')) setStep('FEATURE_ONE');
@@ -63,18 +62,15 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
           />
         );
       case 'FEATURE_ONE':
-        return <DoodlemashIntroFeatureOneComponent busy={busy} onNext={() => setStep('FEATURE_TWO')} />;
+        return <DoodlemashIntroFeatureOneComponent onNext={() => setStep('FEATURE_TWO')} />;
       case 'FEATURE_TWO':
-        return <DoodlemashIntroFeatureTwoComponent busy={busy} onNext={() => setStep('FEATURE_THREE')} />;
+        return <DoodlemashIntroFeatureTwoComponent onNext={() => setStep('FEATURE_THREE')} />;
       case 'FEATURE_THREE':
-        return <DoodlemashIntroFeatureThreeComponent busy={busy} onNext={() => setStep('TESTIMONIALS')} />;
+        return <DoodlemashIntroFeatureThreeComponent onNext={() => setStep('TESTIMONIALS')} />;
       case 'TESTIMONIALS':
-        return (
-          <DoodlemashIntroTestimonialsComponent
-            busy={busy}
-            onNext={() => navigation.navigate('DemoResult')}
-          />
-        );
+        return <DoodlemashIntroTestimonialsComponent onNext={() => navigation.navigate('DemoResult')} />;
+      default:
+        return null;
     }
   }
 

@@ -9,6 +9,7 @@ import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
 import { doesVideoContainHighRiskWords, showHighRiskWordWarning } from '../highRiskWords';
 import { PrimaryButton } from '../restricted/PrimaryButton';
+import { useCreationGuard } from '../sequence';
 import { handleCreationV2, type ClipStyle } from './editRoadCreation';
 import { StyleCard } from './StyleCard';
 import { portraitOf, previewOf } from './stylePictures';
@@ -27,7 +28,7 @@ export function CreateCustomize({ navigation, route }: RootScreenProps<'CreateCu
   const [style, setStyle] = useState<ClipStyle>('v');
   const [captions, setCaptions] = useState(false);
   const [removeWatermark, setRemoveWatermark] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, guarded } = useCreationGuard();
 
   useEffect(() => {
     mixpanel.track('viewedCustomizeScreen');
@@ -42,16 +43,18 @@ export function CreateCustomize({ navigation, route }: RootScreenProps<'CreateCu
   }
 
   function onContinue() {
-    void handleCreationV2(
-      {
-        uid: user.uid ?? '',
-        voice,
-        text,
-        type: style,
-        c: captions ? '1' : '0',
-        w: removeWatermark ? '0' : '1',
-      },
-      { firebase, setBusy, openPending: (params) => navigation.navigate('CreatePendingScreen', params) },
+    void guarded(() =>
+      handleCreationV2(
+        {
+          uid: user.uid ?? '',
+          voice,
+          text,
+          type: style,
+          c: captions ? '1' : '0',
+          w: removeWatermark ? '0' : '1',
+        },
+        { firebase, setBusy, openPending: (params) => navigation.navigate('CreatePendingScreen', params) },
+      ),
     );
   }
 

@@ -3,7 +3,8 @@ import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import type { FirebaseService } from '../../services/dataService';
-import { helpers } from '../../services/helpers';
+import { AppServerError } from '../../services/appServerClient';
+import { createClip } from '../sequence';
 import { addClipToRenderQueue, isFastGenerationEnabled } from '../../services/renderQueue';
 
 export type ClipStyle = 'v' | 'i';
@@ -25,9 +26,8 @@ export type EditRoadHooks = {
   openPending: (params: PendingParams) => void;
 };
 
-// A writer refuses incomplete input without writing: going on would list and watch a clip that
-// never renders.
-const NOT_WRITTEN = 'The video could not be created. Please try again.';
+// A refusal by the server is told in words, not as its status line.
+export const QUEUE_REFUSED_MESSAGE = 'Something went wrong w server request';
 
 /** Asks the server to render the "pending" clip; a failure is only shown, the clip stays as written. */
 export async function sendDataToServer(
@@ -41,55 +41,56 @@ export async function sendDataToServer(
     await addClipToRenderQueue({ owner, id, actor, text, type });
   } catch (error) {
     console.log('sendDataToServer failed', error);
-    void showAlert('Error', messageOf(error));
+    void showAlert('Error', error instanceof AppServerError ? QUEUE_REFUSED_MESSAGE : messageOf(error));
   }
 }
 
 /** The queued road: a "pending" clip, then the queue request without waiting for it. */
 export async function handleCreation(clip: EditRoadClip, hooks: EditRoadHooks): Promise<void> {
   const { uid, voice, text, type, c, w } = clip;
-  const { firebase, setBusy } = hooks;
-  try {
-    const clipId = helpers.generateRandomId(uid);
-    setBusy(true);
-    const written = await firebase.addVideoToCollection(uid, clipId, voice.id, text, type, c, w);
-    if (!written) throw new Error(NOT_WRITTEN);
-    void sendDataToServer(uid, clipId, voice.id, text, type);
-    await firebase.addNewUserVideo(uid, { id: clipId });
-    mixpanel.track('videoCreated', { actor: voice.name, id: voice.id, type, c, w });
-    mixpanel.incrementVideosCreated();
-    setBusy(false);
-    hooks.openPending({ id: voice.id, name: voice.name });
-  } catch (error) {
-    console.log('handleCreation failed', error);
-    void showAlert('Something went wrong', messageOf(error));
-    setBusy(false);
-  }
+  const { firebase } = hooks;
+  await createClip({
+    uid,
+    firebase,
+    setBusy: hooks.setBusy,
+    write: (clipId) => firebase.addVideoToCollection(uid, clipId, voice.id, text, type, c, w),
+    afterWrite: (clipId) => void sendDataToServer(uid, clipId, voice.id, text, type),
+    videoCreated: { actor: voice.name, id: voice.id, type, c, w },
+    pending: () => ({ id: voice.id, name: voice.name }),
+    openPending: hooks.openPending,
+    onFailure: (error) => void showAlert('Something went wrong', messageOf(error)),
+    logLabel: 'handleCreation',
+  });
 }
 
 /** "Continue": the server says whether it renders straight away; otherwise the queued road. */
 export async function handleCreationV2(clip: EditRoadClip, hooks: EditRoadHooks): Promise<void> {
   const { uid, voice, text, type, c, w } = clip;
   const { firebase, setBusy } = hooks;
+  const failed = (error: unknown) => void showAlert('Something went wrong!', messageOf(error));
   try {
-    const clipId = helpers.generateRandomId(uid);
     setBusy(true);
     if (!(await isFastGenerationEnabled())) {
       // Reports its own failures.
       await handleCreation(clip, hooks);
       return;
     }
-    mixpanel.track('fastModeVideoMade');
-    const written = await firebase.addVideoToCollectionv2(uid, clipId, voice.id, text, type, c, w);
-    if (!written) throw new Error(NOT_WRITTEN);
-    await firebase.addNewUserVideo(uid, { id: clipId });
-    mixpanel.track('videoCreated', { actor: voice.name, id: voice.id, type });
-    mixpanel.incrementVideosCreated();
-    setBusy(false);
-    hooks.openPending({ id: voice.id, name: voice.name, videoId: clipId, type: 'fastGeneration' });
   } catch (error) {
     console.log('handleCreationV2 failed', error);
-    void showAlert('Something went wrong!', messageOf(error));
     setBusy(false);
+    failed(error);
+    return;
   }
+  await createClip({
+    uid,
+    firebase,
+    setBusy,
+    beforeWrite: () => mixpanel.track('fastModeVideoMade'),
+    write: (clipId) => firebase.addVideoToCollectionv2(uid, clipId, voice.id, text, type, c, w),
+    videoCreated: { actor: voice.name, id: voice.id, type },
+    pending: (clipId) => ({ id: voice.id, name: voice.name, videoId: clipId, type: 'fastGeneration' }),
+    openPending: hooks.openPending,
+    onFailure: failed,
+    logLabel: 'handleCreationV2',
+  });
 }

@@ -8,6 +8,7 @@ import { lightImpact, vibrate } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { doesVideoContainHighRiskWords, showHighRiskWordWarning } from '../highRiskWords';
+import { useCreationGuard } from '../sequence';
 import { createOneTapClip } from './createOneTapClip';
 import { getPastVideos } from './pastVideos';
 import { SettingsStep } from './SettingsStep';
@@ -28,7 +29,7 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
 
   const [step, setStep] = useState<'text' | 'settings'>('text');
   const [text, setText] = useState(() => (params?.fromRecommendations ? '' : (params?.text ?? '')));
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, guarded } = useCreationGuard();
   const [placeholderWarning, setPlaceholderWarning] = useState(false);
   const [historyLoading, setHistoryLoading] = useState(false);
   const [removeWatermark, setRemoveWatermark] = useState(false);
@@ -102,23 +103,25 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
     setRemoveWatermark(value);
   }
 
-  async function handleCreationV3() {
-    await createOneTapClip(
-      {
-        uid: user.uid ?? '',
-        voice: { id: actor.id ?? '', name: actor.name ?? '' },
-        isCommunityVoice: voice.isCommunityVoice,
-        isCustomClone: voice.isCustomClone,
-        text,
-        type: voice.type,
-        removeWatermark,
-      },
-      {
-        firebase,
-        setBusy,
-        setHistoryLoading,
-        openPending: (pending) => navigation.navigate('CreatePendingScreen', pending),
-      },
+  function handleCreationV3() {
+    return guarded(() =>
+      createOneTapClip(
+        {
+          uid: user.uid ?? '',
+          voice: { id: actor.id ?? '', name: actor.name ?? '' },
+          isCommunityVoice: voice.isCommunityVoice,
+          isCustomClone: voice.isCustomClone,
+          text,
+          type: voice.type,
+          removeWatermark,
+        },
+        {
+          firebase,
+          setBusy,
+          setHistoryLoading,
+          openPending: (pending) => navigation.navigate('CreatePendingScreen', pending),
+        },
+      ),
     );
   }
 

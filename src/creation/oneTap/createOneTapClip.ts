@@ -6,7 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import type { FirebaseService } from '../../services/dataService';
-import { helpers } from '../../services/helpers';
+import { createClip } from '../sequence';
 import { budgetSum, isOverBudget, rememberBudgetSum } from './characterBudget';
 import { writeOneTapClip } from './clipWriter';
 import { getPastVideos } from './pastVideos';
@@ -45,30 +45,40 @@ export async function createOneTapClip(request: OneTapCreationRequest, hooks: On
     }
     await rememberBudgetSum(sum);
     mixpanel.track('userClipsCharacterCount', { userClipsCharacterCount: sum });
-    const clipId = helpers.generateRandomId(uid);
-    mixpanel.track('fastModeVideoMade');
-    const written = await writeOneTapClip(firebase, {
+    await createClip({
       uid,
-      clipId,
-      voiceId: voice.id,
-      text,
-      type,
-      w: request.removeWatermark ? '0' : '1',
-      isCommunityVoice: request.isCommunityVoice,
-      isCustomClone: request.isCustomClone,
+      firebase,
+      // Busy since the budget check already.
+      setBusy: (busy) => {
+        if (!busy) setBusy(false);
+      },
+      beforeWrite: () => mixpanel.track('fastModeVideoMade'),
+      write: (clipId) =>
+        writeOneTapClip(firebase, {
+          uid,
+          clipId,
+          voiceId: voice.id,
+          text,
+          type,
+          w: request.removeWatermark ? '0' : '1',
+          isCommunityVoice: request.isCommunityVoice,
+          isCustomClone: request.isCustomClone,
+        }),
+      afterListed: () => keyValueStore.setItem(recentVoiceStorageKey(uid), voice.id),
+      videoCreated: { actor: voice.name, id: voice.id, type },
+      charactersUsed: text,
+      pending: (clipId) => ({ id: voice.id, name: voice.name, videoId: clipId, type: 'fastGeneration' }),
+      openPending: hooks.openPending,
+      onFailure: failed,
+      logLabel: 'handleCreationV3',
     });
-    // An incomplete clip is not written; going on would list and watch a clip that never renders.
-    if (!written) throw new Error('The video could not be created. Please try again.');
-    await firebase.addNewUserVideo(uid, { id: clipId });
-    await keyValueStore.setItem(recentVoiceStorageKey(uid), voice.id);
-    mixpanel.track('videoCreated', { actor: voice.name, id: voice.id, type });
-    mixpanel.incrementVideosCreated();
-    mixpanel.incrementCharactersUsed(text);
-    setBusy(false);
-    hooks.openPending({ id: voice.id, name: voice.name, videoId: clipId, type: 'fastGeneration' });
   } catch (error) {
     console.log('handleCreationV3 failed', error);
     setBusy(false);
-    void showAlert('Something went wrong!', messageOf(error));
+    failed(error);
   }
+}
+
+function failed(error: unknown) {
+  void showAlert('Something went wrong!', messageOf(error));
 }

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,7 +16,7 @@ import { useUserSession } from '../../app/UserContext';
 import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
-import { helpers } from '../../services/helpers';
+import { createClip, useCreationGuard } from '../sequence';
 import { PrimaryButton } from './PrimaryButton';
 import { VOICE_ILLUSTRATIONS } from './pickerVoices';
 
@@ -44,54 +44,46 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
   const [user] = useUserSession();
   // What the text screen handed over is fixed for this opening.
   const [{ voice, text, community }] = useState(() => openingState(route.params));
-  const [busy, setBusy] = useState(false);
-  // A second press before the spinner has replaced the button must not write a second clip.
-  const creating = useRef(false);
+  const { busy, setBusy, guarded } = useCreationGuard();
 
   useEffect(() => {
     mixpanel.track('viewedCustomizeScreen');
   }, []);
 
-  async function handleCreation() {
-    if (creating.current) return;
-    creating.current = true;
-    try {
-      const uid = user.uid ?? '';
-      const clipId = helpers.generateRandomId(uid);
-      setBusy(true);
-      const written = community
-        ? await firebase.addVideoToCollectionv3(
-            uid,
-            clipId,
-            voice.id,
-            text,
-            STILL_IMAGE,
-            undefined,
-            '1',
-            true,
-            voice.id,
-          )
-        : await firebase.addVideoToCollectionv2(uid, clipId, voice.id, text, STILL_IMAGE);
-      // A writer that refuses its input has written nothing: there is no clip to wait for.
-      if (!written) throw new Error('The clip document was not written');
-      await firebase.addNewUserVideo(uid, { id: clipId });
-      mixpanel.track('videoCreated', { actor: voice.name, id: voice.id });
-      mixpanel.incrementVideosCreated();
-      setBusy(false);
-      navigation.navigate('CreatePendingScreen', {
-        id: voice.id,
-        name: voice.name,
-        image: voice.image,
-        type: 'fastGeneration',
-        videoId: clipId,
-      });
-    } catch (error) {
-      console.log('handleCreation failed', error);
-      setBusy(false);
-      void showAlert('Something went wrong');
-    } finally {
-      creating.current = false;
-    }
+  function handleCreation() {
+    const uid = user.uid ?? '';
+    return guarded(() =>
+      createClip({
+        uid,
+        firebase,
+        setBusy,
+        write: (clipId) =>
+          community
+            ? firebase.addVideoToCollectionv3(
+                uid,
+                clipId,
+                voice.id,
+                text,
+                STILL_IMAGE,
+                undefined,
+                '1',
+                true,
+                voice.id,
+              )
+            : firebase.addVideoToCollectionv2(uid, clipId, voice.id, text, STILL_IMAGE),
+        videoCreated: { actor: voice.name, id: voice.id },
+        pending: (clipId) => ({
+          id: voice.id,
+          name: voice.name,
+          image: voice.image,
+          type: 'fastGeneration',
+          videoId: clipId,
+        }),
+        openPending: (params) => navigation.navigate('CreatePendingScreen', params),
+        onFailure: () => void showAlert('Something went wrong'),
+        logLabel: 'handleCreation',
+      }),
+    );
   }
 
   const picture = cardPicture(voice, community);

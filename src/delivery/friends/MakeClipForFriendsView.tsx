@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ClipParams } from '../../app/routeTypes';
+import { useCreationGuard } from '../../creation/sequence';
 import { useUserSession } from '../../app/UserContext';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
@@ -32,11 +33,12 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
   const videoType = text(clip.type);
   const isCommunityVoice = clip.cv === true;
   const communityVoiceId = text(clip.communityVoiceId) || undefined;
+  const isCustomClone = clip.cClone === true;
   const actorImage = useClipVoicePicture({
     actor: actorId,
     isCommunityVoice,
     communityVoiceId,
-    isClone: clip.cClone === true,
+    isClone: isCustomClone,
   });
   const split = usePersonNameSplit(prompt);
   const firebase = useFirebase();
@@ -46,7 +48,7 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
   const [fields, setFields] = useState<FriendNameField[]>(() =>
     Array.from({ length: FIRST_FIELDS }, (_, key) => ({ key, name: '' })),
   );
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, guarded } = useCreationGuard();
 
   if (!split) return null;
 
@@ -65,7 +67,8 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
   const remove = (key: number) =>
     setFields((current) => (current.length < 2 ? current : current.filter((field) => field.key !== key)));
 
-  const create = async () => {
+  const create = () => guarded(createBatch);
+  const createBatch = async () => {
     const friendsNames = fields.map((field) => field.name);
     setBusy(true);
     try {
@@ -84,6 +87,7 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
         videoType,
         isCommunityVoice,
         communityVoiceId,
+        isCustomClone,
       });
       navigation.navigate('MakeClipForFriendsScreen', {
         friendsNames,

@@ -1,7 +1,6 @@
 import type { FriendClipRecord } from '../../app/routeTypes';
-import { mixpanel } from '../../services/analytics';
+import { createClip } from '../../creation/sequence';
 import type { FirebaseService } from '../../services/dataService';
-import { helpers } from '../../services/helpers';
 
 export type FriendBatch = {
   uid: string;
@@ -12,37 +11,29 @@ export type FriendBatch = {
   videoType: string;
   isCommunityVoice: boolean;
   communityVoiceId?: string;
+  /** The finished clip was made with the user's own clone: its copies are clone clips too. */
+  isCustomClone?: boolean;
 };
 
-type ClipWriters = Pick<FirebaseService, 'addVideoToCollectionv3' | 'addNewUserVideo'>;
+type ClipWriters = Pick<
+  FirebaseService,
+  'addVideoToCollectionv3' | 'addCustomCloneVideoToCollectionv3' | 'addNewUserVideo'
+>;
 
-async function writeFriendClip(firebase: ClipWriters, batch: FriendBatch, id: string, text: string) {
+function writeFriendClip(firebase: ClipWriters, batch: FriendBatch, id: string, text: string) {
   const { uid, actorId, videoType, isCommunityVoice, communityVoiceId } = batch;
-  try {
-    const written = isCommunityVoice
-      ? await firebase.addVideoToCollectionv3(
-          uid,
-          id,
-          actorId,
-          text,
-          videoType,
-          undefined,
-          undefined,
-          true,
-          communityVoiceId,
-        )
-      : await firebase.addVideoToCollectionv3(uid, id, actorId, text, videoType);
-    if (!written) console.log('Error adding video to collection:', `clip ${id} was refused`);
-    return written;
-  } catch (error) {
-    console.log('Error adding video to collection:', error);
-    return false;
-  }
+  // The render backend finds a clone only on a clip marked as one, as the original was written.
+  const write = batch.isCustomClone
+    ? firebase.addCustomCloneVideoToCollectionv3
+    : firebase.addVideoToCollectionv3;
+  return isCommunityVoice
+    ? write(uid, id, actorId, text, videoType, undefined, undefined, true, communityVoiceId)
+    : write(uid, id, actorId, text, videoType);
 }
 
 /**
  * Writes one clip per friend, strictly one after another. A clip that could not be written is kept
- * as a failed record: it is not added to the user's clips or counted, and it gets no link.
+ * as a failed record (so is one the user document could not list): it is not counted and gets no link.
  */
 export async function createFriendClips(
   firebase: ClipWriters,
@@ -50,27 +41,26 @@ export async function createFriendClips(
 ): Promise<FriendClipRecord[]> {
   const created: FriendClipRecord[] = [];
   for (const text of batch.texts) {
-    const videoId = helpers.generateRandomId(batch.uid);
-    const record: FriendClipRecord = {
-      userId: batch.uid,
-      videoId,
-      actorId: batch.actorId,
-      text,
-      videoType: batch.videoType,
-    };
-    if (!(await writeFriendClip(firebase, batch, videoId, text))) {
-      created.push({ ...record, failed: true });
-      continue;
-    }
-    try {
-      await firebase.addNewUserVideo(batch.uid, { id: videoId });
-    } catch (error) {
-      console.log('Error adding new user video:', error);
-    }
-    mixpanel.track('videoCreated', { id: batch.actorId, type: batch.videoType });
-    mixpanel.incrementVideosCreated();
-    mixpanel.incrementCharactersUsed(text);
-    created.push(record);
+    const record = { userId: batch.uid, actorId: batch.actorId, text, videoType: batch.videoType };
+    let attempted = '';
+    const videoId = await createClip({
+      uid: batch.uid,
+      firebase,
+      write: (id) => {
+        attempted = id;
+        return writeFriendClip(firebase, batch, id, text);
+      },
+      videoCreated: { id: batch.actorId, type: batch.videoType },
+      charactersUsed: text,
+      // The friend still gets an entry and a link when only the user document missed the clip.
+      onListError: (error) => console.log('Error adding new user video:', error),
+      onFailure: (error) => {
+        // Only a failed write is skipped; anything before it ends the whole batch.
+        if (!attempted) throw error;
+        console.log('Error adding video to collection:', error);
+      },
+    });
+    created.push(videoId === null ? { ...record, videoId: attempted, failed: true } : { ...record, videoId });
   }
   return created;
 }

@@ -57,7 +57,7 @@ export const de: TranslationTree<typeof en> = {
           copy_button_label: 'Kopieren',
           bonus_voices: 'Bonusstimmen freigeschaltet 🎉',
           bonus_voices_subtitle:
-            'Du hast 3 neue Stimmen erhalten: Captain Comet, Granny Gigi und DJ Drizzle!',
+            'Du hast 3 neue Stimmen erhalten: Baron Von Quack, Duchess Fizzwhistle und Captain Noodlebeard!',
           copied_review_label: 'Kopiert. Schreib jetzt deine Bewertung!',
           copied_review_label_subtitle: 'Ein Nachweis wird benötigt',
           copied_review_alert_cancel_button: 'Abbrechen',

@@ -52,7 +52,8 @@ export const en = {
           write_review_subtitle: 'Copy and paste this as your app review!',
           copy_button_label: 'Copy',
           bonus_voices: 'Bonus voices unlocked 🎉',
-          bonus_voices_subtitle: 'You received 3 new voices: Captain Comet, Granny Gigi and DJ Drizzle!',
+          bonus_voices_subtitle:
+            'You received 3 new voices: Baron Von Quack, Duchess Fizzwhistle and Captain Noodlebeard!',
           copied_review_label: 'Copied. Go write your review!',
           copied_review_label_subtitle: 'Proof will be needed',
           copied_review_alert_cancel_button: 'Cancel',

@@ -58,7 +58,8 @@ export const fr: TranslationTree<typeof en> = {
           write_review_subtitle: "Copie et colle ce texte comme avis sur l'app !",
           copy_button_label: 'Copier',
           bonus_voices: 'Voix bonus débloquées 🎉',
-          bonus_voices_subtitle: 'Tu as reçu 3 nouvelles voix : Captain Comet, Granny Gigi et DJ Drizzle !',
+          bonus_voices_subtitle:
+            'Tu as reçu 3 nouvelles voix : Baron Von Quack, Duchess Fizzwhistle et Captain Noodlebeard !',
           copied_review_label: 'Copié. Va écrire ton avis !',
           copied_review_label_subtitle: 'Une preuve sera demandée',
           copied_review_alert_cancel_button: 'Annuler',

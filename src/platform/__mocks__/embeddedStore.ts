@@ -16,6 +16,11 @@ export const embeddedStore = {
   }),
   watch: jest.fn(() => () => undefined),
   saveFile: jest.fn(async (path: string, body: unknown) => void holder.files.set(path, body)),
+  removeFile: jest.fn(async (path: string) => void holder.files.delete(path)),
+  pathOfAddress: jest.fn((address: string) => {
+    const prefix = 'file:///documents/embedded-files/';
+    return address.startsWith(prefix) ? decodeURIComponent(address.slice(prefix.length)) : null;
+  }),
   fileAddress: jest.fn(async (path: string) =>
     holder.files.has(path) ? `file:///documents/embedded-files/${encodeURIComponent(path)}` : null,
   ),

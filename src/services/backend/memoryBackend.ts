@@ -1,3 +1,4 @@
+import { secureRandomBytes } from '../../platform/secureRandom';
 import {
   BackendError,
   type AuthUser,
@@ -30,6 +31,10 @@ export type MemoryPersistence = {
   watch?(onChange: (key: string, value: string | null) => void): () => void;
   /** Keeps an uploaded file's bytes. */
   saveFile?(path: string, body: UploadBody, type: string): Promise<void>;
+  /** Forgets a kept file's bytes. */
+  removeFile?(path: string): Promise<void>;
+  /** The file an address given by `fileAddress` names, where the store can tell; else null. */
+  pathOfAddress?(address: string): string | null;
   /** An address the app can show a kept file from, or null when the file is not there. */
   fileAddress?(path: string, type: string, size: number): Promise<string | null>;
   /** The single snapshot of the whole state that earlier versions saved, taken in once. */
@@ -43,15 +48,20 @@ type Op =
   | 'query'
   | 'listen'
   | 'transact'
+  | 'remove'
   | 'signIn'
   | 'signOut'
+  | 'deleteUser'
   | 'upload'
   | 'downloadURL'
+  | 'removeFile'
   | 'push';
 
 type State = {
   docs: Record<string, Record<string, DocData>>;
   user: AuthUser | null;
+  /** The signed-in account's current ID token (absent in data saved before tokens existed). */
+  idToken?: string;
   /**
    * `url`: the address the app shows the file from, when it is kept in the record (in-memory runs and
    * older snapshots); otherwise the file store gives it.
@@ -76,6 +86,10 @@ export type MemoryBackend = Backend & {
   peek(collection: string, id: string): DocData | undefined;
   poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
   all(collection: string): Record<string, DocData>;
+  /** The entries of a realtime list, by key. */
+  queueEntries(listPath: string): Record<string, DocData>;
+  /** The uid an ID token was issued to while that account is still signed in, else null (the server's check). */
+  verifyIdToken(token: string): string | null;
   /** Live document and auth listeners, for leak checks. */
   listenerCount(): { documents: number; auth: number };
   /** Called after every committed document write (the render stand-in watches clips this way). */
@@ -107,6 +121,11 @@ function newUid(): string {
   let uid = '';
   for (let i = 0; i < 28; i += 1) uid += chars[Math.floor(Math.random() * chars.length)];
   return uid;
+}
+
+function newIdToken(uid: string): string {
+  const bytes = secureRandomBytes(24);
+  return `local.${uid}.${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
 function compare(a: unknown, b: unknown): number {
@@ -155,7 +174,7 @@ async function fileAddress(path: string, body: UploadBody, size: number): Promis
   return placeholderAddress(path);
 }
 
-const RECORD = { auth: 'auth', migrated: 'migrated' } as const;
+const RECORD = { auth: 'auth', idToken: 'idToken', migrated: 'migrated' } as const;
 const docKey = (collection: string, id: string) => `doc/${collection}/${id}`;
 const fileKey = (path: string) => `file/${path}`;
 const queueKey = (listPath: string, key: string) => `queue/${encodeURIComponent(listPath)}/${key}`;
@@ -164,6 +183,7 @@ const queueKey = (listPath: string, key: string) => `queue/${encodeURIComponent(
 function legacyRecords(snapshot: Partial<State>): Record<string, unknown> {
   const records: Record<string, unknown> = {};
   if (snapshot.user) records[RECORD.auth] = snapshot.user;
+  if (snapshot.idToken) records[RECORD.idToken] = snapshot.idToken;
   for (const [collection, docs] of Object.entries(snapshot.docs ?? {}))
     for (const [id, data] of Object.entries(docs)) records[docKey(collection, id)] = data;
   for (const [path, file] of Object.entries(snapshot.files ?? {})) records[fileKey(path)] = file;
@@ -188,6 +208,8 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   // Saves of one record go in order; records apart do not wait for each other.
   const saving = new Map<string, Promise<unknown>>();
   let loadError: Error | null = null;
+  /** The addresses the file store gave out, and the file each names. */
+  const issued = new Map<string, string>();
 
   const notifyDoc = (collection: string, id: string) => {
     for (const l of listeners)
@@ -199,6 +221,13 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
 
   /** Where a record lives in memory; null for records the backend keeps no state for. */
   function slot(key: string): { get(): unknown; set(value: unknown): void; notify(): void } | null {
+    if (key === RECORD.idToken) {
+      return {
+        get: () => state.idToken,
+        set: (value) => (state.idToken = value as string | undefined),
+        notify: () => undefined,
+      };
+    }
     if (key === RECORD.auth) {
       return {
         get: () => state.user ?? undefined,
@@ -429,7 +458,42 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     target.notify();
   }
 
-  const setAuthUser = (user: AuthUser | null) => commitRecord(RECORD.auth, user ?? undefined);
+  /** Forgets a file: its record and its kept bytes. */
+  async function dropFile(path: string) {
+    const file = state.files[path];
+    if (!file) return;
+    if (file.url?.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
+      URL.revokeObjectURL(file.url);
+    }
+    await commitRecord(fileKey(path), undefined);
+    for (const [address, issuedFor] of issued) if (issuedFor === path) issued.delete(address);
+    await persistence?.removeFile?.(path);
+  }
+
+  // What the hosted backend would drop with the account: its documents, the clips and clones it owns,
+  // its uploads (named after the uid) and its render-queue entries.
+  const dropEverythingOf = async (uid: string) => {
+    const drops: Promise<unknown>[] = [];
+    for (const [collection, docs] of Object.entries(state.docs)) {
+      for (const [id, data] of Object.entries(docs)) {
+        if (id === uid || data.owner === uid) drops.push(commit(collection, id, undefined));
+      }
+    }
+    for (const path of Object.keys(state.files)) {
+      if (path.slice(path.indexOf('/') + 1).startsWith(`${uid}_`)) drops.push(dropFile(path));
+    }
+    for (const [listPath, entries] of Object.entries(state.queues)) {
+      for (const [key, entry] of Object.entries(entries))
+        if (entry.owner === uid) drops.push(commitRecord(queueKey(listPath, key), undefined));
+    }
+    await Promise.all(drops);
+  };
+
+  const setAuthUser = async (user: AuthUser | null) => {
+    // A new sign-in gets a fresh token; signing out makes the old one worthless.
+    await commitRecord(RECORD.idToken, user ? newIdToken(user.uid) : undefined);
+    await commitRecord(RECORD.auth, user ?? undefined);
+  };
 
   const backend: MemoryBackend = {
     kind: 'memory',
@@ -467,9 +531,15 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       listen(collection, id, onNext, onError) {
         const listener: Listener = { collection, id, onNext, active: true };
-        enter('listen').then(
+        // A bad id fails like any listen failure: to the error callback, never as a stray rejection.
+        let badId: Error | null = null;
+        try {
+          checkId(collection, id);
+        } catch (error) {
+          badId = error as Error;
+        }
+        (badId ? Promise.reject(badId) : enter('listen')).then(
           () => {
-            checkId(collection, id);
             if (!listener.active) return;
             listeners.add(listener);
             onNext(snapshot(collection, id));
@@ -498,6 +568,11 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         }
         throw new BackendError('aborted', 'Transaction failed after repeated contention');
       },
+      async remove(collection, id) {
+        await enter('remove');
+        checkId(collection, id);
+        if (state.docs[collection]?.[id] !== undefined) await commit(collection, id, undefined);
+      },
     },
     auth: {
       currentUser: () => (state.user && !loadError ? { ...state.user } : null),
@@ -509,6 +584,18 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       async signOut() {
         await enter('signOut');
         await setAuthUser(null);
+      },
+      async deleteCurrentUser() {
+        await enter('deleteUser');
+        if (!state.user) throw new BackendError('not-found', 'No account is signed in');
+        await dropEverythingOf(state.user.uid);
+        await setAuthUser(null);
+      },
+      async idToken() {
+        await ready;
+        if (!state.user) return null;
+        if (!state.idToken) await commitRecord(RECORD.idToken, newIdToken(state.user.uid));
+        return state.idToken ?? null;
       },
       onAuthStateChanged(listener) {
         let active = true;
@@ -558,14 +645,28 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
           file.type ?? 'application/octet-stream',
           file.size,
         );
+        if (kept) issued.set(kept, path);
         return kept ?? placeholderAddress(path);
+      },
+      async remove(path) {
+        await enter('removeFile');
+        await dropFile(path);
+      },
+      pathOf(downloadURL) {
+        const known = issued.get(downloadURL) ?? persistence?.pathOfAddress?.(downloadURL);
+        if (known && state.files[known]) return known;
+        const entry = Object.entries(state.files).find(
+          ([path, file]) => (file.url ?? placeholderAddress(path)) === downloadURL,
+        );
+        return entry ? entry[0] : null;
       },
     },
     queue: {
-      async push(listPath, value) {
+      async push(listPath, entryFor) {
         await enter('push');
-        checkData(value, '');
         const key = `-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+        const value = entryFor(key);
+        checkData(value, '');
         await commitRecord(queueKey(listPath, key), clone(value));
         return key;
       },
@@ -580,6 +681,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       interleaves.push(competing);
     },
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
+    queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
     poke(collection, id, data, options) {
       if (loadError) throw loadError;
       write(collection, id, data, !!options?.merge).catch((error: unknown) =>
@@ -587,6 +689,8 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       );
     },
     all: (collection) => clone(state.docs[collection] ?? {}),
+    verifyIdToken: (token) =>
+      state.user && state.idToken && token === state.idToken ? state.user.uid : null,
     listenerCount: () => ({ documents: listeners.size, auth: authListeners.size }),
     onWrite(listener) {
       writeListeners.add(listener);

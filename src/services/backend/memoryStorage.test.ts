@@ -146,7 +146,7 @@ describe('a save the store refuses (a full quota)', () => {
     ['a document write', (b: MemoryBackend) => b.documents.set('clips', 'c2', { text: 'new' })],
     ['a transaction', (b: MemoryBackend) => appendVideo(b, 'c2')],
     ['a sign-in', (b: MemoryBackend) => b.auth.signOut().then(() => b.auth.signInAnonymously())],
-    ['a queue entry', (b: MemoryBackend) => b.queue.push('queue/tasks', { clip: 'c2' })],
+    ['a queue entry', (b: MemoryBackend) => b.queue.push('queue/tasks', () => ({ clip: 'c2' }))],
   ])('fails %s, and nothing of it stays, in memory or after a restart', async (_label, write) => {
     const store = sharedStore();
     const backend = onStore(store);
@@ -161,6 +161,7 @@ describe('a save the store refuses (a full quota)', () => {
     if (_label === 'a sign-in') {
       await backend.auth.signOut();
       before.delete('auth');
+      before.delete('idToken');
     }
     store.refuseNextSave(quotaExceeded());
     await expect(write(backend)).rejects.toMatchObject({

@@ -56,6 +56,41 @@ describe('addCustomerSupportChat', () => {
   });
 });
 
+describe('addCustomerSupportGreeting', () => {
+  it.each([
+    ['no document', undefined, [agent('hey')]],
+    ['only lastOpened', { lastOpened: 9 }, [agent('hey')]],
+    ['an empty list', { messages: [] }, [agent('hey')]],
+  ])('greets into %s, keeping lastOpened', async (_label, doc, messages) => {
+    if (doc) backend.poke('supportchats', UID, doc);
+    expect(await chat.addCustomerSupportGreeting(UID, agent('hey'))).toEqual({
+      status: 'success',
+      added: true,
+    });
+    expect(stored()).toEqual({ ...doc, messages });
+  });
+
+  it('greets once when two screens find the conversation empty at the same time', async () => {
+    const results = await Promise.all([
+      chat.addCustomerSupportGreeting(UID, agent('hey', 1)),
+      chat.addCustomerSupportGreeting(UID, agent('hey', 2)),
+    ]);
+    expect(results.map((r) => r.status === 'success' && r.added).sort()).toEqual([false, true]);
+    expect(stored()?.messages).toHaveLength(1);
+  });
+
+  it('does not greet when a message landed between the read and the write', async () => {
+    backend.interleaveNextTransaction(() => backend.poke('supportchats', UID, { messages: [mine('hi')] }));
+    await chat.addCustomerSupportGreeting(UID, agent('hey'));
+    expect(stored()?.messages).toEqual([mine('hi')]);
+  });
+
+  it('gives the error record when the write fails', async () => {
+    backend.failNext('unavailable', 'transact');
+    expect(await chat.addCustomerSupportGreeting(UID, agent('hey'))).toMatchObject({ status: 'error' });
+  });
+});
+
 describe('fetchCustomerSupportChats', () => {
   it.each([
     {

@@ -56,5 +56,26 @@ export function supportChatMembers(backend: Backend) {
         return errorRecord(error);
       }
     },
+
+    /**
+     * Writes the opening message only into a conversation that holds none, in one transaction: two chat
+     * screens opening at once (the tab and a tapped push) both find it empty, but only one greets.
+     */
+    async addCustomerSupportGreeting(
+      uid: string,
+      message: SupportChatMessage,
+    ): Promise<{ status: 'success'; added: boolean } | ErrorRecord> {
+      try {
+        let added = false;
+        await documents.transact('supportchats', uid, (current) => {
+          added = !Array.isArray(current?.messages) || current.messages.length === 0;
+          return added ? { ...current, messages: [message] } : null;
+        });
+        return { status: 'success', added };
+      } catch (error) {
+        console.log('addCustomerSupportGreeting failed', messageOf(error));
+        return errorRecord(error);
+      }
+    },
   };
 }

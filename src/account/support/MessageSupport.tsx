@@ -1,0 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useUserSession } from '../../app/UserContext';
+import { showAlert } from '../../platform/alert';
+import { lightImpact, mediumImpact } from '../../platform/haptics';
+import { mixpanel } from '../../services/analytics';
+import type { SupportChatDocument, SupportChatMessage } from '../../services/data/types';
+import { useFirebase } from '../../services/dataService';
+import { BackButton } from '../../ui/BackButton';
+import { requestSupportReply } from './generateReply';
+import { renderMessageText } from './MessageText';
+import { TypingAnimation } from './TypingAnimation';
+
+export const GREETING = 'Hey man, whats your name?';
+export const AGENT_ID = 'agent';
+export const MAX_MESSAGE_LENGTH = 1000;
+const LAST_OPENED_DELAY_MS = 2400;
+
+const newestFirst = (messages: SupportChatMessage[]) => [...messages].reverse();
+
+/**
+ * The support chat: the conversation document shown live, the user's messages appended to it, and a
+ * request for support's answer, which the backend appends to the same document.
+ */
+export function MessageSupport() {
+  const Firebase = useFirebase();
+  const navigation = useNavigation();
+  const [user] = useUserSession();
+  const uid = user.uid ?? '';
+  const [shown, setShown] = useState<SupportChatMessage[]>([]);
+  const [input, setInput] = useState('');
+  const [typing, setTyping] = useState(false);
+
+  useEffect(() => {
+    mixpanel.track('viewedMessageSupport');
+    void (async () => {
+      const result = await Firebase.fetchCustomerSupportChats(uid);
+      if (result.status === 'success') {
+        void mediumImpact();
+        setShown(newestFirst(result.messages));
+      } else if (result.status === 'empty') {
+        // Shown through the listener once stored.
+        const greeting = { senderId: AGENT_ID, messageText: GREETING, ts: Date.now() };
+        await Firebase.addCustomerSupportGreeting(uid, greeting);
+      } else {
+        console.log('Could not read the support chat', result.message);
+      }
+    })();
+    const reference = Firebase.customerSupportChatReference(uid);
+    // Not cancelled on leaving: a short visit still counts as opened.
+    setTimeout(() => {
+      reference
+        .set({ lastOpened: Date.now() }, { merge: true })
+        .catch((error: unknown) => console.log('Could not store lastOpened', error));
+    }, LAST_OPENED_DELAY_MS);
+    return reference.onSnapshot(
+      (snapshot) => {
+        const messages = (snapshot.data as SupportChatDocument | undefined)?.messages;
+        if (!snapshot.exists || !Array.isArray(messages) || messages.length === 0) return;
+        void mediumImpact();
+        setShown(newestFirst(messages));
+      },
+      (error) => console.log('Support chat listener failed', error),
+    );
+  }, [Firebase, uid]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Main', { screen: 'Create' });
+  };
+
+  const sendMessage = async () => {
+    const text = input;
+    if (!text.trim()) return;
+    if (text.length > MAX_MESSAGE_LENGTH) {
+      void showAlert(
+        'Message too long',
+        `A message can be at most ${MAX_MESSAGE_LENGTH} characters; this one has ${text.length}.`,
+      );
+      return;
+    }
+    try {
+      lightImpact();
+      const message: SupportChatMessage = { senderId: uid, messageText: text, ts: Date.now() };
+      setShown((list) => [message, ...list]);
+      setInput('');
+      const stored = await Firebase.addCustomerSupportChat(uid, message);
+      if (stored.status === 'error') {
+        // Not stored, so nobody would answer it: give the text back rather than pretend it went.
+        setShown((list) => list.filter((m) => m !== message));
+        setInput((current) => (current === '' ? text : current));
+        void showAlert('Message not sent', 'Your message could not be sent. Please try again.');
+        return;
+      }
+      setTyping(true);
+      requestSupportReply(text, uid).then(
+        (body) => {
+          console.log('Support reply request answered', body);
+          setTyping(false);
+        },
+        (error: unknown) => {
+          console.log('Support reply request failed', error);
+          setTyping(false);
+        },
+      );
+    } catch (error) {
+      console.log('Could not send the message', error);
+    }
+  };
+
+  return (
+    <SafeAreaView style={chatStyles.page}>
+      <KeyboardAvoidingView style={chatStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={chatStyles.header}>
+          <BackButton onPress={goBack} />
+        </View>
+        <FlatList
+          inverted
+          style={chatStyles.list}
+          contentContainerStyle={chatStyles.listContent}
+          keyboardShouldPersistTaps="handled"
+          data={shown}
+          // The position from the oldest message: unique in the list even when two share a time.
+          keyExtractor={(item, index) => `${shown.length - 1 - index}:${item.ts}`}
+          renderItem={({ item }) => {
+            const fromAgent = item.senderId === AGENT_ID;
+            return (
+              <View
+                accessibilityLabel={fromAgent ? 'Message from support' : 'Your message'}
+                style={[chatStyles.bubble, fromAgent ? chatStyles.agentBubble : chatStyles.userBubble]}
+              >
+                <Text style={chatStyles.messageText}>{renderMessageText(item.messageText)}</Text>
+              </View>
+            );
+          }}
+        />
+        {typing && <TypingAnimation />}
+        <View style={chatStyles.inputRow}>
+          <TextInput
+            style={chatStyles.input}
+            value={input}
+            onChangeText={setInput}
+            placeholder="Type a message..."
+            placeholderTextColor="#8A8A8A"
+            accessibilityLabel="Message"
+            multiline
+          />
+          <Pressable accessibilityRole="button" onPress={() => void sendMessage()} style={chatStyles.send}>
+            <Text style={chatStyles.sendText}>Send</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const chatStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: {
+    maxWidth: '80%',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginVertical: 4,
+  },
+  agentBubble: { alignSelf: 'flex-start', backgroundColor: '#DDEEFF' },
+  userBubble: { alignSelf: 'flex-end', backgroundColor: '#EDEDED' },
+  messageText: { fontSize: 16, color: '#000000' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    borderRadius: 22,
+    backgroundColor: '#F1F3F8',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  send: { marginLeft: 10, paddingHorizontal: 8, paddingVertical: 10 },
+  sendText: { fontSize: 17, fontWeight: '600', color: '#1E6FD9' },
+});

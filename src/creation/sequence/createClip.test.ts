@@ -1,0 +1,131 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { mixpanel } from '../../services/analytics';
+import { embeddedBackend } from '../../services/backend';
+import type { PendingParams } from '../../app/routeTypes';
+import { Firebase } from '../../services/dataService';
+import { ClipNotListedError, ClipNotWrittenError, createClip, type ClipCreation } from './createClip';
+import { useCreationGuard } from './useCreationGuard';
+
+const backend = embeddedBackend!;
+
+let serial = 0;
+let uid: string;
+let events: string[];
+
+beforeEach(() => {
+  uid = `seq${String(++serial).padStart(25, '0')}`;
+  backend.poke('users', uid, { ts: 1 });
+  events = [];
+  jest.spyOn(mixpanel, 'track').mockImplementation((event) => void events.push(event));
+  jest.spyOn(mixpanel, 'incrementVideosCreated').mockImplementation(() => void events.push('+videos'));
+  jest.spyOn(mixpanel, 'incrementCharactersUsed').mockImplementation(() => void events.push('+chars'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function steps(fields: Partial<ClipCreation> = {}) {
+  const calls = {
+    setBusy: jest.fn<void, [boolean]>(),
+    openPending: jest.fn<void, [PendingParams]>(),
+    onFailure: jest.fn<void, [unknown]>(),
+  };
+  const creation: ClipCreation = {
+    uid,
+    firebase: Firebase,
+    write: (clipId) => Firebase.addVideoToCollectionv2(uid, clipId, '12', 'Hello', 'v'),
+    beforeWrite: () => mixpanel.track('fastModeVideoMade'),
+    videoCreated: { actor: 'Narrator', id: '12', type: 'v' },
+    pending: (clipId) => ({ id: '12', name: 'Narrator', videoId: clipId, type: 'fastGeneration' }),
+    ...calls,
+    ...fields,
+  };
+  return { creation, ...calls };
+}
+
+const listed = () => (backend.peek('users', uid)?.videos ?? []) as { id: string }[];
+
+it('writes, lists, reports and opens the pending screen, in that order', async () => {
+  const { creation, setBusy, openPending, onFailure } = steps({ charactersUsed: 'Hello' });
+  const clipId = await createClip(creation);
+  expect(clipId).toMatch(new RegExp(`^${uid.slice(0, 4)}`));
+  expect(backend.peek('clips', clipId!)).toMatchObject({ owner: uid, text: 'Hello', status: 'pendingApi' });
+  expect(listed()).toEqual([{ id: clipId }]);
+  expect(events).toEqual(['fastModeVideoMade', 'videoCreated', '+videos', '+chars']);
+  expect(setBusy.mock.calls).toEqual([[true], [false]]);
+  expect(openPending).toHaveBeenCalledWith({
+    id: '12',
+    name: 'Narrator',
+    videoId: clipId,
+    type: 'fastGeneration',
+  });
+  expect(onFailure).not.toHaveBeenCalled();
+});
+
+describe('a failed step', () => {
+  it.each([
+    ['a writer that refuses', { write: () => Promise.resolve(false) }, ClipNotWrittenError, false],
+    ['a thrown write', { write: () => Promise.reject(new Error('offline')) }, Error, false],
+    ['no user document', { uid: 'gone' }, ClipNotListedError, true],
+    [
+      'a thrown append',
+      { firebase: { addNewUserVideo: () => Promise.reject(new Error('denied')) } },
+      Error,
+      true,
+    ],
+  ] as const)('%s: the alert, no count, no pending screen', async (_case, fields, failure, clipKept) => {
+    const written: string[] = [];
+    const write = 'write' in fields ? fields.write : undefined;
+    const owner = 'uid' in fields ? fields.uid : uid;
+    const { creation, setBusy, openPending, onFailure } = steps({
+      ...fields,
+      write: (clipId) => {
+        written.push(clipId);
+        return write ? write() : Firebase.addVideoToCollectionv2(owner, clipId, '12', 'Hello', 'v');
+      },
+    });
+    expect(await createClip(creation)).toBeNull();
+    expect(onFailure).toHaveBeenCalledWith(expect.any(failure));
+    expect(openPending).not.toHaveBeenCalled();
+    expect(setBusy.mock.calls).toEqual([[true], [false]]);
+    expect(events).not.toContain('videoCreated');
+    expect(events).not.toContain('+videos');
+    expect(listed()).toEqual([]);
+    // A clip document already written stays as it is.
+    expect(backend.peek('clips', written[0]) !== undefined).toBe(clipKept);
+  });
+
+  it('a thrown append goes on where the road asks for it', async () => {
+    const onListError = jest.fn();
+    const { creation, openPending } = steps({
+      firebase: { addNewUserVideo: () => Promise.reject(new Error('denied')) },
+      onListError,
+    });
+    expect(await createClip(creation)).not.toBeNull();
+    expect(onListError).toHaveBeenCalledWith(new Error('denied'));
+    expect(events).toContain('videoCreated');
+    expect(openPending).toHaveBeenCalled();
+  });
+});
+
+it('ignores a second press while a creation runs', async () => {
+  const { result } = renderHook(() => useCreationGuard());
+  let finish: () => void = () => undefined;
+  const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  let first: Promise<void> = Promise.resolve();
+  act(() => {
+    first = result.current.guarded(task);
+    void result.current.guarded(task);
+  });
+  expect(task).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    finish();
+    await first;
+  });
+  // Once it has ended, the next press runs again.
+  await act(async () => {
+    const next = result.current.guarded(task);
+    finish();
+    await next;
+  });
+  expect(task).toHaveBeenCalledTimes(2);
+});

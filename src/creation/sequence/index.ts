@@ -1,0 +1,2 @@
+export { ClipNotListedError, ClipNotWrittenError, createClip, type ClipCreation } from './createClip';
+export { useCreationGuard } from './useCreationGuard';

@@ -1,0 +1,92 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routeTypes';
+import { useUserSession } from '../../app/UserContext';
+import { mixpanel } from '../../services/analytics';
+import { useFirebase } from '../../services/dataService';
+import { buttonTextStyles, styles } from '../../ui/styles';
+import { registerForSheet, singleFlight } from './pushPermission';
+
+// A second press while the first one's step still runs joins it instead of asking again.
+const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForSheet);
+
+/** A permission sheet with one button; it closes once a token is saved. */
+export function NotificationScreenModal({ navigation }: RootScreenProps<'NotificationScreenModal'>) {
+  const [user] = useUserSession();
+  const Firebase = useFirebase();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    mixpanel.track('viewedNotificationScreenModal');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const confirmAndNavigate = async () => {
+    const token = await registerForPushNotificationsAndScheduleSeries(Firebase, user.uid);
+    if (token && mounted.current) navigation.goBack();
+  };
+
+  return (
+    <View style={sheetStyles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => navigation.goBack()}
+        style={sheetStyles.close}
+      >
+        <Ionicons name="close" size={22} color="#6B7280" />
+      </Pressable>
+      <View style={sheetStyles.body}>
+        <Text style={sheetStyles.heading} accessibilityRole="header">
+          Get Notified When Its Ready
+        </Text>
+        <Text style={sheetStyles.text}>Vocaro works best with notifications enabled</Text>
+        <View style={sheetStyles.bell} accessibilityLabel="Notification bell">
+          <Ionicons name="notifications" size={64} color="#FFFFFF" />
+        </View>
+      </View>
+      <View style={styles.footerContentContainer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void confirmAndNavigate()}
+          style={[styles.button, sheetStyles.button]}
+        >
+          <Text style={buttonTextStyles.primary}>Continue</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const sheetStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  close: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    zIndex: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { marginTop: '25%', alignItems: 'center', paddingHorizontal: 24, gap: 12 },
+  heading: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: 17, textAlign: 'center', color: '#4B5563' },
+  bell: {
+    marginTop: 32,
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: '#fa9e34',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { width: 300 },
+});
