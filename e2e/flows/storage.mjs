@@ -1,5 +1,5 @@
 // What the embedded backend has saved in this browser profile, read from its IndexedDB records and
-// put together as { user, docs: { collection: { id: data } } }.
+// put together as { user, docs: { collection: { id: data } }, files: { path: meta }, queues }.
 export function storedState(page) {
   return page.evaluate(
     () =>
@@ -8,8 +8,8 @@ export function storedState(page) {
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('records')) return resolve({ user: null, docs: {} });
-          const state = { user: null, docs: {} };
+          const state = { user: null, docs: {}, files: {}, queues: {} };
+          if (!db.objectStoreNames.contains('records')) return resolve(state);
           const cursor = db.transaction('records').objectStore('records').openCursor();
           cursor.onerror = () => reject(cursor.error);
           cursor.onsuccess = () => {
@@ -19,9 +19,12 @@ export function storedState(page) {
               return resolve(state);
             }
             const key = String(at.key);
-            if (key === 'auth') state.user = JSON.parse(at.value);
-            const [kind, collection, id] = key.split('/');
-            if (kind === 'doc') (state.docs[collection] ??= {})[id] = JSON.parse(at.value);
+            const value = () => JSON.parse(at.value);
+            if (key === 'auth') state.user = value();
+            const [kind, ...rest] = key.split('/');
+            if (kind === 'doc') (state.docs[rest[0]] ??= {})[rest[1]] = value();
+            if (kind === 'file') state.files[rest.join('/')] = value();
+            if (kind === 'queue') (state.queues[decodeURIComponent(rest[0])] ??= {})[rest[1]] = value();
             at.continue();
           };
         };
