@@ -61,15 +61,14 @@ function dataUrl(blob: Blob): Promise<string> {
 
 export const embeddedStore = {
   loadAll: () =>
+    // Two requests in all: a cursor would cost a round trip per record.
     transaction<Record<string, string>>(RECORDS, 'readonly', (objects, settle) => {
-      const records: Record<string, string> = {};
-      settle(records);
-      const cursor = objects.openCursor();
-      cursor.onsuccess = () => {
-        const at = cursor.result;
-        if (!at) return;
-        records[String(at.key)] = String(at.value);
-        at.continue();
+      const keys = objects.getAllKeys();
+      const values = objects.getAll();
+      values.onsuccess = () => {
+        const records: Record<string, string> = {};
+        keys.result.forEach((key, index) => (records[String(key)] = String(values.result[index])));
+        settle(records);
       };
     }),
   read: (key: string) =>

@@ -313,8 +313,16 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         }
       }
       taken[RECORD.migrated] = JSON.stringify(Date.now());
-      if (persistence.saveAll) await persistence.saveAll(taken);
-      else for (const [key, value] of Object.entries(taken)) await persistence.save(key, value);
+      // Kept in the background, ahead of any later save of the same records; should it fail, the old
+      // snapshot is still there and is taken in again at the next start.
+      const keeping = (
+        persistence.saveAll
+          ? persistence.saveAll(taken)
+          : Promise.all(Object.entries(taken).map(([key, value]) => persistence.save(key, value)))
+      ).catch((error: unknown) =>
+        console.error('The embedded backend could not keep the old snapshot', error),
+      );
+      for (const key of Object.keys(taken)) saving.set(key, keeping);
     }
     for (const [key, raw] of Object.entries(records)) await takeIn(key, raw, setAside);
   }
