@@ -5,6 +5,7 @@ import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
+import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
 import { friendsFlows } from './friends.mjs';
 import { modesFlows } from './modes.mjs';
@@ -35,6 +36,7 @@ export const flows = [
   ...creatorCourseFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
+  ...embeddedStoreFlows,
   ...onboardingStepFlows,
   ...routeSweepFlows,
   ...failureRoadFlows,
