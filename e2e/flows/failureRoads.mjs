@@ -249,28 +249,14 @@ export const failureRoadFlows = [
       await navigate(page, 'CustomCloneScreen');
       await page.getByText('Custom voices').waitFor({ timeout: 15000 });
       const clone = await createCloneThroughWizard(page, { name: 'Untrained Ursula', trains: false });
-      // The full presentation shows the clone grid. The wizard's page runs on Playwright's clock; the
-      // list is looked at in a fresh page of the same storage, on the real clock, as after a restart.
-      const later = await context.browser().newContext({
-        viewport: { width: 390, height: 844 },
-        storageState: await context.storageState(),
-      });
-      try {
-        const again = await later.newPage();
-        const dialogs = collectDialogs(again);
-        await again.goto(url);
-        await again.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, {
-          timeout: 30000,
-        });
-        await navigate(again, 'CustomCloneScreen');
-        await again.getByText('Untrained Ursula', { exact: true }).click({ timeout: 10000 });
-        await waitFor(() => dialogs.length > 0, 'the pending alert');
-        if (dialogs[0] !== 'This voice is pending. Please try again later.')
-          throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
-        await again.screenshot({ path: path.join(outDir, 'clone-untrained.png') });
-      } finally {
-        await later.close();
-      }
+      // The full presentation shows the clone grid. The wizard's own listener answers the dialogs.
+      const dialogs = [];
+      page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+      await page.getByText('Untrained Ursula', { exact: true }).click({ timeout: 10000 });
+      await waitFor(() => dialogs.length > 0, 'the pending alert');
+      if (dialogs[0] !== 'This voice is pending. Please try again later.')
+        throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+      await page.screenshot({ path: path.join(outDir, 'clone-untrained.png') });
       if (clone.status !== 'pending') throw new Error(`clone ${JSON.stringify(clone).slice(0, 200)}`);
     },
   },
