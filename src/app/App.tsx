@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startLocalWorld } from '../local';
-import { embeddedBackend } from '../services/backend';
+import { backendReady } from '../services/backend';
+import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { FirebaseProvider } from '../services/dataService';
 import {
   requestTrackingThenStartAppEvents,
@@ -16,6 +16,7 @@ import {
   useInitIronSourceAd,
 } from '../services/sdkStartup';
 import { AppNotificationBody } from '../ui/AppNotificationBody';
+import { styles } from '../ui/styles';
 import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
 import { navigationRef, onNavigationReady } from './navigationRef';
@@ -29,7 +30,31 @@ import { UserProvider } from './UserContext';
 export const BANNER_DURATION_MS = 8000;
 
 installForegroundPresentationPolicy();
-if (embeddedBackend) startLocalWorld(embeddedBackend);
+
+// Start-up waits for this one promise: the backend binding and, on the embedded default, the
+// stand-ins for the render backend and the app server, so no screen reaches a backend half started.
+let started = false;
+const startup: Promise<void> = backendReady.then(async (binding) => {
+  if (binding.kind === 'memory') {
+    const { startLocalWorld } = await import('../local');
+    startLocalWorld(binding as MemoryBackend);
+  }
+  started = true;
+});
+
+function useStarted(): boolean {
+  const [ready, setReady] = useState(started);
+  useEffect(() => {
+    let live = true;
+    void startup.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 // Once after the first render, in this order; none of these waits for another. Effects run in the
 // order they are declared.
@@ -45,6 +70,14 @@ function useAppStartup() {
 
 export default function App() {
   useAppStartup();
+  const ready = useStarted();
+  if (!ready) {
+    return (
+      <View style={styles.container}>
+        <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading app" />
+      </View>
+    );
+  }
   return (
     <GestureHandlerRootView style={rootStyles.root}>
       <SafeAreaProvider>

@@ -1,6 +1,5 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
-import { getDatabase, push, ref as dbRef } from 'firebase/database';
 import {
   doc,
   getDoc,
@@ -40,7 +39,6 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
   const auth = authFor(app, fresh);
   const db = getFirestore(app);
   const storage = getStorage(app);
-  const rtdb = getDatabase(app);
 
   return {
     kind: 'firebase',
@@ -96,8 +94,10 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
       downloadURL: (path) => getDownloadURL(storageRef(storage, path)),
     },
     queue: {
+      // The realtime database serves one queue nothing pushes to at start, so it loads on first use.
       async push(listPath, value) {
-        const entry = await push(dbRef(rtdb, listPath), value);
+        const { getDatabase, push, ref } = await import('firebase/database');
+        const entry = await push(ref(getDatabase(app), listPath), value);
         return entry.key ?? '';
       },
     },
