@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The barrel pulls in every icon family's glyph map; a screen imports the families it draws.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the family itself, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +20,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
+  },
+  {
     // Only the Firebase binding may talk to the SDK.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/backend/firebase*'],
@@ -21,6 +31,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconBarrel],
           patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' }],
         },
       ],

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backendReady } from '../services/backend';
@@ -16,6 +15,7 @@ import {
   useInitIronSourceAd,
 } from '../services/sdkStartup';
 import { AppNotificationBody } from '../ui/AppNotificationBody';
+import { PaperProvider } from '../ui/paperShell';
 import { styles } from '../ui/styles';
 import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
