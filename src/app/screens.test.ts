@@ -1,4 +1,3 @@
-import { isPlaceholder } from './placeholder';
 // The linter resolves both paths to the web file; Jest's native run takes screens.ts for the first.
 // eslint-disable-next-line import/no-duplicates
 import * as nativeScreens from './screens';
@@ -15,17 +14,16 @@ test('the web twin exports every screen of screens.ts, and nothing else', () => 
   expect(Object.keys(web).sort()).toEqual(Object.keys(native).sort());
 });
 
+// The start's own screens come with the main chunk; every other route's screen loads on first visit.
+const startScreens = ['LoadingScreen', 'WelcomeScreen'];
+
 test.each(Object.keys(native))('%s on the web is the screen phones show', async (name) => {
   const load = loaderOf(web[name]);
-  if (isPlaceholder(native[name])) {
-    expect(isPlaceholder(web[name])).toBe(true);
+  if (startScreens.includes(name)) {
+    expect(load).toBeUndefined();
+    expect(web[name]).toBe(native[name]);
   } else {
-    // A finished screen never falls back to a placeholder on the web, and loads the same component.
-    expect(isPlaceholder(web[name])).toBe(false);
-    expect(load ? await load() : web[name]).toBe(native[name]);
+    expect(load).toBeDefined();
+    expect(await load!()).toBe(native[name]);
   }
-});
-
-test('the first screens are in the main chunk, not behind a loader', () => {
-  for (const name of ['WelcomeScreen', 'LoadingScreen']) expect(loaderOf(web[name])).toBeUndefined();
 });

@@ -1,96 +1,67 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholder';
 
 // The web build's twin of screens.ts: the same names, each screen behind a lazy wrapper, so the
-// browser fetches a feature's code the first time one of its routes opens. Phone bundles keep
+// browser fetches the screens' code when the first route past the start opens. Phone bundles keep
 // screens.ts whole. The welcome screen and the loader stay in the main chunk: they are the start.
+//
+// All of them share one chunk: the web export moves every module that two lazily loaded chunks
+// share into a chunk loaded at start, which per-feature chunks would fill with most of the app.
+const screens = () => import('./screens.ts');
 
 // Creation
-export const CreateScreen = lazyScreen(() => import('../creation/createTab').then((m) => m.CreateScreen));
-export const CreateEnterText = lazyScreen(() =>
-  import('../creation/edit/CreateEnterText').then((m) => m.CreateEnterText),
-);
-export const CreateCustomize = lazyScreen(() =>
-  import('../creation/edit/CreateCustomize').then((m) => m.CreateCustomize),
-);
-export const CreateScreenModeS = lazyScreen(() =>
-  import('../creation/restricted/CreateScreenModeS').then((m) => m.CreateScreenModeS),
-);
+export const CreateScreen = lazyScreen(() => screens().then((m) => m.CreateScreen));
+export const CreateEnterText = lazyScreen(() => screens().then((m) => m.CreateEnterText));
+export const CreateCustomize = lazyScreen(() => screens().then((m) => m.CreateCustomize));
+export const CreateScreenModeS = lazyScreen(() => screens().then((m) => m.CreateScreenModeS));
 export const CreateEnterTextScreenSMode = lazyScreen(() =>
-  import('../creation/restricted/CreateEnterTextScreenSMode').then((m) => m.CreateEnterTextScreenSMode),
+  screens().then((m) => m.CreateEnterTextScreenSMode),
 );
-export const CreateCustomizeModeS = lazyScreen(() =>
-  import('../creation/restricted/CreateCustomizeModeS').then((m) => m.CreateCustomizeModeS),
-);
-export const OneTapModalStack = lazyScreen(() =>
-  import('../creation/oneTap/OneTapModalStack').then((m) => m.OneTapModalStack),
-);
+export const CreateCustomizeModeS = lazyScreen(() => screens().then((m) => m.CreateCustomizeModeS));
+export const OneTapModalStack = lazyScreen(() => screens().then((m) => m.OneTapModalStack));
 
 // Delivery
-export const CreatePending = lazyScreen(() =>
-  import('../delivery/pending/CreatePending').then((m) => m.CreatePending),
-);
-export const ClipResult = lazyScreen(() => import('../delivery/result/ClipResult').then((m) => m.ClipResult));
-export const HistoryScreen = lazyScreen(() =>
-  import('../delivery/history/HistoryScreen').then((m) => m.HistoryScreen),
-);
-export const MakeClipForFriendsScreen = lazyScreen(() =>
-  import('../delivery/friends/MakeClipForFriendsScreen').then((m) => m.MakeClipForFriendsScreen),
-);
+export const CreatePending = lazyScreen(() => screens().then((m) => m.CreatePending));
+export const ClipResult = lazyScreen(() => screens().then((m) => m.ClipResult));
+export const HistoryScreen = lazyScreen(() => screens().then((m) => m.HistoryScreen));
+export const MakeClipForFriendsScreen = lazyScreen(() => screens().then((m) => m.MakeClipForFriendsScreen));
 
 // Creation modes
-export const DiscoverScreen = placeholder('DiscoverScreen');
-export const TemplateScreen = placeholder('TemplateScreen');
-export const FillinBlankCreate = placeholder('FillinBlankCreate');
-export const SendToManyScreen = placeholder('SendToManyScreen');
-export const EnableContactsScreen = placeholder('EnableContactsScreen');
-export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
-export const TwoVideoStream = placeholder('TwoVideoStream');
-export const CreateMusic = placeholder('CreateMusic');
-export const RemixListVideos = placeholder('RemixListVideos');
-export const OneTapCreationModalMusic = placeholder('OneTapCreationModalMusic');
-export const RemixOneTapCreationModal = placeholder('RemixOneTapCreationModal');
-export const OneTapCreationModalVoiceChange = placeholder('OneTapCreationModalVoiceChange');
-export const CustomClone = lazyScreen(() =>
-  import('../modes/customVoices/CustomCloneScreen').then((m) => m.CustomClone),
+export const DiscoverScreen = lazyScreen(() => screens().then((m) => m.DiscoverScreen));
+export const TemplateScreen = lazyScreen(() => screens().then((m) => m.TemplateScreen));
+export const FillinBlankCreate = lazyScreen(() => screens().then((m) => m.FillinBlankCreate));
+export const SendToManyScreen = lazyScreen(() => screens().then((m) => m.SendToManyScreen));
+export const EnableContactsScreen = lazyScreen(() => screens().then((m) => m.EnableContactsScreen));
+export const SendToManyResultScreen = lazyScreen(() => screens().then((m) => m.SendToManyResultScreen));
+export const TwoVideoStream = lazyScreen(() => screens().then((m) => m.TwoVideoStream));
+export const CreateMusic = lazyScreen(() => screens().then((m) => m.CreateMusic));
+export const RemixListVideos = lazyScreen(() => screens().then((m) => m.RemixListVideos));
+export const OneTapCreationModalMusic = lazyScreen(() => screens().then((m) => m.OneTapCreationModalMusic));
+export const RemixOneTapCreationModal = lazyScreen(() => screens().then((m) => m.RemixOneTapCreationModal));
+export const OneTapCreationModalVoiceChange = lazyScreen(() =>
+  screens().then((m) => m.OneTapCreationModalVoiceChange),
 );
-export const CustomCloneCreate = lazyScreen(() =>
-  import('../modes/customVoices/CustomCloneCreate').then((m) => m.CustomCloneCreate),
-);
+export const CustomClone = lazyScreen(() => screens().then((m) => m.CustomClone));
+export const CustomCloneCreate = lazyScreen(() => screens().then((m) => m.CustomCloneCreate));
 
 // Onboarding
-export const Demo = lazyScreen(() => import('../onboarding/demo/Demo').then((m) => m.Demo));
-export const DemoResult = lazyScreen(() => import('../onboarding/demo/DemoResult').then((m) => m.DemoResult));
-export const NotificationScreenModal = lazyScreen(() =>
-  import('../onboarding/notifications/NotificationScreenModal').then((m) => m.NotificationScreenModal),
-);
+export const Demo = lazyScreen(() => screens().then((m) => m.Demo));
+export const DemoResult = lazyScreen(() => screens().then((m) => m.DemoResult));
+export const NotificationScreenModal = lazyScreen(() => screens().then((m) => m.NotificationScreenModal));
 export const NotificationOnboardingModal = lazyScreen(() =>
-  import('../onboarding/notifications/NotificationOnboardingModal').then(
-    (m) => m.NotificationOnboardingModal,
-  ),
+  screens().then((m) => m.NotificationOnboardingModal),
 );
-export const QuickSurvey = lazyScreen(() =>
-  import('../onboarding/survey/QuickSurvey').then((m) => m.QuickSurvey),
-);
+export const QuickSurvey = lazyScreen(() => screens().then((m) => m.QuickSurvey));
 
 // Account
-export const CreatorMode = lazyScreen(() =>
-  import('../account/creatorMode/CreatorMode').then((m) => m.CreatorMode),
-);
-export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
-export const CourseContentScreen = placeholder('CourseContentScreen');
-export const TiktokChallenge = lazyScreen(() =>
-  import('../account/challenge/TiktokChallenge').then((m) => m.TiktokChallenge),
-);
+export const CreatorMode = lazyScreen(() => screens().then((m) => m.CreatorMode));
+export const CreatorModeRemixScreen = lazyScreen(() => screens().then((m) => m.CreatorModeRemixScreen));
+export const CourseContentScreen = lazyScreen(() => screens().then((m) => m.CourseContentScreen));
+export const TiktokChallenge = lazyScreen(() => screens().then((m) => m.TiktokChallenge));
 export const TiktokChallengeRemixVideos = lazyScreen(() =>
-  import('../account/challenge/TiktokChallenge').then((m) => m.TiktokChallengeRemixVideos),
+  screens().then((m) => m.TiktokChallengeRemixVideos),
 );
-export const MessageSupport = lazyScreen(() =>
-  import('../account/support/MessageSupport').then((m) => m.MessageSupport),
-);
-export const SettingsScreen = lazyScreen(() =>
-  import('../account/settings/SettingsScreen').then((m) => m.SettingsScreen),
-);
+export const MessageSupport = lazyScreen(() => screens().then((m) => m.MessageSupport));
+export const SettingsScreen = lazyScreen(() => screens().then((m) => m.SettingsScreen));
 
 // Shell
 export { LoadingScreen } from './LoadingScreen';
