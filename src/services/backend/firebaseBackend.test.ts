@@ -121,6 +121,7 @@ describe('Firebase binding', () => {
     mockSdk.getDatabase.mockClear();
     const { documents, queue, auth } = load().createFirebaseBackend(config);
     auth.currentUser();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mockSdk.getFirestore).not.toHaveBeenCalled();
     mockSdk.getDoc.mockResolvedValueOnce(snap('u1', { ts: 1 }));
     await documents.get('users', 'u1');
