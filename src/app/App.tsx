@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isEmbeddedDefault } from '../config/buildConfig';
 import { backendReady } from '../services/backend';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { FirebaseProvider } from '../services/dataService';
@@ -15,6 +14,8 @@ import {
   useInitIronSourceAd,
 } from '../services/sdkStartup';
 import { AppNotificationBody } from '../ui/AppNotificationBody';
+import { BannerHost } from '../ui/bannerHost';
+import { GestureHandlerRootView } from '../ui/gestureRoot';
 import { PaperProvider } from '../ui/paperShell';
 import { styles } from '../ui/styles';
 import { appTheme } from '../ui/theme';
@@ -34,11 +35,12 @@ installForegroundPresentationPolicy();
 // Start-up waits for this one promise: the backend binding and, on the embedded default, the
 // stand-ins for the render backend and the app server, so no screen reaches a backend half started.
 let started = false;
-const startup: Promise<void> = backendReady.then(async (binding) => {
-  if (binding.kind === 'memory') {
-    const { startLocalWorld } = await import('../local');
-    startLocalWorld(binding as MemoryBackend);
-  }
+const startup: Promise<void> = Promise.all([
+  backendReady,
+  // Fetched beside the binding rather than after it: both chunks are needed before the first screen.
+  isEmbeddedDefault ? import('../local') : null,
+]).then(([binding, local]) => {
+  if (local && binding.kind === 'memory') local.startLocalWorld(binding as MemoryBackend);
   started = true;
 });
 
@@ -85,9 +87,9 @@ export default function App() {
           <UserProvider>
             <PaperProvider theme={appTheme}>
               <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-                <NotifierWrapper Component={AppNotificationBody} duration={BANNER_DURATION_MS}>
+                <BannerHost Component={AppNotificationBody} duration={BANNER_DURATION_MS}>
                   <AppStackScreens />
-                </NotifierWrapper>
+                </BannerHost>
               </NavigationContainer>
               <StatusBar style="auto" />
             </PaperProvider>

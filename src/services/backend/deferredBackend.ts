@@ -53,8 +53,7 @@ export function deferredDocuments(source: OnDemand<DocumentStore>): DocumentStor
     set: (collection, id, data, options) => later((d) => d.set(collection, id, data, options)),
     update: (collection, id, data) => later((d) => d.update(collection, id, data)),
     query: (collection, criteria) => later((d) => d.query(collection, criteria)),
-    listen: (collection, id, onNext, onError) =>
-      subscribe((d) => d.listen(collection, id, onNext, onError)),
+    listen: (collection, id, onNext, onError) => subscribe((d) => d.listen(collection, id, onNext, onError)),
     transact: (collection, id, change) => later((d) => d.transact(collection, id, change)),
     remove: (collection, id) => later((d) => d.remove(collection, id)),
   };

@@ -24,13 +24,8 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
   const storage = getStorage(app);
   // Auth alone decides the first screen: the document database loads on its first call, and the
   // realtime database, which only the render queue uses, on the first push.
-  const documents = onDemand(async () => {
-    const [{ getFirestore }, { firebaseDocuments }] = await Promise.all([
-      import('firebase/firestore'),
-      import('./firebaseDocuments'),
-    ]);
-    return firebaseDocuments(getFirestore(app));
-  });
+  // (One import per SDK: a module two lazily loaded chunks share is loaded at start on the web.)
+  const documents = onDemand(async () => (await import('./firebaseDocuments')).firebaseDocumentsOf(app));
   const queue = onDemand(async () => {
     const { getDatabase, push, ref, set } = await import('firebase/database');
     const rtdb = getDatabase(app);
