@@ -8,6 +8,13 @@ const iconBarrel = {
   name: '@expo/vector-icons',
   message: "Import the family itself, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
 };
+// Pictures go through our Picture, which sets caching and load priority in one place.
+const imageLibrary = { name: 'expo-image', message: 'Use Picture from src/ui/Picture.' };
+const backendSdk = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' };
+const restrictedImports = ({ icons, image, sdk }) => ({
+  paths: [...(icons ? [iconBarrel] : []), ...(image ? [imageLibrary] : [])],
+  patterns: sdk ? [backendSdk] : [],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,20 +28,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true, sdk: true })] },
   },
   {
     // Only the Firebase binding may talk to the SDK.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/backend/firebase*'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [iconBarrel],
-          patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' }],
-        },
-      ],
-    },
+    files: ['src/services/backend/firebase*'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true })] },
+  },
+  {
+    files: ['src/ui/Picture.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, sdk: true })] },
   },
 ]);
