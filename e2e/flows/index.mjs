@@ -5,6 +5,7 @@ import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
+import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { onboardingFlows } from './onboarding.mjs';
@@ -31,4 +32,5 @@ export const flows = [
   ...creatorCourseFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
+  ...lazyRouteFlows,
 ];
