@@ -1,12 +1,12 @@
+// First, so the backend binding (and the embedded default's stand-ins) start loading at once.
+import { hasStarted, startup } from './startup';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isEmbeddedDefault } from '../config/buildConfig';
-import { backendReady } from '../services/backend';
-import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { FirebaseProvider } from '../services/dataService';
 import {
   requestTrackingThenStartAppEvents,
@@ -26,26 +26,14 @@ import {
   readPushTokenIfGranted,
   subscribeToNotificationTaps,
 } from './pushHandling';
-import { UserProvider } from './UserContext';
+import { UserProvider, useUserSession } from './UserContext';
 
 export const BANNER_DURATION_MS = 8000;
 
 installForegroundPresentationPolicy();
 
-// Start-up waits for this one promise: the backend binding and, on the embedded default, the
-// stand-ins for the render backend and the app server, so no screen reaches a backend half started.
-let started = false;
-const startup: Promise<void> = Promise.all([
-  backendReady,
-  // Fetched beside the binding rather than after it: both chunks are needed before the first screen.
-  isEmbeddedDefault ? import('../local') : null,
-]).then(([binding, local]) => {
-  if (local && binding.kind === 'memory') local.startLocalWorld(binding as MemoryBackend);
-  started = true;
-});
-
 function useStarted(): boolean {
-  const [ready, setReady] = useState(started);
+  const [ready, setReady] = useState(hasStarted);
   useEffect(() => {
     let live = true;
     void startup.then(() => {
@@ -70,6 +58,20 @@ function useAppStartup() {
   }, []);
 }
 
+// The session is known once the loader has handed over to the first real screen.
+function SessionBannerHost({ children }: { children: ReactNode }) {
+  const [user] = useUserSession();
+  return (
+    <BannerHost
+      Component={AppNotificationBody}
+      duration={BANNER_DURATION_MS}
+      firstScreenShown={user.isLoggedIn !== null}
+    >
+      {children}
+    </BannerHost>
+  );
+}
+
 export default function App() {
   useAppStartup();
   const ready = useStarted();
@@ -87,9 +89,9 @@ export default function App() {
           <UserProvider>
             <PaperProvider theme={appTheme}>
               <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-                <BannerHost Component={AppNotificationBody} duration={BANNER_DURATION_MS}>
+                <SessionBannerHost>
                   <AppStackScreens />
-                </BannerHost>
+                </SessionBannerHost>
               </NavigationContainer>
               <StatusBar style="auto" />
             </PaperProvider>
