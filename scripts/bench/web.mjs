@@ -209,6 +209,12 @@ export async function startRows(runs = 7) {
         'blank baseline': ms(baseScreen),
         ratio: ratio(median(app.welcome), median(baseScreen)),
       },
+      {
+        measure: `${app.name}: first screen against the baseline's first paint`,
+        app: ms(app.welcome),
+        'blank baseline': ms(basePaint),
+        ratio: ratio(median(app.welcome), median(basePaint)),
+      },
       { measure: `${app.name}: welcome button usable`, app: ms(app.button), 'blank baseline': '', ratio: '' },
     );
   }
