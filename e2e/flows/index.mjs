@@ -4,6 +4,7 @@ import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
+import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { friendsFlows } from './friends.mjs';
 import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
@@ -32,5 +33,6 @@ export const flows = [
   ...creatorCourseFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
+  ...embeddedStoreFlows,
   ...lazyRouteFlows,
 ];

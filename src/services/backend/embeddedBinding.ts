@@ -1,12 +1,14 @@
+import { embeddedStore } from '../../platform/embeddedStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
 
-export const EMBEDDED_BACKEND_STORAGE_KEY = 'vocaro.embeddedBackend.v1';
+/** Where earlier versions kept the embedded backend's whole state; taken in once, then left as it is. */
+export const LEGACY_EMBEDDED_BACKEND_KEY = 'vocaro.embeddedBackend.v1';
 
-/** The in-memory backend of the embedded default, kept in the device key-value store. */
+/** The in-memory backend of the embedded default, kept in the device's embedded store. */
 export function createEmbeddedBackend(): MemoryBackend {
   return createMemoryBackend({
-    load: () => keyValueStore.getItem(EMBEDDED_BACKEND_STORAGE_KEY),
-    save: (serialized) => keyValueStore.setItem(EMBEDDED_BACKEND_STORAGE_KEY, serialized),
+    ...embeddedStore,
+    legacy: { load: () => keyValueStore.getItem(LEGACY_EMBEDDED_BACKEND_KEY) },
   });
 }
