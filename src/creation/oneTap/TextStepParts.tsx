@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { BusyButton } from '../../ui/BusyButton';
 import { MAX_TEXT_LENGTH } from './textChecks';
 
 // The pieces every "Make them say" step is built from.
@@ -131,11 +131,15 @@ type ContinueProps = { busy: boolean; label: string; onPress(): void; style?: St
 
 /** Continue, or a spinner while the clip is being written. */
 export function StepContinue({ busy, label, onPress, style = partStyles.continue }: ContinueProps) {
-  if (busy) return <ActivityIndicator accessibilityLabel="Creating video" style={style} />;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
-      <Text style={buttonTextStyles.primary}>{label}</Text>
-    </Pressable>
+    <BusyButton
+      busy={busy}
+      busyLabel="Creating video"
+      label={label}
+      onPress={onPress}
+      style={style}
+      spinner={{ style }}
+    />
   );
 }
 
