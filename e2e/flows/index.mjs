@@ -8,6 +8,7 @@ import { editRoadFlows } from './editRoad.mjs';
 import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
 import { friendsFlows } from './friends.mjs';
+import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { onboardingFlows } from './onboarding.mjs';
@@ -37,6 +38,7 @@ export const flows = [
   ...creatorModeFlows,
   ...onboardingFlows,
   ...embeddedStoreFlows,
+  ...lazyRouteFlows,
   ...onboardingStepFlows,
   ...routeSweepFlows,
   ...failureRoadFlows,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Notifier } from 'react-native-notifier';
 
+import { hideNotification, showNotification } from './bannerHost';
 import type { AppNotificationBody } from './AppNotificationBody';
 
 // Screens show the in-app banner through here, so that its body learns when it is open and can
@@ -25,13 +25,13 @@ function setOpenBanner(id: number) {
 }
 
 export function hideAppBanner(): void {
-  Notifier.hideNotification();
+  hideNotification();
 }
 
 export function showAppBanner({ title, message, icon, onPress, vibrate = false }: AppBannerRequest): void {
   const id = ++lastBanner;
   setOpenBanner(id);
-  Notifier.showNotification<typeof AppNotificationBody>({
+  showNotification<typeof AppNotificationBody>({
     title,
     description: message,
     // The body's own row takes the press: it closes the banner, then runs the screen's action.
