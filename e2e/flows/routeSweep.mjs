@@ -106,9 +106,16 @@ async function openAndRead(page, target, routeName) {
   let seen = { lines: [] };
   let previous = null;
   let firstText = null;
+  let movedTo;
   while (Date.now() < deadline) {
     seen = await read();
-    if (seen.gone && routeName in PASS_THROUGH) return { lines: [], movedTo: seen.route };
+    // A step that moves on may pass through others (each loaded lazily) before it lands.
+    if (seen.gone && routeName in PASS_THROUGH) {
+      if (seen.route === PASS_THROUGH[routeName]) return { lines: [], movedTo: seen.route };
+      movedTo = seen.route;
+      await page.waitForTimeout(100);
+      continue;
+    }
     // Judged once the screen shows text and holds still for a moment (a lazily loaded screen or a
     // loading text comes first).
     // A screen that animates its text (a ticker) is judged two seconds after its first text.
@@ -118,7 +125,7 @@ async function openAndRead(page, target, routeName) {
     previous = seen.lines.length ? text : null;
     await page.waitForTimeout(seen.lines.length ? 250 : 100);
   }
-  return seen;
+  return movedTo ? { lines: [], movedTo } : seen;
 }
 
 function judge(routeName, { lines, movedTo }) {
