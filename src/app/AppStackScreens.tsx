@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OneTapModalStack } from '../creation/oneTap/OneTapModalStack';
 import { MainStackScreens } from './MainStackScreens';
 import type { RootStackParamList } from './routeTypes';
 import * as S from './screens';
@@ -45,7 +46,7 @@ export function AppStackScreens() {
           <Stack.Screen name="NotificationOnboardingModal" component={S.NotificationOnboardingModal} />
           <Stack.Screen name="QuickSurvey" component={S.QuickSurvey} />
           <Stack.Screen name="History" component={S.HistoryScreen} />
-          <Stack.Screen name="OneTapModalStack" component={S.OneTapModalStack} options={modal} />
+          <Stack.Screen name="OneTapModalStack" component={OneTapModalStack} options={modal} />
           <Stack.Screen name="TiktokChallenge" component={S.TiktokChallenge} />
           <Stack.Screen name="CreateMusic" component={S.CreateMusic} />
           <Stack.Screen name="TiktokChallengeRemixVideos" component={S.TiktokChallengeRemixVideos} />

@@ -1,6 +1,8 @@
 import { placeholder } from './placeholder';
 
 // The screen behind each route. A feature replaces its placeholder line with its own export.
+// Nested navigators that take their own screens from here (the one-tap stack) are imported by the
+// navigator that holds them, so that this list never imports back into itself.
 
 // Creation
 export { CreateScreen } from '../creation/createTab';
@@ -9,7 +11,6 @@ export { CreateCustomize } from '../creation/edit/CreateCustomize';
 export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';
 export { CreateEnterTextScreenSMode } from '../creation/restricted/CreateEnterTextScreenSMode';
 export { CreateCustomizeModeS } from '../creation/restricted/CreateCustomizeModeS';
-export { OneTapModalStack } from '../creation/oneTap/OneTapModalStack';
 
 // Delivery
 export { CreatePending } from '../delivery/pending/CreatePending';

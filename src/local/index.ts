@@ -7,28 +7,24 @@ import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
 import { appServerRoutes } from './appServerRoutes';
 import { fastGenStandIn } from './renderQueueRoutes';
-import { startRenderStandIn, type RenderStandIn } from './renderStandIn';
+import { startRenderStandIn } from './renderStandIn';
 import { sampleClipUrl } from './sampleClip';
 import { seedCatalog } from './seedCatalog';
+import { localWorld, setLocalWorld, type LocalWorld } from './world';
 
-export type LocalWorld = {
-  backend: MemoryBackend;
-  render: RenderStandIn;
-  /** The app server's fast-generation switch. */
-  fastGen: typeof fastGenStandIn;
-};
-
-let world: LocalWorld | null = null;
+export { localWorld, type LocalWorld } from './world';
 
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
 export function startLocalWorld(backend: MemoryBackend): LocalWorld {
-  if (world) return world;
+  const running = localWorld();
+  if (running) return running;
   void seedCatalog(backend);
   const render = startRenderStandIn(backend, sampleClipUrl);
   setTransport(
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
   );
-  world = { backend, render, fastGen: fastGenStandIn };
+  const world: LocalWorld = { backend, render, fastGen: fastGenStandIn };
+  setLocalWorld(world);
   // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver, and
   // open routes that no finished screen leads to yet.
   if (Platform.OS === 'web') {
@@ -38,5 +34,3 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   }
   return world;
 }
-
-export const localWorld = (): LocalWorld | null => world;
