@@ -10,11 +10,17 @@ import type { ClipDocument } from '../services/data/types';
 /** A packaged picture, a {uri} record or a URL string. */
 export type VoicePicture = ImageSourcePropType | string;
 
+/**
+ * A picture as a route parameter carries it: an address. Navigation state must stay serializable,
+ * and a packaged picture is not (on the web it is an object with its own toString).
+ */
+export type PictureAddress = string;
+
 /** A voice as handed to the creation screens. */
 export type ActorParam = {
   id: string;
   name: string;
-  gif?: VoicePicture;
+  gif?: PictureAddress;
   community?: boolean;
   communityDetails?: Record<string, unknown>;
   customClone?: boolean;
@@ -70,7 +76,7 @@ export type MainTabParamList = {
 export type PendingParams = {
   id: string;
   name: string;
-  image?: VoicePicture;
+  image?: PictureAddress;
   type?: 'fastGeneration';
   videoId?: string;
 };
@@ -111,7 +117,7 @@ export type FriendClipRecord = {
 export type MakeClipForFriendsParams = {
   friendsNames: string[];
   videosCreated: FriendClipRecord[];
-  actorImage?: VoicePicture;
+  actorImage?: PictureAddress;
   prompt: string;
   /** The clip's text split at the name: before, the name, after. */
   openAIResponse: [string, string, string];

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import type { PictureAddress, VoicePicture } from '../app/routeTypes';
 import { packagedPictures, type PictureKey } from './packagedPictures';
 import type { PackagedPicture } from './types';
 
@@ -19,4 +20,17 @@ export function catalogPictureUrl(key: PictureKey): string {
   const uri = Asset.fromModule(packagedPictures[key]).uri;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return uri.startsWith('/') && origin ? `${origin}${uri}` : uri;
+}
+
+/**
+ * Any picture value as an address, for route parameters: a packaged picture becomes the address
+ * the bundler gives it, a `{uri}` record its uri. Undefined: no picture.
+ */
+export function pictureAddress(picture: VoicePicture | undefined): PictureAddress | undefined {
+  if (picture === undefined || picture === null || picture === '') return undefined;
+  if (typeof picture === 'string') return picture;
+  const first = Array.isArray(picture) ? picture[0] : picture;
+  if (typeof first === 'number') return Asset.fromModule(first).uri;
+  const uri = (first as { uri?: unknown } | undefined)?.uri;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
 }

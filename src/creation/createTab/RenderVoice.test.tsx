@@ -49,7 +49,8 @@ async function tap(item: GridEntry, label: string, communityVoices?: VoiceRecord
 
 describe('voice tile taps', () => {
   it.each([
-    ['a built-in voice', builtIn, undefined, { id: '4', name: 'Gus Gravel', gif: 12 }],
+    // A packaged picture travels as its address: navigation state stays plain data.
+    ['a built-in voice', builtIn, undefined, { id: '4', name: 'Gus Gravel', gif: expect.any(String) }],
     ['a bonus voice outside the community list', bonus, undefined, asCommunity(bonus)],
     ['a listed community voice', published, [published], asCommunity(published)],
     ['the featured voice without the community flag', featured, undefined, asCommunity(featured)],

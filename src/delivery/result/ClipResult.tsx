@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ClipParams, RootScreenProps } from '../../app/routeTypes';
-import type { RecommendationEntry } from '../../catalog';
+import { pictureAddress, type RecommendationEntry } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { showAlert } from '../../platform/alert';
@@ -90,7 +90,7 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
         actor: {
           id: entry.actorId[0],
           name: entry.name,
-          gif: entry.img,
+          gif: pictureAddress(entry.img),
           community: entry.community,
           communityDetails: entry.communityDetails,
           text: '',
