@@ -1,3 +1,4 @@
+import { browserHistoryFlows } from './browserHistory.mjs';
 import { createTabFlows } from './createTab.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
@@ -25,4 +26,5 @@ export const flows = [
   ...friendsFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
+  ...browserHistoryFlows,
 ];

@@ -18,6 +18,7 @@ import {
 import { AppNotificationBody } from '../ui/AppNotificationBody';
 import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
+import { linking } from './linking';
 import { navigationRef, onNavigationReady } from './navigationRef';
 import {
   installForegroundPresentationPolicy,
@@ -51,7 +52,7 @@ export default function App() {
         <FirebaseProvider>
           <UserProvider>
             <PaperProvider theme={appTheme}>
-              <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+              <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
                 <NotifierWrapper Component={AppNotificationBody} duration={BANNER_DURATION_MS}>
                   <AppStackScreens />
                 </NotifierWrapper>
