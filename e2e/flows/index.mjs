@@ -9,6 +9,7 @@ import { onboardingFlows } from './onboarding.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
+import { shareRowFlows } from './shareRow.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
 
@@ -27,4 +28,5 @@ export const flows = [
   ...creatorModeFlows,
   ...onboardingFlows,
   ...browserHistoryFlows,
+  ...shareRowFlows,
 ];
