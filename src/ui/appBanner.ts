@@ -13,6 +13,8 @@ export type AppBannerRequest = {
   icon?: ImageSourcePropType | string;
   onPress?: () => void;
   vibrate?: boolean;
+  /** Points from the top of the window the banner leaves free, for the showing screen's own controls. */
+  clearTop?: number;
 };
 
 let openBanner = 0;
@@ -28,15 +30,26 @@ export function hideAppBanner(): void {
   Notifier.hideNotification();
 }
 
-export function showAppBanner({ title, message, icon, onPress, vibrate = false }: AppBannerRequest): void {
+export function showAppBanner({
+  title,
+  message,
+  icon,
+  onPress,
+  vibrate = false,
+  clearTop,
+}: AppBannerRequest): void {
   const id = ++lastBanner;
   setOpenBanner(id);
   Notifier.showNotification<typeof AppNotificationBody>({
     title,
     description: message,
-    // The body's own row takes the press: it closes the banner, then runs the screen's action.
+    // The provider's touchable takes the press: close the banner first, then run the screen's action.
     hideOnPress: false,
-    componentProps: { icon, onPress, onClose: hideAppBanner, vibrate },
+    onPress: () => {
+      hideAppBanner();
+      onPress?.();
+    },
+    componentProps: { icon, vibrate, clearTop },
     // A banner that replaces this one has already taken the open mark.
     onHidden: () => {
       if (openBanner === id) setOpenBanner(0);
