@@ -16,6 +16,13 @@ const plugins: ExpoConfig['plugins'] = [
       granularPermissions: ['photo', 'video'],
     },
   ],
+  [
+    'expo-contacts',
+    {
+      contactsPermission:
+        'Vocaro AI lists your contacts so you can make a video for several friends at once.',
+    },
+  ],
 ];
 // The app-events SDK needs its app id at build time; without one it stays out of the build config,
 // and the app leaves it unstarted (src/services/sdkStartup.ts).

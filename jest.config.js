@@ -9,23 +9,25 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+const nativeProject = {
+  displayName: 'native',
+  preset: 'jest-expo',
+  // @firebase/util imports a .mjs file; run it through the same babel-jest transform as .js.
+  transform: { '\\.mjs$': nativePreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns,
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/jest.fonts.setup.ts',
+    '<rootDir>/jest.platform.setup.ts',
+  ],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '\\.emulator\\.test\\.tsx?$'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    {
-      displayName: 'native',
-      preset: 'jest-expo',
-      // @firebase/util imports a .mjs file; run it through the same babel-jest transform as .js.
-      transform: { '\\.mjs$': nativePreset.transform['\\.[jt]sx?$'] },
-      transformIgnorePatterns,
-      setupFilesAfterEnv: [
-        '<rootDir>/jest.setup.ts',
-        '<rootDir>/jest.fonts.setup.ts',
-        '<rootDir>/jest.platform.setup.ts',
-      ],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-    },
+    nativeProject,
     {
       displayName: 'web',
       preset: 'jest-expo/web',
@@ -40,6 +42,21 @@ module.exports = {
         '<rootDir>/jest.platform.setup.ts',
       ],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+    {
+      // The real SDK against the Firestore emulator, which the global setup starts. Everything else is
+      // as on the native project, but Firestore is its Node build: it speaks gRPC, as the emulator wants.
+      ...nativeProject,
+      displayName: 'emulator',
+      testEnvironment: '<rootDir>/jest.emulator.environment.js',
+      moduleNameMapper: {
+        '^@firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js',
+      },
+      testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      globalSetup: '<rootDir>/jest.emulator.globalSetup.js',
+      globalTeardown: '<rootDir>/jest.emulator.globalTeardown.js',
+      setupFilesAfterEnv: [...nativeProject.setupFilesAfterEnv, '<rootDir>/jest.emulator.setup.ts'],
     },
   ],
 };

@@ -30,6 +30,7 @@ jest.mock('./src/platform/voiceRecorder');
 jest.mock('./src/platform/soundPlayback');
 jest.mock('./src/platform/runtimeVersion');
 jest.mock('./src/platform/messageShare');
+jest.mock('./src/platform/contacts');
 jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/loopingVideo');
 

@@ -1,4 +1,5 @@
-// Exports the web bundle once per presentation: restricted (the shipped default) and full.
+// Exports the web bundle once per presentation: restricted (the shipped default) and full. The
+// bundler's cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so it is kept.
 import { execFileSync } from 'node:child_process';
 
 const bundles = [
@@ -8,7 +9,7 @@ const bundles = [
 const only = process.argv[2];
 for (const { dir, env } of bundles.filter((b) => !only || b.dir.endsWith(only))) {
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });

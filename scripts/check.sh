@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: lint, format, types, Jest, the web export and the end-to-end run in chromium.
+# Every test: lint, format, types, Jest (its emulator suites against a local Firestore emulator), the web
+# export and the end-to-end run in chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
@@ -26,9 +27,12 @@ step() {
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 step typecheck npx tsc --noEmit
-step jest npx jest --ci
+# The wrapper starts Debian's Firestore emulator on a free local port for the whole Jest run and stops
+# it by pid; where the emulator or Java is missing it says so in one line and the emulator suites skip.
+step jest node scripts/firestore-emulator.mjs -- npx jest --ci
 step native-bundles npx expo export --platform android --platform ios --output-dir dist/native
 step export node e2e/export.mjs
+step settings-cache node scripts/check-settings-cache.mjs
 step e2e node e2e/run.mjs
 echo; echo "Stage times:"
 printf '  %s\n' "${timings[@]}"

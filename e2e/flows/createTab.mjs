@@ -58,6 +58,52 @@ export const createTabFlows = [
     },
   },
   {
+    name: 'create tab (full): a swipe moves the page dots and the advance goes on from that card',
+    bundle: 'dist/full',
+    async run({ page, url }) {
+      await openCreateTab(page, url);
+      await page.getByText('Create AI Voice').waitFor();
+      await page.getByTestId('create-banner').hover();
+      await page.mouse.wheel(390, 0);
+      await page.getByLabel('Card 2 of 2').waitFor({ timeout: 2000 });
+      const settled = Date.now();
+      await page.getByLabel('Card 1 of 2').waitFor({ timeout: 8000 });
+      const shown = Date.now() - settled;
+      if (shown < 4500) throw new Error(`the swiped-to card moved on after ${shown} ms`);
+    },
+  },
+  {
+    name: 'create tab (full): the grid keeps its height while it scrolls',
+    bundle: 'dist/full',
+    async run({ page, url }) {
+      await openCreateTab(page, url);
+      await page.getByRole('button', { name: 'All', exact: true }).click();
+      await page.getByText('All voices').waitFor();
+      await page.getByRole('button', { name: 'My voices' }).waitFor();
+      // The list is told every row's height; rows drawn taller than that change the page's length
+      // as they come into view.
+      const heights = await page.evaluate(async () => {
+        const tile = [...document.querySelectorAll('[aria-label="My voices"]')].find((e) => e.offsetParent);
+        let list = tile.parentElement;
+        while (
+          list &&
+          !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
+        )
+          list = list.parentElement;
+        const seen = [list.scrollHeight];
+        while (list.scrollTop + list.clientHeight < list.scrollHeight - 1 && seen.length < 200) {
+          list.scrollTop += 600;
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          seen.push(list.scrollHeight);
+        }
+        return seen;
+      });
+      if (heights.length < 5) throw new Error(`the grid is too short to scroll: ${heights}`);
+      if (Math.max(...heights) - Math.min(...heights) > 1)
+        throw new Error(`the grid's height changed while scrolling: ${heights.join(', ')}`);
+    },
+  },
+  {
     name: 'create tab (full): the clone tile and the History button open their screens',
     bundle: 'dist/full',
     async run({ page, url }) {

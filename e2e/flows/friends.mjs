@@ -69,7 +69,9 @@ export const friendsFlows = [
           .videos.slice(1)
           .map(({ id }) => ({ id, text: backend.peek('clips', id)?.text }));
       }, UID);
-      if (JSON.stringify(made.map((clip) => clip.text)) !== '["I told Ann the news","I told Cleo the news"]')
+      if (
+        JSON.stringify(made.map((clip) => clip.text)) !== '["I told  Ann  the news","I told  Cleo  the news"]'
+      )
         throw new Error(`copies made: ${JSON.stringify(made)}`);
       for (const [index, friend] of ['Ann', 'Cleo'].entries()) {
         const shown = await page.getByLabel(`Link for ${friend}`).inputValue();

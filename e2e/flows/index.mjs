@@ -1,9 +1,12 @@
 import { browserHistoryFlows } from './browserHistory.mjs';
 import { createTabFlows } from './createTab.mjs';
+import { creationFrontsFlows } from './creationFronts.mjs';
+import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { friendsFlows } from './friends.mjs';
+import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { onboardingFlows } from './onboarding.mjs';
 import { restrictedFlows } from './restricted.mjs';
@@ -25,6 +28,9 @@ export const flows = [
   ...wholeRoadFlows,
   ...editRoadFlows,
   ...friendsFlows,
+  ...modesFlows,
+  ...creationFrontsFlows,
+  ...creatorCourseFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
   ...browserHistoryFlows,

@@ -78,6 +78,16 @@ export const restrictedFlows = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await box.fill('a'.repeat(301));
       await page.getByText('301/300').waitFor();
+      // Only the number turns red.
+      const colours = await page.evaluate(() => {
+        const colourOf = (text) => {
+          const shown = [...document.querySelectorAll('div, span')].find((e) => e.textContent === text);
+          return shown ? getComputedStyle(shown).color : null;
+        };
+        return [colourOf('301'), colourOf('301/300')];
+      });
+      if (colours[0] !== 'rgb(229, 57, 53)' || colours[1] === colours[0])
+        throw new Error(`counter colours: ${JSON.stringify(colours)}`);
       await page.getByRole('button', { name: 'Continue' }).click();
       if (dialogs[0] !== 'Please enter text' || !dialogs[1]?.startsWith('Too much text!'))
         throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);

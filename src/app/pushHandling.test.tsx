@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildConfig } from '../config/buildConfig';
@@ -56,9 +56,12 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 
 const tap = (data: Record<string, unknown>) => ({ notification: { request: { content: { data } } } });
 
+// The container reports ready from its first effects, which run within the render's act and the
+// awaited one after it: no polling, so a slow machine only makes the test slower.
 async function mountRoot() {
   render(<Root />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => undefined);
+  expect(navigationRef.isReady()).toBe(true);
 }
 
 async function tapNotification(data: Record<string, unknown>) {
@@ -68,11 +71,14 @@ async function tapNotification(data: Record<string, unknown>) {
 let track: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigationReadiness();
   track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   track.mockRestore();
   log.mockRestore();
 });
@@ -147,7 +153,7 @@ describe('tap routing before the navigator is ready', () => {
     await tapNotification({ message: 'New reply' });
     expect(track).toHaveBeenCalledWith('notificationOpened', { message: true });
     await mountRoot();
-    expect(await screen.findByText('MessageSupport screen')).toBeOnTheScreen();
+    expect(screen.getByText('MessageSupport screen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -168,7 +174,7 @@ describe('tap routing before the navigator is ready', () => {
   it('opens only MessageSupport for a record with music and message', async () => {
     await tapNotification({ music: 'yes', message: 'yes' });
     await mountRoot();
-    await screen.findByText('MessageSupport screen');
+    expect(screen.getByText('MessageSupport screen')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['Main', 'MessageSupport']);
   });
 });

@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AddressBookContact } from '../platform/contacts';
 import type { ClipDocument } from '../services/data/types';
 
 // Every route and its parameters, one list per navigator: a wrong name or parameter fails to compile.
@@ -39,7 +40,7 @@ export type OneTapModalParamList = {
   /** `videoHistory` absent: still loading. `text` is the opener's current text. */
   HistoryModal: { videoHistory?: ClipDocument[]; text: string; onGoBack: (text: string) => void };
   RemixOneTapCreationModal: { actor: ActorParam; text?: string };
-  OneTapCreationModalVoiceChange: { actor: ActorParam; text?: string };
+  OneTapCreationModalVoiceChange: { actor?: ActorParam; text?: string } | undefined;
 };
 
 /** One step of the creator course: a card of the creator-mode tab, and the course screen's parameter. */
@@ -124,6 +125,15 @@ export type MakeClipForFriendsParams = {
   isCommunityVoice: boolean;
 };
 
+/** A text addressed to several contacts; its `text` holds "@firstName". */
+export type SendToManyTemplate = { id?: string; text: string };
+
+export type SendToManyResultParams = {
+  selectedItems: AddressBookContact[];
+  sendToManyVideoTemplate?: SendToManyTemplate;
+  /** One per selected contact; every `id` is "123". */
+  videosToCreate: { id: string; text: string; recipient: AddressBookContact }[];
+};
 /** The demo picker's choice; the demo-result step does not read it. */
 export type DemoPickParams = { text: string; celeb: string };
 
@@ -162,9 +172,9 @@ export type RootStackParamList = {
   CreatorModeRemixScreen: RemixExample | undefined;
   CourseContentScreen: { tutorial: CourseStep };
   FillInBlankScreen: undefined;
-  SendToManyScreen: undefined;
+  SendToManyScreen: { sendToManyVideoTemplate?: SendToManyTemplate } | undefined;
   EnableContactsScreen: undefined;
-  SendToManyResultScreen: undefined;
+  SendToManyResultScreen: SendToManyResultParams | undefined;
   TwoVideoStream: undefined;
   NotificationScreenModal: undefined;
   NotificationOnboardingModal: NotificationOnboardingParams;

@@ -1,6 +1,4 @@
-import { placeholder } from './placeholder';
-
-// The screen behind each route. A feature replaces its placeholder line with its own export.
+// The screen behind each route.
 // Nested navigators that take their own screens from here (the one-tap stack) are imported by the
 // navigator that holds them, so that this list never imports back into itself.
 
@@ -19,18 +17,18 @@ export { HistoryScreen } from '../delivery/history/HistoryScreen';
 export { MakeClipForFriendsScreen } from '../delivery/friends/MakeClipForFriendsScreen';
 
 // Creation modes
-export const DiscoverScreen = placeholder('DiscoverScreen');
-export const TemplateScreen = placeholder('TemplateScreen');
-export const FillinBlankCreate = placeholder('FillinBlankCreate');
-export const SendToManyScreen = placeholder('SendToManyScreen');
-export const EnableContactsScreen = placeholder('EnableContactsScreen');
-export const SendToManyResultScreen = placeholder('SendToManyResultScreen');
-export const TwoVideoStream = placeholder('TwoVideoStream');
-export const CreateMusic = placeholder('CreateMusic');
-export const RemixListVideos = placeholder('RemixListVideos');
-export const OneTapCreationModalMusic = placeholder('OneTapCreationModalMusic');
-export const RemixOneTapCreationModal = placeholder('RemixOneTapCreationModal');
-export const OneTapCreationModalVoiceChange = placeholder('OneTapCreationModalVoiceChange');
+export { DiscoverScreen } from '../modes/discover/DiscoverScreen';
+export { TemplateScreen } from '../modes/templates/TemplateScreen';
+export { FillinBlankCreate } from '../modes/prototypes/FillinBlankCreate';
+export { SendToManyScreen } from '../modes/contacts/SendToManyScreen';
+export { EnableContactsScreen } from '../modes/contacts/EnableContactsScreen';
+export { SendToManyResultScreen } from '../modes/contacts/SendToManyResultScreen';
+export { TwoVideoStream } from '../modes/prototypes/TwoVideoStream';
+export { CreateMusic } from '../modes/songs/CreateMusic';
+export { RemixListVideos } from '../modes/skits/RemixListVideos';
+export { OneTapCreationModalMusic } from '../modes/songs/OneTapCreationModalMusic';
+export { RemixOneTapCreationModal } from '../modes/skits/RemixOneTapCreationModal';
+export { OneTapCreationModalVoiceChange } from '../modes/voiceToVoice/OneTapCreationModalVoiceChange';
 export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
 export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 
@@ -43,8 +41,8 @@ export { QuickSurvey } from '../onboarding/survey/QuickSurvey';
 
 // Account
 export { CreatorMode } from '../account/creatorMode/CreatorMode';
-export const CreatorModeRemixScreen = placeholder('CreatorModeRemixScreen');
-export const CourseContentScreen = placeholder('CourseContentScreen');
+export { CreatorModeRemixScreen } from '../account/remix/CreatorModeRemixScreen';
+export { CourseContentScreen } from '../account/course/CourseContentScreen';
 export { TiktokChallenge, TiktokChallengeRemixVideos } from '../account/challenge/TiktokChallenge';
 export { MessageSupport } from '../account/support/MessageSupport';
 export { SettingsScreen } from '../account/settings/SettingsScreen';

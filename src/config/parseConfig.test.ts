@@ -70,10 +70,14 @@ describe('parseConfig', () => {
     const config = parseConfig({
       HELP_CENTER_LINK: 'https://help.example.test/',
       TEMPLATE_SUBMISSION_FORM_LINK: 'https://forms.example.test/templates',
+      SUPPORT_EMAIL_ADDRESS: 'support+app@vocaro.example.test',
+      STORE_SHORT_LINK: 'https://go.example.test/vocaro',
     });
     expect(config.appLinks).toEqual({
       helpCenter: 'https://help.example.test/',
       templateSubmissionForm: 'https://forms.example.test/templates',
+      supportEmail: 'support+app@vocaro.example.test',
+      storeShortLink: 'https://go.example.test/vocaro',
     });
   });
 
@@ -146,6 +150,9 @@ describe('parseConfig', () => {
     ['a help link that is not https', { HELP_CENTER_LINK: 'javascript:alert(1)' }],
     ['a help link over plain http', { HELP_CENTER_LINK: 'http://help.example.test/' }],
     ['a form link without a host', { TEMPLATE_SUBMISSION_FORM_LINK: 'https:///form' }],
+    ['a support address with a query', { SUPPORT_EMAIL_ADDRESS: 'help@vocaro.example.test?cc=x@y.test' }],
+    ['a support address without a domain', { SUPPORT_EMAIL_ADDRESS: 'help@localhost' }],
+    ['a store short link that is not https', { STORE_SHORT_LINK: 'javascript:alert(1)' }],
     ['a video site with a path', { VIDEO_SITE_ADDRESS: 'https://videos.example.test/tags' }],
     ['a tag page that is not https', { CHALLENGE_TAG_PAGE_LINK: 'javascript:alert(1)' }],
     [

@@ -80,6 +80,10 @@ export type AppConfig = {
   appLinks: {
     helpCenter?: string;
     templateSubmissionForm?: string;
+    /** The support mailbox the feedback sheet's mail link is addressed to. */
+    supportEmail?: string;
+    /** The store link a creator puts in their profile's bio (the course's last step). */
+    storeShortLink?: string;
   };
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
@@ -173,6 +177,10 @@ function optional(raw: RawSettings, name: string, valid: (value: string) => bool
 const isWebLink = (value: string) =>
   /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
 
+// Goes into a mailto: address unencoded, so only plain mailbox characters are let through.
+const isEmailAddress = (value: string) =>
+  /^[A-Za-z0-9._-]+(\+[A-Za-z0-9._-]+)?@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value);
+
 const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
 
 const isHttpsAddress = (value: string) => {
@@ -216,6 +224,8 @@ export function parseConfig(raw: RawSettings): AppConfig {
     appLinks: {
       helpCenter: optional(raw, 'HELP_CENTER_LINK', isWebLink),
       templateSubmissionForm: optional(raw, 'TEMPLATE_SUBMISSION_FORM_LINK', isWebLink),
+      supportEmail: optional(raw, 'SUPPORT_EMAIL_ADDRESS', isEmailAddress),
+      storeShortLink: optional(raw, 'STORE_SHORT_LINK', isWebLink),
     },
     teamChat: {
       errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),

@@ -45,7 +45,10 @@ export function signedInUid({ headers, backend }: StandInRequest): string | null
   return match ? backend.verifyIdToken(match[1]) : null;
 }
 
-/** A transport that serves `apiHost` from `routes` and passes every other address to `fallback`. */
+/**
+ * A transport that serves `apiHost` from `routes` and passes every other address to `fallback`. Like the
+ * real server it answers 401 to a request without a valid ID token, before any route runs.
+ */
 export function createAppServerTransport(
   apiHost: string,
   routes: StandInRoute[],
@@ -58,15 +61,17 @@ export function createAppServerTransport(
     const method = (init?.method ?? 'GET').toUpperCase();
     const route = routes.find((r) => r.method === method && r.path === parsed.pathname);
     if (!route) return json({ error: `No route ${method} ${parsed.pathname}` }, 404);
+    const request: StandInRequest = {
+      method,
+      path: parsed.pathname,
+      query: parsed.searchParams,
+      body: parseBody(init?.body),
+      headers: new Headers(init?.headers),
+      backend,
+    };
+    if (!signedInUid(request)) return json({ error: 'A valid ID token is required' }, 401);
     try {
-      const result = await route.handle({
-        method,
-        path: parsed.pathname,
-        query: parsed.searchParams,
-        body: parseBody(init?.body),
-        headers: new Headers(init?.headers),
-        backend,
-      });
+      const result = await route.handle(request);
       return result instanceof Response ? result : json(result);
     } catch (error) {
       return json({ error: error instanceof Error ? error.message : String(error) }, 500);

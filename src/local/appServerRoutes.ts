@@ -1,6 +1,7 @@
 import type { StandInRoute } from './appServer';
 import { customVoiceRoutes } from './customVoiceRoutes';
 import { renderQueueRoutes } from './renderQueueRoutes';
+import { skitScriptRoutes } from './skitScriptRoutes';
 import { supportReplyRoutes } from './supportReplyRoutes';
 import { textServiceRoutes } from './textServiceRoutes';
 
@@ -9,5 +10,6 @@ export const appServerRoutes: StandInRoute[] = [
   ...textServiceRoutes,
   ...customVoiceRoutes,
   ...renderQueueRoutes,
+  ...skitScriptRoutes,
   ...supportReplyRoutes,
 ];

@@ -2,12 +2,14 @@ import { buildConfig } from '../config/buildConfig';
 import { createMemoryBackend } from '../services/backend/memoryBackend';
 import { httpFetch } from '../services/http';
 import { addClipToRenderQueue, isFastGenerationEnabled } from '../services/renderQueue';
+import { signRequestsWith } from '../testing/signedRequests';
 import { startLocalWorld } from './index';
 import { fastGenStandIn } from './renderQueueRoutes';
 
 // Through the app's own request code, as the screens send it on the embedded default.
 const backend = createMemoryBackend();
 const world = startLocalWorld(backend);
+beforeAll(() => signRequestsWith(backend));
 
 afterEach(() => fastGenStandIn.reset());
 
@@ -44,6 +46,7 @@ describe('queue stand-in', () => {
   ])('refuses a body with %s', async (_label, body) => {
     const response = await httpFetch(`${buildConfig.API_HOST}/video/add-to-queue`, {
       method: 'POST',
+      headers: { Authorization: `Bearer ${await backend.auth.idToken()}` },
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     expect(response.status).toBe(400);

@@ -36,10 +36,13 @@ export function startRenderStandIn(
     if (started.has(clipId)) return;
     started.add(clipId);
     const outcome = outcomes.shift() ?? { status: 'success' };
-    later(timings.progressAfterMs, () =>
-      backend.poke('clips', clipId, { status: 'progress' }, { merge: true }),
-    );
+    // A clip deleted meanwhile (its account was) stays deleted: a merge would bring back a stub.
+    const gone = () => backend.peek('clips', clipId) === undefined;
+    later(timings.progressAfterMs, () => {
+      if (!gone()) backend.poke('clips', clipId, { status: 'progress' }, { merge: true });
+    });
     later(timings.finishAfterMs, () => {
+      if (gone()) return;
       const result =
         outcome.status === 'success'
           ? { status: 'success', source: sampleClipUrl() }

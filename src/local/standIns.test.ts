@@ -1,5 +1,5 @@
 import { createMemoryBackend } from '../services/backend/memoryBackend';
-import { createAppServerTransport, type StandInRoute } from './appServer';
+import { createAppServerTransport, signedInUid, type StandInRoute } from './appServer';
 import { startRenderStandIn } from './renderStandIn';
 
 describe('render stand-in', () => {
@@ -39,6 +39,16 @@ describe('render stand-in', () => {
     expect(backend.peek('clips', 'c2')?.status).toBe('success');
   });
 
+  it.each([50, 200])('writes nothing back for a clip deleted %i ms into its render', async (ms) => {
+    const { backend } = setup();
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('clips', 'c4', { owner: user.uid, status: 'pendingApi' });
+    jest.advanceTimersByTime(ms);
+    await backend.auth.deleteCurrentUser();
+    jest.advanceTimersByTime(1000);
+    expect(backend.peek('clips', 'c4')).toBeUndefined();
+  });
+
   it.each([
     [
       { status: 'server_failed', errorDetails: 'Voice unavailable' } as const,
@@ -56,25 +66,82 @@ describe('render stand-in', () => {
 
 describe('app-server stand-in transport', () => {
   const routes: StandInRoute[] = [
-    { method: 'GET', path: '/v2/echo', handle: ({ query }) => ({ name: query.get('name') }) },
+    {
+      method: 'GET',
+      path: '/v2/echo',
+      handle: (request) => ({ name: request.query.get('name'), uid: signedInUid(request) }),
+    },
     { method: 'POST', path: '/v2/body', handle: ({ body }) => ({ got: body }) },
   ];
   const fallback = jest.fn(async () => new Response('outside'));
-  const transport = createAppServerTransport('https://api.test', routes, createMemoryBackend(), fallback);
+  const backend = createMemoryBackend();
+  const transport = createAppServerTransport('https://api.test', routes, backend, fallback);
+  let uid: string;
+  let bearer: Record<string, string>;
+  beforeAll(async () => {
+    uid = (await backend.auth.signInAnonymously()).user.uid;
+    bearer = { Authorization: `Bearer ${await backend.auth.idToken()}` };
+  });
 
   it('answers its own host from the route table, decoding the query and the JSON body', async () => {
-    const get = await transport('https://api.test/v2/echo?name=Zo%C3%AB%20%26%20co');
-    expect(await get.json()).toEqual({ name: 'Zoë & co' });
+    const get = await transport('https://api.test/v2/echo?name=Zo%C3%AB%20%26%20co', { headers: bearer });
+    expect(await get.json()).toEqual({ name: 'Zoë & co', uid });
     const post = await transport('https://api.test/v2/body', {
       method: 'POST',
+      headers: new Headers(bearer),
       body: JSON.stringify({ a: 1 }),
     });
     expect(await post.json()).toEqual({ got: { a: 1 } });
   });
 
   it('gives 404 for an unknown route and passes other hosts through', async () => {
-    expect((await transport('https://api.test/nope')).status).toBe(404);
+    expect((await transport('https://api.test/nope', { headers: bearer })).status).toBe(404);
     expect(await (await transport('https://api.test.evil/v2/echo')).text()).toBe('outside');
     expect(fallback).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['no token', () => ({})],
+    ['a token without "Bearer"', () => ({ Authorization: bearer.Authorization.slice(7) })],
+    ['a made-up token', () => ({ Authorization: `Bearer local.${uid}.guessed` })],
+    ["another backend's token", () => ({ Authorization: `Bearer ${otherToken}` })],
+    [
+      'a token naming another account',
+      () => ({ Authorization: bearer.Authorization.replace(uid, 'someoneElse') }),
+    ],
+  ])('refuses a request with %s (401) and runs no route', async (_label, headers) => {
+    const handle = jest.fn();
+    const guarded = createAppServerTransport(
+      'https://api.test',
+      [{ method: 'POST', path: '/v2/body', handle }],
+      backend,
+      fallback,
+    );
+    const response = await guarded('https://api.test/v2/body', {
+      method: 'POST',
+      headers: headers(),
+      body: '{}',
+    });
+    expect(response.status).toBe(401);
+    expect(handle).not.toHaveBeenCalled();
+  });
+
+  it("refuses the account's token once it signed out", async () => {
+    const own = createMemoryBackend();
+    await own.auth.signInAnonymously();
+    const token = await own.auth.idToken();
+    const ownTransport = createAppServerTransport('https://api.test', routes, own, fallback);
+    const headers = { Authorization: `Bearer ${token}` };
+    expect((await ownTransport('https://api.test/v2/echo', { headers })).status).toBe(200);
+    await own.auth.signOut();
+    expect(await own.auth.idToken()).toBeNull();
+    expect((await ownTransport('https://api.test/v2/echo', { headers })).status).toBe(401);
+  });
+});
+
+let otherToken: string | null = null;
+beforeAll(async () => {
+  const other = createMemoryBackend();
+  await other.auth.signInAnonymously();
+  otherToken = await other.auth.idToken();
 });

@@ -105,5 +105,5 @@ it.each([
 
 it('signed out, the app sends no bearer header at all', async () => {
   await requestSupportReply('hello', 'someone');
-  expect(sent.mock.calls[0][1]?.headers).toEqual({});
+  expect(new Headers(sent.mock.calls[0][1]?.headers).has('Authorization')).toBe(false);
 });

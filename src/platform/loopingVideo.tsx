@@ -9,10 +9,12 @@ export type LoopingVideoProps = {
   source: number | string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The platform's own controls, with the whole picture fitted inside instead of filling the frame. */
+  controls?: boolean;
 };
 
-/** A muted video that starts at once, loops and shows no controls; it starts over on each mount. */
-export function LoopingVideo({ source, style, accessibilityLabel }: LoopingVideoProps) {
+/** A muted video that starts at once and loops, without controls unless asked; it starts over on each mount. */
+export function LoopingVideo({ source, style, accessibilityLabel, controls = false }: LoopingVideoProps) {
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.loop = true;
@@ -25,8 +27,8 @@ export function LoopingVideo({ source, style, accessibilityLabel }: LoopingVideo
     <VideoView
       player={player}
       style={style}
-      contentFit="cover"
-      nativeControls={false}
+      contentFit={controls ? 'contain' : 'cover'}
+      nativeControls={controls}
       accessibilityLabel={accessibilityLabel}
     />
   );

@@ -4,7 +4,12 @@ import { useEffect, useRef } from 'react';
 import type * as Native from './loopingVideo';
 
 /** As on the phones, except that playback is asked for through the video element once it exists. */
-export function LoopingVideo({ source, style, accessibilityLabel }: Native.LoopingVideoProps) {
+export function LoopingVideo({
+  source,
+  style,
+  accessibilityLabel,
+  controls = false,
+}: Native.LoopingVideoProps) {
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.loop = true;
@@ -21,8 +26,8 @@ export function LoopingVideo({ source, style, accessibilityLabel }: Native.Loopi
       ref={view}
       player={player}
       style={style}
-      contentFit="cover"
-      nativeControls={false}
+      contentFit={controls ? 'contain' : 'cover'}
+      nativeControls={controls}
       accessibilityLabel={accessibilityLabel}
     />
   );

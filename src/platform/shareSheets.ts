@@ -1,9 +1,17 @@
 import { shareAsync } from 'expo-sharing';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
-/** The system share sheet for a message with an attached address; resolves once it closes. */
-export async function openMessageShare(message: string, url: string): Promise<void> {
-  await Share.share({ message, url });
+/**
+ * The system share sheet for a message with an attached local file; resolves once it closes.
+ * Android's message sheet drops the attachment, so there the file goes through the file share sheet,
+ * which carries no text: the message only titles the sheet and is not sent.
+ */
+export async function openMessageShare(message: string, fileUri: string): Promise<void> {
+  if (Platform.OS === 'android') {
+    await shareAsync(fileUri, { dialogTitle: message });
+    return;
+  }
+  await Share.share({ message, url: fileUri });
 }
 
 export type FileShareOptions = { mimeType: string; UTI: string; dialogTitle: string };

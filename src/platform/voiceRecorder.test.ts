@@ -1,11 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import { requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
 
-import { useVoiceRecorder } from './voiceRecorder';
+import { MicrophonePermissionError, useVoiceRecorder } from './voiceRecorder';
 
 jest.unmock('./voiceRecorder');
 const mockRecorder = {
   uri: null as string | null,
+  getStatus: jest.fn(() => ({ durationMillis: 46250 })),
   prepareToRecordAsync: jest.fn(async () => undefined),
   record: jest.fn(),
   stop: jest.fn(async () => {
@@ -27,12 +28,21 @@ it('sets the session up for recording in silent mode, records, and stops with th
   expect(setAudioModeAsync).toHaveBeenCalledWith({ allowsRecording: true, playsInSilentMode: true });
   expect(mockRecorder.prepareToRecordAsync).toHaveBeenCalled();
   expect(mockRecorder.record).toHaveBeenCalled();
-  await expect(result.current.stop()).resolves.toBe('file:///cache/recording-1.m4a');
+  await expect(result.current.stop()).resolves.toEqual({
+    uri: 'file:///cache/recording-1.m4a',
+    durationMs: 46250,
+  });
 });
 
 it('does not start without the microphone permission', async () => {
   jest.mocked(requestRecordingPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
   const { result } = renderHook(() => useVoiceRecorder());
-  await expect(result.current.start()).rejects.toThrow('Microphone permission not granted');
+  await expect(result.current.start()).rejects.toBeInstanceOf(MicrophonePermissionError);
   expect(mockRecorder.record).not.toHaveBeenCalled();
+});
+
+it('gives no length when the device reports none', async () => {
+  mockRecorder.getStatus.mockReturnValueOnce({ durationMillis: 0 });
+  const { result } = renderHook(() => useVoiceRecorder());
+  await expect(result.current.stop()).resolves.toMatchObject({ durationMs: null });
 });

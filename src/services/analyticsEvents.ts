@@ -52,6 +52,14 @@ export type AnalyticsEventMap = {
   // Custom voices
   viewCustomClone: undefined;
   reactivatingCustomVoice: { voiceId: string };
+  // Discover, templates and song clips
+  viewedDiscoverScreen: undefined;
+  viewedTemplateScreen: undefined;
+  clickedCancel: undefined;
+  clickedContinue: undefined;
+  viewCreateMusic: undefined;
+  viewedOneTapCreationModalMusic: undefined;
+  coverSongVideoMade: undefined;
   // Onboarding steps and the quick survey
   viewedDemoScreen: undefined;
   triggeredRatingAlert: undefined;
@@ -67,6 +75,21 @@ export type AnalyticsEventMap = {
   viewedSettingsScreen: undefined;
   creatorModeToggled: undefined;
   clickedContinueToCreatorMode: undefined;
+  // Skit writer, voice-to-voice, contacts
+  viewedTiktokRemixVideosList: undefined;
+  tiktokRemixVideoMade: { version: string };
+  voiceChangeVideoMade: undefined;
+  viewSendToManyScreen: undefined;
+  viewEnableContactsScreen: undefined;
+  viewSendToManyResultScreen: undefined;
+  // Creator course and remix
+  viewCourseContentScreen: undefined;
+  creatorModeUsernameEntered: { username: string };
+  creatorModeViralVideosComplete: undefined;
+  copiedBioLink: undefined;
+  creatorModeCourseComplete: undefined;
+  viewCreatorModeRemixScreen: undefined;
+  creatorModeRemixVideoMade: undefined;
   // Creator mode and support
   viewedMessageSupport: undefined;
   viewedTiktokChallenge: undefined;

@@ -1,5 +1,14 @@
 import { buildConfig } from '../config/buildConfig';
-import { AppServerError, appServerRequest, appServerUrl, getJson, postJson } from './appServerClient';
+import {
+  AppServerError,
+  appServerRequest,
+  appServerUrl,
+  getJson,
+  JSON_HEADERS,
+  postJson,
+  setIdTokenSource,
+} from './appServerClient';
+import { backend } from './backend';
 import { setTransport } from './http';
 
 const transport = jest.fn<Promise<Response>, [string, RequestInit?]>();
@@ -65,5 +74,57 @@ describe('requests', () => {
   it('rejects when the request cannot be made', async () => {
     transport.mockRejectedValue(new TypeError('Network request failed'));
     await expect(getJson('/x')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe("the signed-in account's ID token", () => {
+  afterEach(() => setIdTokenSource(() => backend.auth.idToken()));
+
+  it.each([
+    ['a GET', () => getJson('/x', { a: 1 }), { Authorization: 'Bearer tok.en' }, undefined],
+    [
+      'a JSON POST',
+      () => postJson('/y', { text: 'hi' }),
+      { ...JSON_HEADERS, Authorization: 'Bearer tok.en' },
+      '{"text":"hi"}',
+    ],
+    [
+      'a request with its own headers',
+      () =>
+        appServerRequest('POST', '/z', {
+          json: { id: 'c1' },
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      { 'Content-Type': 'application/json', Authorization: 'Bearer tok.en' },
+      '{"id":"c1"}',
+    ],
+  ])('goes with %s as a bearer header, the body as it was', async (_label, send, headers, body) => {
+    setIdTokenSource(async () => 'tok.en');
+    await send();
+    expect(transport).toHaveBeenCalledWith(expect.any(String), {
+      method: expect.any(String),
+      headers,
+      ...(body === undefined ? {} : { body }),
+    });
+  });
+
+  it("comes from the app's backend: none while signed out, the account's once signed in", async () => {
+    transport.mockImplementation(async () => reply({ ok: true }));
+    await backend.auth.signOut();
+    await getJson('/x');
+    expect(transport).toHaveBeenLastCalledWith(expect.any(String), { method: 'GET' });
+    await backend.auth.signInAnonymously();
+    await getJson('/x');
+    expect(transport).toHaveBeenLastCalledWith(expect.any(String), {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${await backend.auth.idToken()}` },
+    });
+    await backend.auth.signOut();
+  });
+
+  it('fails the request when the token cannot be had, and sends nothing', async () => {
+    setIdTokenSource(() => Promise.reject(new Error('token refresh failed')));
+    await expect(getJson('/x')).rejects.toThrow('token refresh failed');
+    expect(transport).not.toHaveBeenCalled();
   });
 });

@@ -34,20 +34,26 @@ type RequestOptions = {
   /** A multipart body; its content type and boundary come with it, so no header names it. */
   form?: FormData;
   headers?: Record<string, string>;
-  /** Adds the signed-in account's ID token as a bearer header, so the server can check who asks. */
-  signedIn?: boolean;
 };
+
+let idTokenSource: () => Promise<string | null> = () => backend.auth.idToken();
+
+/** Whose account signs the requests: the app's backend; tests that bring their own backend set theirs. */
+export function setIdTokenSource(source: () => Promise<string | null>): void {
+  idTokenSource = source;
+}
 
 /** The signed-in account's ID token as an Authorization header; none while signed out. */
 export async function idTokenHeader(): Promise<Record<string, string>> {
-  const token = await backend.auth.idToken();
+  const token = await idTokenSource();
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
 /**
- * The bare request, for callers that read the reply their own way. A request without a body carries
- * no headers unless `headers` names them; a request with `json` sends it as a JSON body with JSON
- * headers, or with `headers` in their place for an endpoint that wants exactly those.
+ * The bare request, for callers that read the reply their own way. Every request carries the signed-in
+ * account's ID token as a bearer header, so the server can check who asks. A request without a body
+ * carries no other headers unless `headers` names them; a request with `json` sends it as a JSON body
+ * with JSON headers, or with `headers` in their place for an endpoint that wants exactly those.
  */
 export async function appServerRequest(
   method: 'GET' | 'POST',
@@ -55,18 +61,16 @@ export async function appServerRequest(
   options: RequestOptions = {},
 ): Promise<Response> {
   const url = appServerUrl(path, options.query);
-  const bearer = options.signedIn ? await idTokenHeader() : {};
-  const withBearer = (headers: Record<string, string> | undefined) =>
-    headers || options.signedIn ? { ...headers, ...bearer } : undefined;
+  const bearer = await idTokenHeader();
   let body: string | FormData | undefined;
-  let headers = withBearer(options.headers);
+  let headers: Record<string, string> = { ...options.headers, ...bearer };
   if (options.form !== undefined) body = options.form;
   else if (options.json !== undefined) {
     body = JSON.stringify(options.json);
-    headers = withBearer(options.headers ?? JSON_HEADERS);
+    headers = { ...(options.headers ?? JSON_HEADERS), ...bearer };
   }
   const init: RequestInit = { method };
-  if (headers) init.headers = headers;
+  if (Object.keys(headers).length) init.headers = headers;
   if (body !== undefined) init.body = body;
   return httpFetch(url, init);
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { backend } from './backend';
 import { collectionRef } from './backend/refs';
+import { accountMembers } from './data/account';
 import { clipsMembers } from './data/clips';
 import { clonesMembers } from './data/clones';
 import { communityMembers } from './data/community';
@@ -21,6 +22,7 @@ export const Firebase = {
   ...communityMembers(backend),
   ...supportChatMembers(backend),
   ...clonesMembers(backend),
+  ...accountMembers(backend),
   clipsRef: collectionRef(backend.documents, 'clips'),
 };
 

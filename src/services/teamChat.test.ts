@@ -7,6 +7,7 @@ import {
   sendSlackMessage,
   sendSlackMessageForShare,
   sendSlackMessageOther,
+  teamChatNote,
 } from './teamChat';
 
 const hook = (name: string) =>
@@ -182,5 +183,23 @@ describe('channels without a webhook', () => {
   ])('sendSlackMessageOther refuses the address %j', async (address) => {
     await expect(sendSlackMessageOther(address, 'x')).resolves.toBeUndefined();
     expect(transport).not.toHaveBeenCalled();
+  });
+});
+
+describe('teamChatNote', () => {
+  it('escapes every value put in and keeps the fixed text as written', () => {
+    const id = '<!here>';
+    const name = 'Tom & <b>';
+    expect(teamChatNote`clone ${id} named ${name} <kept> & ${7}`).toBe(
+      'clone &lt;!here&gt; named Tom &amp; &lt;b&gt; <kept> & 7',
+    );
+    expect(teamChatNote`plain`).toBe('plain');
+  });
+
+  it('escapes the function name and user of a client-error note too', async () => {
+    await sendErrorToSlack('boom', '<fn>', '<!channel>');
+    expect(posted().text).toBe(
+      'Client side error occured in &lt;fn&gt; (user: &lt;!channel&gt;)\n\n```"boom"```',
+    );
   });
 });

@@ -16,6 +16,17 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export const escapeTeamChatText = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/**
+ * A note whose every interpolated value is escaped (`teamChatNote\`... ${value} ...\``): ids and names
+ * come from documents a user can write, so none of them is taken as markup.
+ */
+export function teamChatNote(parts: TemplateStringsArray, ...values: unknown[]): string {
+  return values.reduce<string>(
+    (text, value, i) => text + escapeTeamChatText(String(value)) + parts[i + 1],
+    parts[0],
+  );
+}
+
 async function post(address: string, compose: () => string, failureLog: string): Promise<Sent> {
   try {
     await httpFetch(address, {
@@ -54,8 +65,8 @@ export function sendErrorToSlack(
   return postToChannel(
     'errors',
     () =>
-      `Client side error occured in ${functionName} (user: ${uid})\n\n` +
-      `\`\`\`${escapeTeamChatText(String(JSON.stringify(error)))}\`\`\``,
+      teamChatNote`Client side error occured in ${functionName} (user: ${uid})\n\n` +
+      teamChatNote`\`\`\`${JSON.stringify(error)}\`\`\``,
     'sendErrorToSlack',
   );
 }
@@ -69,13 +80,13 @@ export function sendPrivateSlackMessageFeedbackChannel(
   return postToChannel(
     'feedback',
     () =>
-      `Feedback: \n\`\`\`${escapeTeamChatText(String(feedback))}\`\`\`\n---\n` +
-      `(v ${version}) user: ${user?.uid} email: ${escapeTeamChatText(String(email))}`,
+      teamChatNote`Feedback: \n\`\`\`${feedback}\`\`\`\n---\n` +
+      teamChatNote`(v ${version}) user: ${user?.uid} email: ${email}`,
     'sendPrivateSlackMessageFeedbackChannel',
   );
 }
 
-/** Posts the text as given: callers escape the user-written parts they put in (escapeTeamChatText). */
+/** Posts the text as given: callers compose it with teamChatNote, which escapes what they put in. */
 export function sendSlackMessage(text: string): Promise<Sent> {
   return postToChannel('messages', () => text, 'sendSlackMessage');
 }

@@ -9,6 +9,7 @@ import { copyText } from '../../platform/clipboard';
 import { getRuntimeVersion } from '../../platform/runtimeVersion';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
+import { Firebase } from '../../services/dataService';
 
 const backend = embeddedBackend!;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -46,6 +47,7 @@ describe('rows', () => {
     'New: Make them sing',
     'Video history',
     'Support',
+    'Send feedback',
     'Share the app',
     'Join the Discord',
     'Other',
@@ -65,6 +67,7 @@ describe('rows', () => {
       [
         'Video history',
         'Support',
+        'Send feedback',
         'Share the app',
         'Other',
         'Copy My User ID',
@@ -79,6 +82,7 @@ describe('rows', () => {
       [
         'Video history',
         'Support',
+        'Send feedback',
         'Share the app',
         'Other',
         'Copy My User ID',
@@ -197,111 +201,163 @@ describe('creator mode', () => {
     expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
   });
 
-  it('a failed write moves only the switch: no tabs, no sheet, no alert, the document unchanged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
-    const track = jest.spyOn(mixpanel, 'track');
-    const uid = await openSettings();
-    backend.failNext('not-found', 'update');
-    await act(async () => fireEvent(creatorSwitch(), 'valueChange', true));
-    expect(creatorSwitch().props.value).toBe(true);
-    expect(backend.peek('users', uid)).toMatchObject({ cm: false });
-    expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);
-    expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
-    expect(track).toHaveBeenCalledWith('creatorModeToggled');
-    expect(log).toHaveBeenCalledWith('Could not update creator mode', expect.any(Error));
-  });
+  it.each([
+    ['on', false, 'not-found'],
+    ['off', true, 'unavailable'],
+  ] as const)(
+    'a failed switch %s puts the switch back and says so: no tabs, no sheet, the document unchanged',
+    async (_label, before, failure) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+      const track = jest.spyOn(mixpanel, 'track');
+      const uid = await openSettings({ creatorMode: before });
+      const tabsBefore = tabs();
+      backend.failNext(failure, 'update');
+      await act(async () => fireEvent(creatorSwitch(), 'valueChange', !before));
+      expect(creatorSwitch().props.value).toBe(before);
+      expect(backend.peek('users', uid)).toMatchObject({ cm: before });
+      expect(tabs()).toEqual(tabsBefore);
+      expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
+      expect(alert).toHaveBeenCalledWith(
+        'Something went wrong',
+        'Creator mode could not be changed. Please try again.',
+      );
+      expect(track).toHaveBeenCalledWith('creatorModeToggled');
+      expect(log).toHaveBeenCalledWith('Could not update creator mode', expect.any(Error));
+    },
+  );
 });
 
-describe('clipboard rows', () => {
-  const STORE = 'https://store.example.test/app/vocaro';
+describe('row actions', () => {
+  const LINKS = {
+    store: 'https://store.example.test/app/vocaro',
+    help: 'https://help.example.test/',
+    invite: 'https://chat.example.test/invite/Ab12',
+    form: 'https://forms.example.test/templates',
+  };
+  const configure = (on: boolean) => {
+    jest.replaceProperty(productLinks, 'storeListing', on ? LINKS.store : null);
+    jest.replaceProperty(appLinks, 'helpCenter', on ? LINKS.help : undefined);
+    jest.replaceProperty(appLinks, 'templateSubmissionForm', on ? LINKS.form : undefined);
+    jest.replaceProperty(communityLinks, 'communityInvite', on ? LINKS.invite : undefined);
+  };
+  const NOT_SET_UP = 'alert Not available: This link is not set up in this build.';
+  const always = () => true;
+  const fullOnly = (sMode: boolean) => !sMode;
+  const devOnly = (_sMode: boolean, isDev: boolean) => isDev;
 
-  it('"Copy My User ID" copies exactly the uid and names it', async () => {
-    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+  // label, in the "Other" group, shown when, with the links configured, without them
+  const ROWS: [string, boolean, (sMode: boolean, isDev: boolean) => boolean, string, string][] = [
+    ['New: Make them sing', false, fullOnly, 'route CreateMusic', 'route CreateMusic'],
+    ['Video history', false, always, 'route History', 'route History'],
+    ['Support', false, always, `link ${LINKS.help}`, NOT_SET_UP],
+    ['Send feedback', false, always, 'sheet Send feedback', 'sheet Send feedback'],
+    [
+      'Share the app',
+      false,
+      always,
+      `copy ${LINKS.store}; alert Link copied to clipboard: Share this link with a friend and get a surprise added to your account when they sign up!`,
+      NOT_SET_UP,
+    ],
+    ['Join the Discord', false, fullOnly, `link ${LINKS.invite}`, NOT_SET_UP],
+    [
+      'Copy My User ID',
+      true,
+      always,
+      'copy UID; alert Copied to clipboard!: Your user id is: UID',
+      'copy UID; alert Copied to clipboard!: Your user id is: UID',
+    ],
+    ['Social Media Challenge', true, fullOnly, 'route TiktokChallenge', 'route TiktokChallenge'],
+    ['Viral Skit Writer', true, fullOnly, 'route RemixListVideos', 'route RemixListVideos'],
+    ['View Demo', true, devOnly, 'route DemoScreen', 'route DemoScreen'],
+    ['View Welcome', true, devOnly, 'route WelcomeScreen', 'route WelcomeScreen'],
+    [
+      'Submit Template',
+      true,
+      always,
+      `ask Our Templates Are Made By The Community: Submit your own template to be featured in the app! We will credit you for your work.; link ${LINKS.form}`,
+      NOT_SET_UP,
+    ],
+  ];
+
+  // Presses each shown row in turn and says what it did, coming back to Settings after each.
+  async function walkRows(sMode: boolean, isDev: boolean) {
+    const events: string[] = [];
+    jest.spyOn(alerts, 'showAlert').mockImplementation(async (title, message) => {
+      events.push(`alert ${title}${message ? `: ${message}` : ''}`);
+    });
+    jest.spyOn(alerts, 'confirmAsync').mockImplementation(async (title, message) => {
+      events.push(`ask ${title}: ${message}`);
+      return true;
+    });
+    jest.mocked(copyText).mockImplementation(async (text) => void events.push(`copy ${text}`));
+    jest.mocked(Linking.openURL).mockImplementation(async (url) => void events.push(`link ${url}`));
     const uid = await openSettings();
     openOther();
-    fireEvent.press(row('Copy My User ID'));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Copied to clipboard!', `Your user id is: ${uid}`),
-    );
-    expect(copyText).toHaveBeenCalledWith(uid);
-  });
+    const done: Record<string, string> = {};
+    for (const [label] of ROWS.filter(([, , shown]) => shown(sMode, isDev))) {
+      events.length = 0;
+      fireEvent.press(row(label));
+      await act(async () => undefined);
+      if (currentRoute() !== 'Settings') {
+        events.push(`route ${currentRoute()}`);
+        act(() => navigationRef.goBack());
+      }
+      if (screen.queryByRole('header', { name: 'Send feedback' })) {
+        events.push('sheet Send feedback');
+        fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+      }
+      await waitFor(() => expect(currentRoute()).toBe('Settings'));
+      done[label] = events.join('; ').replaceAll(uid, 'UID');
+    }
+    return done;
+  }
 
-  it('"Share the app" copies the store listing link and explains it', async () => {
-    jest.replaceProperty(productLinks, 'storeListing', STORE);
-    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
-    await openSettings();
-    fireEvent.press(row('Share the app'));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Link copied to clipboard',
-        'Share this link with a friend and get a surprise added to your account when they sign up!',
-      ),
-    );
-    expect(copyText).toHaveBeenCalledWith(STORE);
+  describe.each([
+    [true, false],
+    [false, false],
+    [true, true],
+    [false, true],
+  ])('with sMode %s and isDev %s', (sMode, isDev) => {
+    it.each([true, false])('and the links configured %s, each row does what it says', async (on) => {
+      jest.replaceProperty(buildConfig, 'sMode', sMode);
+      jest.replaceProperty(buildConfig, 'isDev', isDev);
+      configure(on);
+      const expected = Object.fromEntries(
+        ROWS.filter(([, , shown]) => shown(sMode, isDev)).map(([label, , , yes, no]) => [
+          label,
+          on ? yes : no,
+        ]),
+      );
+      expect(await walkRows(sMode, isDev)).toEqual(expected);
+    });
   });
 
   it.each([
-    ['Share the app', 'a refused copy', false, STORE],
-    ['Copy My User ID', 'a refused copy', true, STORE],
-    ['Share the app', 'no store link configured', false, null],
-  ])('"%s" shows no alert after %s', async (label, _why, inGroup, store) => {
-    jest.replaceProperty(productLinks, 'storeListing', store);
+    ['Share the app', false],
+    ['Copy My User ID', true],
+  ])('"%s" shows no alert when the clipboard refuses', async (label, inGroup) => {
+    jest.replaceProperty(productLinks, 'storeListing', LINKS.store);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
-    if (store) jest.mocked(copyText).mockRejectedValueOnce(new Error('The clipboard refused the text'));
+    jest.mocked(copyText).mockRejectedValueOnce(new Error('The clipboard refused the text'));
     await openSettings();
     if (inGroup) openOther();
     fireEvent.press(row(label));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(
-        expect.stringMatching(/^(Could not copy|No store)/),
-        ...(store ? [expect.any(Error)] : []),
-      ),
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Could not copy/), expect.any(Error)),
     );
-    expect(copyText).toHaveBeenCalledTimes(store ? 1 : 0);
     expect(alert).not.toHaveBeenCalled();
   });
-});
 
-describe('links', () => {
-  it.each([
-    ['Support', () => jest.replaceProperty(appLinks, 'helpCenter', 'https://help.example.test/')],
-    [
-      'Join the Discord',
-      () => jest.replaceProperty(communityLinks, 'communityInvite', 'https://chat.example.test/invite/Ab12'),
-    ],
-  ])('"%s" opens its configured link, and nothing without one', async (label, configure) => {
-    jest.replaceProperty(buildConfig, 'sMode', false);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openSettings();
-    fireEvent.press(row(label));
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^No .* link is configured$/));
-    configure();
-    fireEvent.press(row(label));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(Linking.openURL).mock.calls[0][0]).toMatch(/^https:\/\/(help|chat)\.example\.test\//);
-  });
-
-  it.each([
-    [true, ['https://forms.example.test/templates']],
-    [false, []],
-  ])('"Submit Template" asks first; continuing %s opens %j', async (go, opened) => {
-    jest.replaceProperty(appLinks, 'templateSubmissionForm', 'https://forms.example.test/templates');
-    const confirm = jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(go);
+  it('"Submit Template" opens nothing when the question is cancelled', async () => {
+    jest.replaceProperty(appLinks, 'templateSubmissionForm', LINKS.form);
+    jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(false);
     await openSettings();
     openOther();
     fireEvent.press(row('Submit Template'));
-    await waitFor(() => expect(confirm).toHaveBeenCalled());
-    expect(confirm).toHaveBeenCalledWith(
-      'Our Templates Are Made By The Community',
-      'Submit your own template to be featured in the app! We will credit you for your work.',
-      { confirmText: 'Continue', cancelText: 'Cancel' },
-    );
     await act(async () => undefined);
-    expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
 
@@ -315,46 +371,143 @@ describe('delete my account', () => {
     return seen;
   };
 
-  it('signs out after the confirmation and lands on the welcome screen', async () => {
+  // An account with a bit of everything: a clone with its photo and recording, two clips, a chat.
+  async function seedAccount(uid: string) {
+    const clone = `${uid}_custom_1`;
+    await backend.storage.upload(`images/${clone}`, new Uint8Array([1, 2]));
+    await backend.storage.upload(`audioRecordings/${clone}.m4a`, new Uint8Array([3, 4]));
+    backend.poke('clones', clone, {
+      id: clone,
+      owner: uid,
+      name: 'Me',
+      image: await backend.storage.downloadURL(`images/${clone}`),
+      sampleAudioFiles: [await backend.storage.downloadURL(`audioRecordings/${clone}.m4a`)],
+      status: 'active',
+    });
+    backend.poke('clips', `${uid.slice(0, 4)}aaa`, { id: 'a', owner: uid, status: 'success' });
+    backend.poke('clips', `${uid.slice(0, 4)}bbb`, { id: 'b', owner: uid, status: 'success', h: 1 });
+    backend.poke('clips', 'someoneelse', { id: 's', owner: 'other', status: 'success' });
+    backend.poke('users', uid, { ts: 1000, cm: false, videos: [{ id: `${uid.slice(0, 4)}aaa` }] });
+    backend.poke('supportchats', uid, { messages: [{ senderId: uid, messageText: 'hi', ts: 1 }] });
+    return { clone };
+  }
+
+  // The road runs several backend calls in turn: let them all settle inside act.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const press = async () => {
+    openOther();
+    fireEvent.press(row('Delete my account'));
+    await settle();
+  };
+
+  it('deletes what the app owns, signs out, lands on the welcome screen, and a new sign-up is a new account', async () => {
     const confirm = jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
     const track = jest.spyOn(mixpanel, 'track');
-    await openSettings();
-    openOther();
+    const uid = await openSettings();
+    const { clone } = await seedAccount(uid);
+    const hidden: string[] = [];
+    const stopWatching = backend.onWrite((collection, id, data) => {
+      if (collection === 'clips' && data?.h === 1) hidden.push(id);
+    });
     const routesSeen = watchRoutes();
-    fireEvent.press(row('Delete my account'));
+    await press();
     expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
-    expect(routesSeen).toContain('Loading');
+    stopWatching();
     expect(confirm).toHaveBeenCalledWith(
       'Are you sure?',
       'This will delete all of your clips and account forever. This action cannot be undone.',
       { confirmText: 'Yes, delete my account', cancelText: 'Cancel', destructive: true },
     );
-    expect(backend.auth.currentUser()).toBeNull();
-    expect(track).toHaveBeenCalledWith('loggedOut');
+    expect(routesSeen).toContain('Loading');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['WelcomeScreen']);
+    expect(track).toHaveBeenCalledWith('loggedOut');
+    // The clips were hidden as the app hides them before the embedded backend dropped the account.
+    expect(hidden).toEqual([`${uid.slice(0, 4)}aaa`]);
+    expect(backend.auth.currentUser()).toBeNull();
+    expect(backend.peek('users', uid)).toBeUndefined();
+    expect(backend.peek('supportchats', uid)).toBeUndefined();
+    expect(Object.keys(backend.all('clips'))).toEqual(['someoneelse']);
+    await expect(backend.storage.downloadURL(`images/${clone}`)).rejects.toThrow();
+    await expect(backend.storage.downloadURL(`audioRecordings/${clone}.m4a`)).rejects.toThrow();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Vocaro AI');
+    const next = backend.auth.currentUser()?.uid;
+    expect(next).toBeTruthy();
+    expect(next).not.toBe(uid);
+    expect(backend.peek('users', next!)).toMatchObject({ ts: expect.any(Number) });
   });
 
-  it('still resets the session when the sign-out fails, and the account comes back', async () => {
+  // A failed step: alert, still signed in on Settings, earlier steps done, later ones untouched; the
+  // same row then finishes the job.
+  it.each([
+    ['uploads', 'deleteUserUploads', { uploads: false, clips: false, chat: false, user: false }],
+    ['clips', 'hideUserClips', { uploads: true, clips: false, chat: false, user: false }],
+    ['support chat', 'deleteSupportChat', { uploads: true, clips: true, chat: false, user: false }],
+    ['user document', 'deleteUserDocument', { uploads: true, clips: true, chat: true, user: false }],
+    ['account', 'deleteAccount', { uploads: true, clips: true, chat: true, user: true }],
+  ] as const)(
+    'a failure deleting the %s alerts and stays signed in; pressing again finishes',
+    async (step, member, done) => {
+      jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
+      const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const uid = await openSettings();
+      const { clone } = await seedAccount(uid);
+      jest.spyOn(Firebase, member).mockRejectedValueOnce(new Error('The backend is unavailable'));
+      await press();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Your account was not deleted',
+          `Deleting your ${step} failed: The backend is unavailable. You are still signed in; please try again.`,
+        ),
+      );
+      expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+      expect(backend.auth.currentUser()?.uid).toBe(uid);
+      const photo = await backend.storage.downloadURL(`images/${clone}`).then(
+        () => true,
+        () => false,
+      );
+      expect({
+        uploads: !photo,
+        clips: backend.peek('clips', `${uid.slice(0, 4)}aaa`)?.h === 1,
+        chat: backend.peek('supportchats', uid) === undefined,
+        user: backend.peek('users', uid) === undefined,
+      }).toEqual(done);
+      expect(backend.peek('clips', 'someoneelse')?.h).toBeUndefined();
+
+      fireEvent.press(row('Delete my account'));
+      expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
+      expect(backend.auth.currentUser()).toBeNull();
+      expect(backend.peek('users', uid)).toBeUndefined();
+    },
+  );
+
+  it('a backend failure inside a step is reported the same way', async () => {
     jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const uid = await openSettings();
-    openOther();
-    backend.failNext('unavailable', 'signOut');
-    const routesSeen = watchRoutes();
-    fireEvent.press(row('Delete my account'));
-    await waitFor(() => expect(routesSeen).toContain('Loading'));
-    await screen.findByText('Vocaro AI');
-    expect(currentRoute()).toBe('Create');
+    await seedAccount(uid);
+    backend.failNext('unavailable', 'removeFile');
+    await press();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Your account was not deleted',
+        expect.stringContaining('Deleting your uploads failed'),
+      ),
+    );
+    expect(backend.peek('users', uid)).toBeDefined();
     expect(backend.auth.currentUser()?.uid).toBe(uid);
   });
 
   it('keeps the account when the confirmation is cancelled', async () => {
     jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(false);
     const uid = await openSettings();
-    openOther();
-    fireEvent.press(row('Delete my account'));
+    await press();
     await act(async () => undefined);
     expect(backend.auth.currentUser()?.uid).toBe(uid);
+    expect(backend.peek('users', uid)).toBeDefined();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,9 +23,13 @@ import { copyText } from '../../platform/clipboard';
 import { openLink } from '../../platform/links';
 import { getRuntimeVersion } from '../../platform/runtimeVersion';
 import { mixpanel } from '../../services/analytics';
+import { messageOf } from '../../services/data/common';
 import { useFirebase } from '../../services/dataService';
+import { FeedbackModal } from '../feedback/FeedbackModal';
+import { alertLinkNotSetUp } from '../linkNotSetUp';
 import { updateCreatorModeStatus } from './creatorModeStatus';
 import { CreatorModeSheet } from './CreatorModeSheet';
+import { deleteMyAccount } from './deleteAccount';
 
 // The list starts about a third of the way down; the heading takes this much above it.
 const HEADING_HEIGHT = 80;
@@ -44,27 +49,30 @@ type RowProps = {
   style?: StyleProp<ViewStyle>;
   trailing?: ReactNode;
   expanded?: boolean;
+  busy?: boolean;
 };
 
-function Row({ label, icon, onPress, style, trailing, expanded }: RowProps) {
+function Row({ label, icon, onPress, style, trailing, expanded, busy }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      accessibilityState={{ ...(expanded === undefined ? {} : { expanded }), ...(busy ? { busy } : {}) }}
+      disabled={busy}
       onPress={onPress}
       style={[settingsStyles.card, style]}
     >
       {icon && <Ionicons name={icon} size={22} color="#000000" style={settingsStyles.icon} />}
       <Text style={settingsStyles.label}>{label}</Text>
       {trailing}
+      {busy && <ActivityIndicator color="#808080" style={settingsStyles.rowSpinner} />}
     </Pressable>
   );
 }
 
 function openConfiguredLink(link: string | undefined, what: string) {
   if (!link) {
-    console.log(`No ${what} link is configured`);
+    alertLinkNotSetUp();
     return;
   }
   openLink(link).catch((error: unknown) => console.log(`Could not open the ${what} link`, error));
@@ -81,6 +89,8 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const [showCreatorModeModal, setShowCreatorModeModal] = useState(false);
   const [otherOpen, setOtherOpen] = useState(false);
   const [runtimeVersion, setRuntimeVersion] = useState<string | null>(null);
+  const [showFeedbackModal, setShowFeedbackModal] = useState(false);
+  const [deleting, setDeleting] = useState(false);
   const { sMode, isDev, versionString } = buildConfig;
 
   useEffect(() => {
@@ -96,7 +106,12 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
     setCreatorModeOn(position);
     const update = updateCreatorModeStatus({ Firebase, uid: user.uid ?? '', setUser }, position);
     mixpanel.track('creatorModeToggled');
-    if (!(await update)) return;
+    if (!(await update)) {
+      // The document and the session kept the old value: so does the switch.
+      setCreatorModeOn(!position);
+      void showAlert('Something went wrong', 'Creator mode could not be changed. Please try again.');
+      return;
+    }
     if (position) setShowCreatorModeModal(true);
     else void showAlert('Creator mode turned off', 'Feel free to turn it back on later');
   };
@@ -104,8 +119,8 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const shareTheApp = () => {
     const link = productLinks.storeListing;
     if (!link) {
-      // Saying "copied" with nothing on the clipboard would mislead; there is simply nothing to share.
-      console.log('No store listing link is configured');
+      // Saying "copied" with nothing on the clipboard would mislead.
+      alertLinkNotSetUp();
       return;
     }
     copyText(link)
@@ -123,6 +138,12 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   };
 
   const submitTemplate = async () => {
+    const form = appLinks.templateSubmissionForm;
+    if (!form) {
+      // Inviting a submission to a form that does not exist would be a dead end.
+      alertLinkNotSetUp();
+      return;
+    }
     const go = await confirmAsync(
       t('settings.other_buttons.submit_template_alert.title'),
       t('settings.other_buttons.submit_template_alert.subtitle'),
@@ -131,10 +152,10 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
         cancelText: t('settings.other_buttons.submit_template_alert.cancel_button'),
       },
     );
-    if (go) openConfiguredLink(appLinks.templateSubmissionForm, 'template submission form');
+    if (go) openConfiguredLink(form, 'template submission form');
   };
 
-  const deleteMyAccount = async () => {
+  const deleteAccount = async () => {
     const confirmed = await confirmAsync(
       t('settings.other_buttons.delete_my_account_alert.title'),
       t('settings.other_buttons.delete_my_account_alert.subtitle'),
@@ -145,8 +166,19 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
       },
     );
     if (!confirmed) return;
-    // logOut handles and reports its own failure; the session goes back to pending either way.
-    void Firebase.logOut();
+    setDeleting(true);
+    try {
+      await deleteMyAccount(Firebase, user.uid ?? '');
+    } catch (error) {
+      console.log('Deleting the account failed', error);
+      setDeleting(false);
+      void showAlert(
+        'Your account was not deleted',
+        `${messageOf(error)}. You are still signed in; please try again.`,
+      );
+      return;
+    }
+    // Only now, with everything gone and nobody signed in, does the session go back to pending.
     setUser({ isLoggedIn: null });
   };
 
@@ -201,6 +233,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
         icon="help-circle-outline"
         onPress={() => openConfiguredLink(appLinks.helpCenter, 'help page')}
       />
+      <Row label="Send feedback" icon="chatbox-ellipses-outline" onPress={() => setShowFeedbackModal(true)} />
       <Row label={t('settings.share_the_app_label')} icon="share-social-outline" onPress={shareTheApp} />
       {!sMode && (
         <Row
@@ -231,11 +264,12 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
           {isDev && groupRow('View Demo', () => open('DemoScreen'))}
           {isDev && groupRow('View Welcome', () => open('WelcomeScreen'))}
           {groupRow(t('settings.other_buttons.submit_template_label'), () => void submitTemplate())}
-          {groupRow(
-            t('settings.other_buttons.delete_my_account_label'),
-            () => void deleteMyAccount(),
-            settingsStyles.deleteRow,
-          )}
+          <Row
+            label={t('settings.other_buttons.delete_my_account_label')}
+            onPress={() => void deleteAccount()}
+            style={[settingsStyles.groupRow, settingsStyles.deleteRow]}
+            busy={deleting}
+          />
         </>
       )}
       <Text style={settingsStyles.version}>{versionString}</Text>
@@ -251,6 +285,11 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
       </Text>
       {mySettingsComponent()}
       {creatorModeModal()}
+      <FeedbackModal
+        user={user}
+        showFeedbackModal={showFeedbackModal}
+        setShowFeedbackModal={setShowFeedbackModal}
+      />
     </SafeAreaView>
   );
 }
@@ -278,6 +317,7 @@ const settingsStyles = StyleSheet.create({
   chevron: { marginLeft: 6 },
   groupRow: { marginLeft: 20, backgroundColor: '#FFF1E0' },
   deleteRow: { backgroundColor: '#FFE3E3' },
+  rowSpinner: { marginLeft: 'auto' },
   version: { textAlign: 'center', color: '#A0A0A0', marginTop: 8 },
   // The tab bar floats over the end of the list.
   endSpace: { height: 140 },

@@ -10,6 +10,6 @@ export async function requestSupportReply(message: string, userId: string): Prom
   const form = new FormData();
   form.append('message', message);
   form.append('userId', userId);
-  const response = await appServerRequest('POST', GENERATE_REPLY_PATH, { form, signedIn: true });
+  const response = await appServerRequest('POST', GENERATE_REPLY_PATH, { form });
   return response.text();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setDeviceLocales } from '../../platform/__mocks__/locale';
-import { Banner, BANNER_ADVANCE_MS } from './Banner';
+import { Banner, BANNER_ADVANCE_MS, BANNER_SETTLE_MS } from './Banner';
 import { focusedRoute, renderOnMain } from './testing/renderCreateTab';
 
 // Module mocks keep their calls from test to test unless cleared.
@@ -34,6 +34,29 @@ describe('banner carousel', () => {
       nativeEvent: { contentOffset: { x: width, y: 0 } },
     });
     expect(activeCard()).toBe('Card 2 of 2');
+    act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS - 1));
+    expect(activeCard()).toBe('Card 2 of 2');
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeCard()).toBe('Card 1 of 2');
+  });
+
+  it('without a momentum event, as in a browser, a swipe still moves the dot and restarts the advance', async () => {
+    await renderOnMain(<Banner />);
+    const { width } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('create-banner'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    act(() => jest.advanceTimersByTime(3000));
+    // A finger resting halfway changes nothing.
+    scrollTo(width / 2);
+    act(() => jest.advanceTimersByTime(BANNER_SETTLE_MS));
+    expect(activeCard()).toBe('Card 1 of 2');
+    scrollTo(width * 0.9);
+    scrollTo(width);
+    act(() => jest.advanceTimersByTime(BANNER_SETTLE_MS - 1));
+    expect(activeCard()).toBe('Card 1 of 2');
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeCard()).toBe('Card 2 of 2');
+    // The chosen card gets the full interval, and the advance goes on from it.
     act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS - 1));
     expect(activeCard()).toBe('Card 2 of 2');
     act(() => jest.advanceTimersByTime(1));

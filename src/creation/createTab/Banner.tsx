@@ -19,6 +19,8 @@ import { buttonTextStyles, styles } from '../../ui/styles';
 import { createTabPictures } from './createTabPictures';
 
 export const BANNER_ADVANCE_MS = 5000;
+/** A pause this long in scroll events, on a page boundary, is where the carousel settled. */
+export const BANNER_SETTLE_MS = 150;
 
 type Card = {
   title: TranslationKey;
@@ -49,6 +51,9 @@ export function Banner() {
   const [active, setActive] = useState(0);
   const [width] = useState(() => Dimensions.get('window').width);
   const scroller = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // Each card shows for the full interval after the carousel settles on it, also after a swipe.
   useEffect(() => {
@@ -60,9 +65,20 @@ export function Banner() {
     return () => clearTimeout(timer);
   }, [active, width]);
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+  const settleAt = (x: number) => {
+    const index = Math.round(x / width);
     setActive(Math.min(Math.max(index, 0), CARDS.length - 1));
+  };
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.x);
+  // A browser sends no momentum event: there the carousel has settled once the scroll events pause
+  // with a card in place. A finger resting mid-swipe is not on a page boundary, so it does not count.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (Math.abs(x - Math.round(x / width) * width) < 1) settleAt(x);
+    }, BANNER_SETTLE_MS);
   };
 
   return (
@@ -73,6 +89,8 @@ export function Banner() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettled}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         style={{ width }}
         testID="create-banner"
       >

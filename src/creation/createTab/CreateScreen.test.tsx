@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { restrictedModeVoices, type VoiceRecord } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
@@ -121,6 +122,33 @@ describe('full presentation', () => {
         },
       },
     });
+  });
+
+  it('tells the list each row’s height as the tiles draw it, picture and caption inside', async () => {
+    jest.mocked(Firebase.fetchCommunityVoices).mockResolvedValue([communityVoice(1)]);
+    await renderCreateTab();
+    await pressChip('All');
+    const list = screen.UNSAFE_getByType(FlatList);
+    const declared = list.props.getItemLayout(null, 3);
+    expect(declared.offset).toBe(3 * declared.length);
+
+    const tiles = ['My voices', 'Dex Marlow', 'Community 1'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    for (const tile of tiles) {
+      const cell = StyleSheet.flatten(tile.props.style);
+      expect(cell.height + 2 * cell.margin).toBe(declared.length);
+      const [picture] = tile.findAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width !== undefined,
+      );
+      const side = StyleSheet.flatten(picture.props.style).height;
+      const caption = within(tile).getByText(tile.props.accessibilityLabel);
+      const text = StyleSheet.flatten(caption.props.style);
+      expect(caption.props.numberOfLines).toBeGreaterThanOrEqual(1);
+      expect(side + text.marginTop + text.lineHeight * caption.props.numberOfLines).toBeLessThanOrEqual(
+        cell.height,
+      );
+    }
   });
 
   it('with 1,000 community voices mounts only the rows near the screen', async () => {

@@ -11,14 +11,13 @@ import { composeVoiceGrid, GRID_COLUMNS, keyGridCells, type GridCell } from './c
 import { useHeaderOffset } from './CreateHeader';
 import { createTabPictures } from './createTabPictures';
 import { RenderVoice } from './RenderVoice';
+import { gridRowHeight } from './tileGeometry';
 import type { CreateTabState } from './useCreateTabState';
 
-/** Every grid row counts as this tall, so the list never measures its rows. */
-export const GRID_ROW_HEIGHT = 120;
-
+// The list is told each row's height, the one the tiles draw, so it never measures its rows.
 const getItemLayout = (_data: ArrayLike<GridCell> | null | undefined, index: number) => ({
-  length: GRID_ROW_HEIGHT,
-  offset: GRID_ROW_HEIGHT * index,
+  length: gridRowHeight(),
+  offset: gridRowHeight() * index,
   index,
 });
 const keyExtractor = (cell: GridCell) => cell.key;

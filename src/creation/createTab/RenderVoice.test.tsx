@@ -76,11 +76,11 @@ describe('voice tile pictures', () => {
     expect(picture()).toEqual(source);
   });
 
-  it('cuts a listed community name to one line, and lets an actor name wrap', async () => {
+  it('cuts a listed community name to one line, and lets an actor name wrap onto a second', async () => {
     await renderOnMain(<RenderVoice item={published} communityVoices={[published]} />);
     expect(screen.getByText(published.name).props.numberOfLines).toBe(1);
     await renderOnMain(<RenderVoice item={published} communityVoices={[]} />);
-    expect(screen.getByText(published.name).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(published.name).props.numberOfLines).toBe(2);
   });
 
   it('an empty entry draws a cell that nothing can press', async () => {

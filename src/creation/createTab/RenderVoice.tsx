@@ -1,12 +1,20 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActorParam, RootStackParamList } from '../../app/routeTypes';
 import type { SessionUser } from '../../app/UserContext';
 import { pictureAddress, type VoiceRecord } from '../../catalog';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import type { GridEntry, GridVoice } from './composeVoiceGrid';
+import {
+  CAPTION_GAP,
+  CAPTION_LINE_HEIGHT,
+  CAPTION_LINES,
+  TILE_MARGIN,
+  tileHeight,
+  tileSide,
+} from './tileGeometry';
 import { voicePictureSource } from './voicePictureSource';
 
 type Props = {
@@ -17,10 +25,6 @@ type Props = {
 };
 
 type Navigation = NavigationProp<RootStackParamList>;
-
-// Taken once: the tiles keep their size when the window changes.
-let pictureSide: number | undefined;
-const tileSide = () => (pictureSide ??= Dimensions.get('window').width / 3 - 20);
 
 // Tiles look the community ids up once per list, not once per tile.
 const idSets = new WeakMap<readonly VoiceRecord[], Set<string>>();
@@ -58,7 +62,7 @@ export function RenderVoice({ item, communityVoices = [] }: Props) {
 }
 
 export function RenderEmptyPlaceholder() {
-  return <View style={tileStyles.cell} />;
+  return <View style={[tileStyles.cell, cellHeight()]} />;
 }
 
 function RenderCommunityVoice({ voice }: { voice: VoiceRecord }) {
@@ -67,7 +71,7 @@ function RenderCommunityVoice({ voice }: { voice: VoiceRecord }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={voice.name}
-      style={tileStyles.cell}
+      style={[tileStyles.cell, cellHeight()]}
       onPress={() => openOneTap(navigation, asCommunityActor(voice))}
     >
       <TilePicture source={voicePictureSource(voice.coverPhoto)} />
@@ -91,7 +95,12 @@ function RenderActor({ voice }: { voice: GridVoice }) {
 
   const name = voice.isCustomVoiceClone ? 'My voices' : voice.name;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} style={tileStyles.cell} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={[tileStyles.cell, cellHeight()]}
+      onPress={onPress}
+    >
       {voice.isCustomVoiceClone ? (
         <View style={[tileStyles.picture, tileStyles.cloneSquare, pictureSize()]}>
           <Ionicons name="people" size={40} color="#000000" />
@@ -103,12 +112,15 @@ function RenderActor({ voice }: { voice: GridVoice }) {
           )}
         />
       )}
-      <Text style={tileStyles.name}>{name}</Text>
+      <Text style={tileStyles.name} numberOfLines={CAPTION_LINES} ellipsizeMode="tail">
+        {name}
+      </Text>
     </Pressable>
   );
 }
 
 const pictureSize = () => ({ width: tileSide(), height: tileSide() });
+const cellHeight = () => ({ height: tileHeight() });
 
 function TilePicture({ source }: { source: ReturnType<typeof voicePictureSource> }) {
   return (
@@ -117,8 +129,14 @@ function TilePicture({ source }: { source: ReturnType<typeof voicePictureSource>
 }
 
 const tileStyles = StyleSheet.create({
-  cell: { flex: 1, margin: 8, alignItems: 'center' },
+  cell: { flex: 1, margin: TILE_MARGIN, alignItems: 'center', overflow: 'hidden' },
   picture: { borderRadius: 10, backgroundColor: '#F1F3F8' },
   cloneSquare: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 4, textAlign: 'center', fontSize: 12, fontWeight: '500' },
+  name: {
+    marginTop: CAPTION_GAP,
+    lineHeight: CAPTION_LINE_HEIGHT,
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: '500',
+  },
 });

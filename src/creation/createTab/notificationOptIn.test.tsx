@@ -13,15 +13,26 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import * as schedulers from '../../services/notificationSchedulers';
+import * as registration from './registerForPushNotificationsAndScheduleSeries';
 import * as splitTests from '../../services/splitTests';
 import { BOOGIFY_SPLIT_TEST_KEY, DOODLEMASH_CUTOFF_MS } from '../../services/splitTests';
 import { clipResultNotificationKey, SEEN_SUCCESS_MODAL } from './useDisplayNotificiationModalAfterClipResult';
 import { defaultUser, navigation, renderCreateTab, session, settle } from './testing/renderCreateTab';
 
-// Module mocks keep their calls from test to test unless cleared.
-beforeEach(() => jest.clearAllMocks());
+// Module mocks keep their calls from test to test unless cleared. The clock is fake, so waiting
+// steps depend on what has happened, never on how fast a loaded machine gets there.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
 // Timers still pending from the last step run inside act, before the tree is unmounted.
-afterEach(() => settle());
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  await settle();
+  jest.useRealTimers();
+});
 
 const backend = embeddedBackend!;
 const uid = defaultUser.uid!;
@@ -129,6 +140,12 @@ describe('the sheet', () => {
     ).toBeOnTheScreen();
   }
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  // "Get Updates" does not wait for the registration; the test does, until it has finished.
+  const registering = () => jest.spyOn(registration, 'registerForPushNotificationsAndScheduleSeries');
+  const registered = async (spy: jest.SpyInstance) => {
+    expect(spy).toHaveBeenCalledTimes(1);
+    await act(() => spy.mock.results[0].value);
+  };
 
   it('"Maybe Later" reports it, closes the sheet for good and stores nothing more', async () => {
     const write = jest.mocked(AsyncStorage.setItem);
@@ -151,9 +168,11 @@ describe('the sheet', () => {
       return 'granted';
     });
     await openSheet();
+    const spy = registering();
     press('Get Updates');
     expect(tracked('choseDoodlemashNotificationModal')).toBe(1);
-    await waitFor(() => expect(schedulers.scheduleFiveNotifications).toHaveBeenCalledTimes(1));
+    await registered(spy);
+    expect(schedulers.scheduleFiveNotifications).toHaveBeenCalledTimes(1);
     expect(openWhenAsked).toBe(false);
     expect(backend.peek('users', uid)?.ept).toEqual({
       pt: 'ExponentPushToken[test-device]',
@@ -197,9 +216,9 @@ describe('the sheet', () => {
     const showAlert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     await openSheet();
     arrange();
+    const spy = registering();
     press('Get Updates');
-    await act(async () => undefined);
-    await act(async () => undefined);
+    await registered(spy);
     expect(sheetShown()).toBe(false);
     expect(schedulers.scheduleFiveNotifications).not.toHaveBeenCalled();
     expect(backend.peek('users', uid)?.ept).toBeUndefined();
@@ -211,10 +230,10 @@ describe('the sheet', () => {
     jest.mocked(getNotificationPermission).mockResolvedValueOnce('granted');
     jest.mocked(schedulers.scheduleFiveNotifications).mockRejectedValueOnce(new Error('full'));
     await openSheet();
+    const spy = registering();
     press('Get Updates');
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('unable to schedule 5 onboarding notifs', expect.any(Error)),
-    );
+    await registered(spy);
+    expect(log).toHaveBeenCalledWith('unable to schedule 5 onboarding notifs', expect.any(Error));
     expect(backend.peek('users', uid)?.ept).toMatchObject({ pt: 'ExponentPushToken[test-device]' });
   });
 });

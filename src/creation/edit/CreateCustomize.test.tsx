@@ -240,7 +240,7 @@ describe('failures after the status', () => {
     await openCustomize();
     queueRequestAnswers(async () => new Response('{"error":"full"}', { status: 503 }));
     await pressContinue();
-    expect(alerts()).toEqual([['Error', 'POST /video/add-to-queue answered 503']]);
+    expect(alerts()).toEqual([['Error', 'Something went wrong w server request']]);
     expect(pendingRoute().name).toBe('CreatePendingScreen');
   });
 

@@ -145,9 +145,10 @@ describe('Continue', () => {
   it('counts in red above 300', async () => {
     await openEditText();
     fireEvent.changeText(textBox(), `${exactly300}b`);
-    expect(screen.getByText('301/300')).toHaveStyle({ color: '#E53935' });
+    expect(screen.getByText('301')).toHaveStyle({ color: '#E53935' });
+    expect(screen.getByText('301/300')).not.toHaveStyle({ color: '#E53935' });
     fireEvent.changeText(textBox(), exactly300);
-    expect(screen.getByText('300/300')).not.toHaveStyle({ color: '#E53935' });
+    expect(screen.getByText('300')).not.toHaveStyle({ color: '#E53935' });
   });
 
   it('leaves the text screen under the customize screen, text and all', async () => {

@@ -3,6 +3,7 @@ import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import type { FirebaseService } from '../../services/dataService';
+import { AppServerError } from '../../services/appServerClient';
 import { createClip } from '../sequence';
 import { addClipToRenderQueue, isFastGenerationEnabled } from '../../services/renderQueue';
 
@@ -25,6 +26,9 @@ export type EditRoadHooks = {
   openPending: (params: PendingParams) => void;
 };
 
+// A refusal by the server is told in words, not as its status line.
+export const QUEUE_REFUSED_MESSAGE = 'Something went wrong w server request';
+
 /** Asks the server to render the "pending" clip; a failure is only shown, the clip stays as written. */
 export async function sendDataToServer(
   owner: string,
@@ -37,7 +41,7 @@ export async function sendDataToServer(
     await addClipToRenderQueue({ owner, id, actor, text, type });
   } catch (error) {
     console.log('sendDataToServer failed', error);
-    void showAlert('Error', messageOf(error));
+    void showAlert('Error', error instanceof AppServerError ? QUEUE_REFUSED_MESSAGE : messageOf(error));
   }
 }
 

@@ -263,6 +263,18 @@ describe('a creation', () => {
     expect(userVideos()).toEqual([]);
   });
 
+  it('a clip the user document cannot list fails like a write and is not counted', async () => {
+    jest.spyOn(Firebase, 'addNewUserVideo').mockResolvedValueOnce(false);
+    await createOneTapClip(request(), hooks);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Something went wrong!',
+      'The video could not be added to your account. Please try again.',
+    );
+    expect(hooks.openPending).not.toHaveBeenCalled();
+    expect(events.map((e) => e.event)).not.toContain('videoCreated');
+    expect(Object.values(backend.all('clips')).filter((c) => c.owner === uid)).toHaveLength(1);
+  });
+
   it('alerts when the user document cannot be read', async () => {
     backend.failNext('unavailable', 'get');
     backend.failNext('unavailable', 'get');

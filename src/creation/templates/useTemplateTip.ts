@@ -2,18 +2,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 export const TIP_DURATION_MS = 4500;
 
-/** The hint of the last template tapped; it goes away 4500 ms after the last tap that set one. */
+/**
+ * The hint of the last template tapped. Every tap that sets one starts its own 4500 ms timer, and a
+ * timer clears whatever tip shows when it fires: a newer tip can go early. Closing the screen ends them.
+ */
 export function useTemplateTip() {
   const [tip, setTip] = useState<string | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   const showTip = useCallback((helper: string) => {
     setTip(helper);
-    // A newer tip gets its full time: the earlier tap's timer must not clear it.
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setTip(undefined), TIP_DURATION_MS);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setTip(undefined);
+    }, TIP_DURATION_MS);
+    timers.current.add(timer);
   }, []);
 
   return { tip, showTip };

@@ -5,16 +5,18 @@ import { MAX_SCRIPT_LENGTH } from './scriptChecks';
 export const COUNTER_OVER_COLOR = '#E53935';
 export const COUNTER_COLOR = '#8A8F99';
 
-/** "n/300" under the text box, red once the script is too long. */
+/** "n/300" under the text box; the number turns red once the script is too long. */
 export function ScriptCounter({ text }: { text: string }) {
   const over = text.length > MAX_SCRIPT_LENGTH;
   return (
-    <Text style={[counterStyles.counter, { color: over ? COUNTER_OVER_COLOR : COUNTER_COLOR }]}>
-      {`${text.length}/${MAX_SCRIPT_LENGTH}`}
+    <Text style={counterStyles.counter}>
+      <Text style={over ? counterStyles.over : undefined}>{text.length}</Text>
+      {`/${MAX_SCRIPT_LENGTH}`}
     </Text>
   );
 }
 
 const counterStyles = StyleSheet.create({
-  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4, color: COUNTER_COLOR },
+  over: { color: COUNTER_OVER_COLOR },
 });

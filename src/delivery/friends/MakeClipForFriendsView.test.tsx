@@ -61,8 +61,8 @@ function typeNames(names: string[]) {
 const friendsParams = () => currentRoute()?.params as MakeClipForFriendsParams;
 
 let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  answerWithAppServerStandIn();
+beforeEach(async () => {
+  await answerWithAppServerStandIn();
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend.poke('users', UID, { ts: 1, videos: [{ id: 'done0001' }] });
@@ -182,7 +182,10 @@ describe('Create', () => {
     expect(params.openAIResponse).toEqual(['', 'Bob', ', you rock']);
     expect(params.prompt).toBe('Bob, you rock');
     expect(params.isCommunityVoice).toBe(false);
-    expect(params.videosCreated.map((record) => record.text)).toEqual(['Ann, you rock', 'cleo , you rock']);
+    expect(params.videosCreated.map((record) => record.text)).toEqual([
+      ' Ann , you rock',
+      ' cleo  , you rock',
+    ]);
     for (const record of params.videosCreated) {
       expect(record).toEqual({
         userId: UID,
@@ -227,6 +230,24 @@ describe('Create', () => {
       cv: true,
       communityVoiceId: COMMUNITY,
       w: '1',
+    });
+  });
+
+  it('writes a custom clone’s copies as clone clips, as the original was written', async () => {
+    const clone = `${UID}_custom_1700000000000`;
+    await openPanel(finishedClip({ actor: clone, cv: true, communityVoiceId: clone, cClone: true }));
+    fireEvent.press(removeButtons()[2]);
+    fireEvent.press(removeButtons()[1]);
+    typeNames(['Ann']);
+    fireEvent.press(createButton());
+    await screen.findByText('Send your links');
+    const [record] = friendsParams().videosCreated;
+    expect(backend.peek('clips', record.videoId)).toMatchObject({
+      actor: clone,
+      cClone: true,
+      cv: true,
+      communityVoiceId: clone,
+      status: 'pendingApi',
     });
   });
 
@@ -281,9 +302,36 @@ describe('Create', () => {
     expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(3);
   });
 
+  it('a copy the user document cannot list is not counted and gets no link; its clip stays', async () => {
+    const track = jest.spyOn(mixpanel, 'track');
+    jest
+      .spyOn(helpers, 'generateRandomId')
+      .mockReturnValueOnce('user0aaa')
+      .mockReturnValueOnce('user0bbb')
+      .mockReturnValueOnce('user0ccc');
+    const append = Firebase.addNewUserVideo;
+    jest
+      .spyOn(Firebase, 'addNewUserVideo')
+      .mockImplementationOnce(append)
+      .mockResolvedValueOnce(false)
+      .mockImplementationOnce(append);
+    await openPanel();
+    typeNames(['Ann', 'Cleo', 'Dan']);
+    fireEvent.press(createButton());
+    await screen.findByText('Send your links');
+    expect(friendsParams().videosCreated.map((record) => [record.videoId, record.failed])).toEqual([
+      ['user0aaa', undefined],
+      ['user0bbb', true],
+      ['user0ccc', undefined],
+    ]);
+    expect(backend.peek('clips', 'user0bbb')).toBeDefined();
+    expect(events(track, 'videoCreated')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(2);
+  });
+
   it.each([
     ['too long', 'a'.repeat(300), 'Too much text!'],
-    ['with three special characters in a row', 'Ann?!', 'Too many special characters!'],
+    ['with three special characters in a row', 'Ann?!?', 'Too many special characters!'],
   ])('writes nothing when a friend’s text is %s', async (_label, name, title) => {
     await openPanel(finishedClip({ text: 'I told Bob!' }));
     typeNames(['Ann', name, 'Dan']);

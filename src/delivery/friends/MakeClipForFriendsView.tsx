@@ -34,11 +34,12 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
   const videoType = text(clip.type);
   const isCommunityVoice = clip.cv === true;
   const communityVoiceId = text(clip.communityVoiceId) || undefined;
+  const isCustomClone = clip.cClone === true;
   const actorImage = useClipVoicePicture({
     actor: actorId,
     isCommunityVoice,
     communityVoiceId,
-    isClone: clip.cClone === true,
+    isClone: isCustomClone,
   });
   const split = usePersonNameSplit(prompt);
   const firebase = useFirebase();
@@ -87,6 +88,7 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
         videoType,
         isCommunityVoice,
         communityVoiceId,
+        isCustomClone,
       });
       navigation.navigate('MakeClipForFriendsScreen', {
         friendsNames,

@@ -11,25 +11,24 @@ export type FriendBatch = {
   videoType: string;
   isCommunityVoice: boolean;
   communityVoiceId?: string;
+  /** The finished clip was made with the user's own clone: its copies are clone clips too. */
+  isCustomClone?: boolean;
 };
 
-type ClipWriters = Pick<FirebaseService, 'addVideoToCollectionv3' | 'addNewUserVideo'>;
+type ClipWriters = Pick<
+  FirebaseService,
+  'addVideoToCollectionv3' | 'addCustomCloneVideoToCollectionv3' | 'addNewUserVideo'
+>;
 
 function writeFriendClip(firebase: ClipWriters, batch: FriendBatch, id: string, text: string) {
   const { uid, actorId, videoType, isCommunityVoice, communityVoiceId } = batch;
+  // The render backend finds a clone only on a clip marked as one, as the original was written.
+  const write = batch.isCustomClone
+    ? firebase.addCustomCloneVideoToCollectionv3
+    : firebase.addVideoToCollectionv3;
   return isCommunityVoice
-    ? firebase.addVideoToCollectionv3(
-        uid,
-        id,
-        actorId,
-        text,
-        videoType,
-        undefined,
-        undefined,
-        true,
-        communityVoiceId,
-      )
-    : firebase.addVideoToCollectionv3(uid, id, actorId, text, videoType);
+    ? write(uid, id, actorId, text, videoType, undefined, undefined, true, communityVoiceId)
+    : write(uid, id, actorId, text, videoType);
 }
 
 /**

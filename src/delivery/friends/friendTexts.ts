@@ -12,21 +12,13 @@ export function displayTextFor(prompt: string, name: string): string {
   return at < 0 ? prompt : `${prompt.slice(0, at)}${NAME_MARK}${prompt.slice(at + name.length)}`;
 }
 
-// A blank, or punctuation that sits right against a word ("(Zav", "Zav,", "Zav's"), already
-// separates the parts.
-const ENDS_SEPARATED = /[\s("“‘]$/;
-const STARTS_SEPARATED = /^[\s,.!?;:'’")]/;
-
 /**
- * The clip's text for one friend: their name as typed in place of the found one. A blank joins two
- * parts only where neither brings one, and the text never starts with an added blank.
+ * The clip's text for one friend: the part before the name, a blank, the friend's name as typed, a
+ * blank, the part after. The parts keep their own blanks, so a name between two words ends up with
+ * two on each side, and a name at the start gives a text that begins with a blank.
  */
 export function composeFriendText([before, , after]: NameSplit, friendName: string): string {
-  let text = before;
-  if (text !== '' && !ENDS_SEPARATED.test(text) && !/^\s/.test(friendName)) text += ' ';
-  text += friendName;
-  if (after !== '' && !/\s$/.test(text) && !STARTS_SEPARATED.test(after)) text += ' ';
-  return text + after;
+  return `${before} ${friendName} ${after}`;
 }
 
 export const SPECIAL_CHARACTERS_PROBLEM: ScriptProblem = {

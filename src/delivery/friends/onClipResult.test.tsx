@@ -63,7 +63,7 @@ describe('on the clip result screen', () => {
       (resultBackend.peek('users', uid)?.videos as { id: string }[])
         .slice(1)
         .map(({ id }) => resultBackend.peek('clips', id));
-    expect(copies().map((clip) => clip?.text)).toEqual(['I told Ann the news', 'I told Cleo the news']);
+    expect(copies().map((clip) => clip?.text)).toEqual(['I told  Ann  the news', 'I told  Cleo  the news']);
     // The render stand-in finishes both; the links stay as they were.
     await waitFor(() => expect(copies().map((clip) => clip?.status)).toEqual(['success', 'success']), {
       timeout: 5000,

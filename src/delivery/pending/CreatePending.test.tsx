@@ -78,10 +78,10 @@ describe('live layout', () => {
     expect(trackSpy).toHaveBeenCalledWith('viewedCreatePendingScreen');
   });
 
-  it('ticks once a second after each change and cycles past 98 for a clip that stays "error"', async () => {
+  it('ticks once a second after each change and cycles past 98 for a clip that stays "progress"', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99); // steps of 7
     await openPending();
-    writeClip(clip({ status: 'error' }));
+    writeClip(clip({ status: 'progress' }));
     expect(bar()).toBe(13);
     advance(999);
     expect(bar()).toBe(13);
@@ -150,10 +150,28 @@ describe('clip statuses', () => {
     expect(routeNames()).toEqual(['Main']);
   });
 
+  it('alerts once for two "server_error" reports in one go, and stops listening at the first', async () => {
+    await openPending();
+    act(() => {
+      backend.poke('clips', VIDEO, clip({ status: 'server_error', errorDetails: 'first' }));
+      backend.poke('clips', VIDEO, clip({ status: 'server_error', errorDetails: 'second' }));
+    });
+    expect(alerts()).toEqual([['Something went wrong', 'first']]);
+    expect(trackSpy.mock.calls.filter(([event]) => event === 'server_error')).toHaveLength(1);
+    expect(routeNames()).toEqual(['Main']);
+  });
+
   it.each([
-    ['its errorDetails', { errorDetails: 'Text refused' }, 'Text refused'],
-    ['no errorDetails', {}, 'Something went wrong.'],
-  ])('"server_failed" with %s alerts and leaves for Create only on "OK"', async (_l, extra, message) => {
+    [
+      '"server_failed" with its errorDetails',
+      'server_failed',
+      { errorDetails: 'Text refused' },
+      'Text refused',
+    ],
+    ['"server_failed" with no errorDetails', 'server_failed', {}, 'Something went wrong.'],
+    ['"error" with its errorDetails', 'error', { errorDetails: 'Render crashed' }, 'Render crashed'],
+    ['"error" with no errorDetails', 'error', {}, 'Something went wrong.'],
+  ])('%s alerts and leaves for Create only on "OK"', async (_l, status, extra, message) => {
     renderDeliveryRoutes(
       [
         { name: 'Main', params: { screen: 'Settings' } },
@@ -163,7 +181,7 @@ describe('clip statuses', () => {
       { CreatePendingScreen: CreatePending },
     );
     await settle();
-    writeClip(clip({ status: 'server_failed', ...extra }));
+    writeClip(clip({ status, ...extra }));
     expect(alerts()).toEqual([['Video failed', message]]);
     advance(5000);
     writeClip({ status: 'server_failed', errorDetails: 'again' });
@@ -176,17 +194,14 @@ describe('clip statuses', () => {
     expect(trackSpy).not.toHaveBeenCalledWith('server_error');
   });
 
-  it.each(['pending', 'pendingApi', 'progress', 'error', 'none'])(
-    'waits through status %s',
-    async (status) => {
-      await openPending();
-      const { status: _dropped, ...withoutStatus } = clip({});
-      writeClip(status === 'none' ? withoutStatus : clip({ status }));
-      advance(60000, 1000);
-      expect(alerts()).toEqual([]);
-      expect(routeNames()).toEqual(['Main', 'CreatePendingScreen']);
-    },
-  );
+  it.each(['pending', 'pendingApi', 'progress', 'none'])('waits through status %s', async (status) => {
+    await openPending();
+    const { status: _dropped, ...withoutStatus } = clip({});
+    writeClip(status === 'none' ? withoutStatus : clip({ status }));
+    advance(60000, 1000);
+    expect(alerts()).toEqual([]);
+    expect(routeNames()).toEqual(['Main', 'CreatePendingScreen']);
+  });
 
   it('waits through a clip document that does not exist yet, then follows it once written', async () => {
     await openPending();

@@ -21,6 +21,8 @@ export function clipOutcome(clip: DocData): ClipOutcome {
         title: 'Something went wrong',
         message: details(clip, 'Please try again later'),
       };
+    // The backend's "error" ends the job as surely as "server_failed": waiting on would never end.
+    case 'error':
     case 'server_failed':
       return {
         kind: 'server_failed',
@@ -28,7 +30,7 @@ export function clipOutcome(clip: DocData): ClipOutcome {
         message: details(clip, 'Something went wrong.'),
       };
     default:
-      // "pending", "pendingApi", "progress", "error" or none: keep waiting.
+      // "pending", "pendingApi", "progress" or none: keep waiting.
       return { kind: 'wait' };
   }
 }

@@ -255,13 +255,17 @@ describe('shares', () => {
     expect(openInOtherApp).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a share whose sheet fails to open, without marking it', async () => {
+  it.each([
+    ['SMS', openMessageShare, 'sms', 'sms'],
+    ['Snapchat Story', openMessageShare, 'snapstory', 'fake snap story'],
+    ['Other', openShareWithVideo, 'other', 'other'],
+  ])('reports %s whose sheet fails to open, without marking it', async (name, sheet, button, kind) => {
     await open();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.mocked(openMessageShare).mockRejectedValueOnce(new Error('no sheet'));
-    await press('SMS');
-    expect(shareEvents()).toEqual([['clickedShare', { button: 'sms' }]]);
-    expect(notes()).toEqual([note('sms')]);
+    jest.mocked(sheet).mockRejectedValueOnce(new Error('no sheet'));
+    await press(name);
+    expect(shareEvents()).toEqual([['clickedShare', { button }]]);
+    expect(notes()).toEqual([note(kind)]);
     expect(saveMark()).toEqual({ saved: undefined, saveType: undefined });
   });
 

@@ -1,4 +1,4 @@
-import { escapeTeamChatText } from '../../services/teamChat';
+import { teamChatNote } from '../../services/teamChat';
 import { productWebHost, publicClipLink } from '../publicLink';
 
 /** The team-chat note kind of each action. */
@@ -11,7 +11,7 @@ export const shareMessage = (clipId: string): string =>
 export const fileShareTitle = (): string => `Omg look what I made with ${productWebHost()}`;
 
 export const shareNote = (kind: ShareNoteKind, uid: string, clipId: string, script: string): string =>
-  `Video share button clicked (${kind}). User ${uid} shared ${publicClipLink(clipId)} with text: ${escapeTeamChatText(script)}`;
+  teamChatNote`Video share button clicked (${kind}). User ${uid} shared ${publicClipLink(clipId)} with text: ${script}`;
 
 /** Every save makes a new file in the documents folder. */
 export const downloadFileName = (now: number = Date.now()): string => `AIvocaro_${now}.mp4`;

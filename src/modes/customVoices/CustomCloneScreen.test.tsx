@@ -242,6 +242,17 @@ describe('a tap on a clone', () => {
     expect(trainingRequests()).toEqual([]);
     expect(routeNames()).toEqual(['Main', 'CustomCloneScreen']);
   });
+
+  it('escapes a clone id that holds chat markup in its note', async () => {
+    const note = jest.spyOn(helpers, 'sendSlackMessage');
+    await startSignedIn({ clones: [clone(4, 'inactive', { id: '<!channel>&<mailto:x@y.example|y>' })] });
+    await openCloneList();
+    fireEvent.press(await screen.findByText('Voice 4'));
+    expect(note).toHaveBeenCalledWith(
+      "we're reactivating a custom voice that was disabled - &lt;!channel&gt;&amp;&lt;mailto:x@y.example|y&gt;",
+    );
+    await act(async () => undefined);
+  });
 });
 
 describe('the back button', () => {

@@ -22,6 +22,7 @@ import { mixpanel } from '../../services/analytics';
 import type { CloneDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
+import { teamChatNote } from '../../services/teamChat';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
@@ -86,7 +87,9 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
     }
     if (clone.status === 'inactive') {
       mixpanel.track('reactivatingCustomVoice', { voiceId: clone.id });
-      void helpers.sendSlackMessage(`we're reactivating a custom voice that was disabled - ${clone.id}`);
+      void helpers.sendSlackMessage(
+        teamChatNote`we're reactivating a custom voice that was disabled - ${clone.id}`,
+      );
       const sample = Array.isArray(clone.sampleAudioFiles) ? clone.sampleAudioFiles[0] : undefined;
       if (typeof sample === 'string' && sample) void sendVoiceCreationToServer(clone.id, sample);
       else console.log(`Custom voice ${clone.id} has no recorded sample to train from`);

@@ -69,39 +69,48 @@ export async function uploadAudioRecordings(
   }
 
   view.showSheet(1);
-  const finish = () => {
+  try {
+    return await uploadRecordingFile(recordingFile, cloneId, { onProgress: view.setPercent });
+  } finally {
     view.setBusy(false);
     view.hideSheet();
-  };
+  }
+}
 
+/**
+ * Uploads a stopped recording to `audioRecordings/<name>.<ext>` and gives its download URL, or null
+ * after an alert ("Failed to upload file." or "Failed to get download URL."). A file that cannot be
+ * read is only logged unless `alertOnReadFailure`, and then it alerts as a failed upload.
+ */
+export async function uploadRecordingFile(
+  recordingFile: string,
+  name: string,
+  options: { onProgress?: (percent: number) => void; alertOnReadFailure?: boolean } = {},
+): Promise<string | null> {
   let path: string;
   let body: Blob;
   try {
-    path = audioRecordingPath(cloneId, recordingFile);
+    path = audioRecordingPath(name, recordingFile);
     body = await readLocalFile(recordingFile);
   } catch (error) {
     console.log('Reading the recording failed', messageOf(error));
-    finish();
+    if (options.alertOnReadFailure) void showAlert('Error', 'Failed to upload file.');
     return null;
   }
 
   try {
-    await storage.upload(path, body, view.setPercent);
+    await storage.upload(path, body, options.onProgress);
   } catch (error) {
     console.log('Recording upload failed', messageOf(error));
     void showAlert('Error', 'Failed to upload file.');
-    finish();
     return null;
   }
 
   try {
-    const url = await storage.downloadURL(path);
-    finish();
-    return url;
+    return await storage.downloadURL(path);
   } catch (error) {
     console.log('Recording download URL failed', messageOf(error));
     void showAlert('Error', 'Failed to get download URL.');
-    finish();
     return null;
   }
 }

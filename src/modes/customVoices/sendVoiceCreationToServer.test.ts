@@ -4,6 +4,7 @@ import { appServerRoutes } from '../../local/appServerRoutes';
 import { CLONE_TRAINING_MS } from '../../local/customVoiceRoutes';
 import { createMemoryBackend } from '../../services/backend/memoryBackend';
 import { setTransport, type Transport } from '../../services/http';
+import { signRequestsWith } from '../../testing/signedRequests';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 
 const CLONE = 'u1_custom_1700000000000';
@@ -22,8 +23,9 @@ function useTransport(answer?: Transport) {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   backend = createMemoryBackend();
+  await signRequestsWith(backend);
   sent = [];
   useTransport();
 });
@@ -41,7 +43,10 @@ it('posts the clone id and sample as JSON with only a JSON content type, and log
       url: `${buildConfig.API_HOST}/v2/make-custom-voice-app-user`,
       init: {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${await backend.auth.idToken()}`,
+        },
         body: JSON.stringify({ voiceId: CLONE, audioFileUrl: SAMPLE }),
       },
     },
@@ -86,6 +91,7 @@ it.each([
   const standIn = createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, fetch);
   const reply = await standIn(`${buildConfig.API_HOST}/v2/make-custom-voice-app-user`, {
     method: 'POST',
+    headers: { Authorization: `Bearer ${await backend.auth.idToken()}` },
     body: JSON.stringify(body),
   });
   expect(reply.status).toBe(status);

@@ -2,17 +2,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { lightImpact } from '../../platform/haptics';
 import { playSound, type PlayingSound } from '../../platform/soundPlayback';
-import { useVoiceRecorder } from '../../platform/voiceRecorder';
+import { MicrophonePermissionError, useVoiceRecorder } from '../../platform/voiceRecorder';
+
+/** How a press of Start ended: ignored while one is starting or running. */
+export type StartOutcome = 'started' | 'microphoneRefused' | 'failed' | 'ignored';
 
 export type SampleRecording = {
   /** Local file of the last stopped recording. */
   recordingFile: string | null;
+  /**
+   * Whole seconds of the last stopped recording, from the file's own length (the counter's value at
+   * the stop when the device cannot tell); unlike `seconds`, a new recording under way leaves it alone.
+   */
+  recordingSeconds: number | null;
   /** Whole seconds counted while recording; null before the first start and after Clear. */
   seconds: number | null;
   recorded: boolean;
   isRecording: boolean;
   playing: boolean;
-  startRecording(): Promise<void>;
+  startRecording(): Promise<StartOutcome>;
   stopRecording(): Promise<void>;
   play(): void;
   stopPlaying(): void;
@@ -24,6 +32,8 @@ export function useSampleRecording(): SampleRecording {
   const recorder = useVoiceRecorder();
   const [recordingFile, setRecordingFile] = useState<string | null>(null);
   const [seconds, setSeconds] = useState<number | null>(null);
+  const [recordingSeconds, setRecordingSeconds] = useState<number | null>(null);
+  const counted = useRef(0);
   const [recorded, setRecorded] = useState(false);
   const [isRecording, setIsRecording] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -59,16 +69,17 @@ export function useSampleRecording(): SampleRecording {
 
   const startRecording = useCallback(async () => {
     // A second press while the microphone opens would start a second counter.
-    if (starting.current || recording.current) return;
+    if (starting.current || recording.current) return 'ignored';
     starting.current = true;
     lightImpact();
+    counted.current = 0;
     setSeconds(0);
     setRecorded(false);
     try {
       await recorder.start();
     } catch (error) {
       console.error('Failed to start recording', error);
-      return;
+      return error instanceof MicrophonePermissionError ? 'microphoneRefused' : 'failed';
     } finally {
       starting.current = false;
     }
@@ -76,18 +87,23 @@ export function useSampleRecording(): SampleRecording {
     if (!mounted.current) {
       recording.current = false;
       recorder.stop().catch((error: unknown) => console.error('Failed to stop recording', error));
-      return;
+      return 'ignored';
     }
     setIsRecording(true);
-    ticker.current = setInterval(() => setSeconds((count) => (count ?? 0) + 1), 1000);
+    ticker.current = setInterval(() => {
+      counted.current += 1;
+      setSeconds(counted.current);
+    }, 1000);
+    return 'started';
   }, [recorder]);
 
   const stopRecording = useCallback(async () => {
     if (!recording.current) return;
     try {
-      const file = await recorder.stop();
+      const { uri, durationMs } = await recorder.stop();
       recording.current = false;
-      setRecordingFile(file);
+      setRecordingFile(uri);
+      setRecordingSeconds(durationMs === null ? counted.current : Math.floor(durationMs / 1000));
       setIsRecording(false);
       stopTicker();
       setRecorded(true);
@@ -116,12 +132,14 @@ export function useSampleRecording(): SampleRecording {
     releaseSound();
     setPlaying(false);
     setRecordingFile(null);
+    setRecordingSeconds(null);
     setSeconds(null);
     setRecorded(false);
   }, []);
 
   return {
     recordingFile,
+    recordingSeconds,
     seconds,
     recorded,
     isRecording,

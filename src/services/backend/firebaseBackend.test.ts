@@ -15,6 +15,7 @@ const mockSdk = {
   getReactNativePersistence: jest.fn(() => 'rn-persistence'),
   signInAnonymously: jest.fn(async () => ({ user: { uid: 'new', isAnonymous: true, extra: 'x' } })),
   signOut: jest.fn(async () => undefined),
+  deleteUser: jest.fn(async () => undefined),
   onAuthStateChanged: jest.fn(() => () => undefined),
   getFirestore: jest.fn(() => 'db'),
   doc: jest.fn((_db: string, collection: string, id: string) => `${collection}/${id}`),
@@ -23,6 +24,7 @@ const mockSdk = {
   getDocs: jest.fn(),
   setDoc: jest.fn(async () => undefined),
   updateDoc: jest.fn(async () => undefined),
+  deleteDoc: jest.fn(async () => undefined),
   where: jest.fn((...args: unknown[]) => ['where', ...args]),
   orderBy: jest.fn((...args: unknown[]) => ['orderBy', ...args]),
   limit: jest.fn((n: number) => ['limit', n]),
@@ -31,7 +33,16 @@ const mockSdk = {
   runTransaction: jest.fn(),
   getStorage: jest.fn(() => 'storage'),
   getDatabase: jest.fn(() => 'rtdb'),
-  push: jest.fn(async () => ({ key: 'k1' })),
+  push: jest.fn(() => ({ key: 'k1' })),
+  set: jest.fn(async () => undefined),
+  storageRef: jest.fn((_storage: string, pathOrUrl: string) => {
+    const hosted = /^https:\/\/files\.example\.test\/v0\/b\/([^/]+)\/o\/([^?]*)/.exec(pathOrUrl);
+    if (/^[a-z]+:\/\//.test(pathOrUrl) && !hosted) throw new Error('invalid url');
+    return hosted
+      ? { bucket: hosted[1], fullPath: decodeURIComponent(hosted[2]) }
+      : { bucket: 'demo.example.test', fullPath: pathOrUrl };
+  }),
+  deleteObject: jest.fn(async (_ref: unknown) => undefined),
 };
 
 jest.mock('firebase/app', () => ({
@@ -46,6 +57,7 @@ jest.mock('firebase/auth', () => ({
   signInAnonymously: mockSdk.signInAnonymously,
   signOut: mockSdk.signOut,
   onAuthStateChanged: mockSdk.onAuthStateChanged,
+  deleteUser: mockSdk.deleteUser,
 }));
 jest.mock('firebase/firestore', () => ({
   getFirestore: mockSdk.getFirestore,
@@ -55,6 +67,7 @@ jest.mock('firebase/firestore', () => ({
   getDocs: mockSdk.getDocs,
   setDoc: mockSdk.setDoc,
   updateDoc: mockSdk.updateDoc,
+  deleteDoc: mockSdk.deleteDoc,
   where: mockSdk.where,
   orderBy: mockSdk.orderBy,
   limit: mockSdk.limit,
@@ -64,13 +77,15 @@ jest.mock('firebase/firestore', () => ({
 }));
 jest.mock('firebase/storage', () => ({
   getStorage: mockSdk.getStorage,
-  ref: jest.fn(),
+  ref: mockSdk.storageRef,
+  deleteObject: mockSdk.deleteObject,
   uploadBytesResumable: jest.fn(),
   getDownloadURL: jest.fn(),
 }));
 jest.mock('firebase/database', () => ({
   getDatabase: mockSdk.getDatabase,
   push: mockSdk.push,
+  set: mockSdk.set,
   ref: jest.fn(() => 'q'),
 }));
 
@@ -145,6 +160,29 @@ describe('Firebase binding', () => {
     expect(tx.set).toHaveBeenCalledWith('supportchats/u1', { messages: [1, 2] });
   });
 
+  it('writes nothing when a transaction’s change gives nothing', async () => {
+    const { documents } = load().createFirebaseBackend(config);
+    const tx = { get: jest.fn(async () => snap('u1', { ts: 1 })), set: jest.fn(), update: jest.fn() };
+    mockSdk.runTransaction.mockImplementationOnce(
+      async (_db: unknown, run: (t: typeof tx) => Promise<unknown>) => run(tx),
+    );
+    const plainWrites = () => mockSdk.setDoc.mock.calls.length + mockSdk.updateDoc.mock.calls.length;
+    const before = plainWrites();
+    expect(await documents.transact('users', 'u1', () => null)).toEqual({ ts: 1 });
+    expect(tx.set).not.toHaveBeenCalled();
+    expect(tx.update).not.toHaveBeenCalled();
+    expect(plainWrites()).toBe(before);
+  });
+
+  it('pushes a queue entry under the key the push made, the key given to the entry', async () => {
+    const { queue } = load().createFirebaseBackend(config);
+    const entry = { key: 'k9' };
+    mockSdk.push.mockReturnValueOnce(entry);
+    expect(await queue.push('queue', (key) => ({ id: 'c1', queueId: key }))).toBe('k9');
+    expect(mockSdk.push).toHaveBeenCalledWith('q');
+    expect(mockSdk.set).toHaveBeenCalledWith(entry, { id: 'c1', queueId: 'k9' });
+  });
+
   it('asks the signed-in SDK user for its ID token, and gives null while signed out', async () => {
     const getIdToken = jest.fn(async () => 'sdk-token');
     // Started once already, so the binding takes the existing auth handle below.
@@ -161,5 +199,44 @@ describe('Firebase binding', () => {
   it('hands out plain accounts, not SDK users', async () => {
     const { auth } = load().createFirebaseBackend(config);
     expect(await auth.signInAnonymously()).toEqual({ user: { uid: 'new', isAnonymous: true } });
+  });
+
+  it('deletes documents, files and the signed-in account through the SDK', async () => {
+    const { documents, storage, auth } = load().createFirebaseBackend(config);
+    await documents.remove('supportchats', 'u1');
+    expect(mockSdk.deleteDoc).toHaveBeenCalledWith('supportchats/u1');
+
+    mockSdk.deleteObject
+      .mockRejectedValueOnce(Object.assign(new Error('gone'), { code: 'storage/object-not-found' }))
+      .mockRejectedValueOnce(Object.assign(new Error('denied'), { code: 'storage/unauthorized' }));
+    await expect(storage.remove('images/u1_custom_1')).resolves.toBeUndefined();
+    await expect(storage.remove('images/u1_custom_1')).rejects.toThrow('denied');
+    expect(mockSdk.deleteObject).toHaveBeenCalledWith({
+      bucket: 'demo.example.test',
+      fullPath: 'images/u1_custom_1',
+    });
+
+    // The second start-up took the existing handle, whose account is u1.
+    await auth.deleteCurrentUser();
+    expect(mockSdk.deleteUser).toHaveBeenCalledWith({ uid: 'u1', isAnonymous: true });
+  });
+
+  it.each([
+    [
+      'a download address of the bucket',
+      'https://files.example.test/v0/b/demo.example.test/o/audioRecordings%2Fu1_custom_1.m4a?alt=media&token=t',
+      'audioRecordings/u1_custom_1.m4a',
+    ],
+    [
+      'an address of another bucket',
+      'https://files.example.test/v0/b/other.example.test/o/images%2Fx?alt=media',
+      null,
+    ],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['a plain path', 'images/u1_custom_1', null],
+    ['some other web address', 'https://elsewhere.example.test/a.png', null],
+  ])('names the file of %s', (_label, address, path) => {
+    const { storage } = load().createFirebaseBackend(config);
+    expect(storage.pathOf(address)).toBe(path);
   });
 });

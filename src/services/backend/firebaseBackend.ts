@@ -1,37 +1,22 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
-import { getDatabase, push, ref as dbRef } from 'firebase/database';
+import { deleteUser, onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
+import { getDatabase, push, ref as dbRef, set } from 'firebase/database';
+import { getFirestore } from 'firebase/firestore';
 import {
-  doc,
-  getDoc,
-  getDocs,
-  getFirestore,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  collection as collectionRef,
-  runTransaction,
-  setDoc,
-  updateDoc,
-  where,
-  type DocumentSnapshot,
-  type QueryConstraint,
-} from 'firebase/firestore';
-import { getDownloadURL, getStorage, ref as storageRef, uploadBytesResumable } from 'firebase/storage';
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref as storageRef,
+  uploadBytesResumable,
+} from 'firebase/storage';
 
 import type { BackendProjectConfig } from '../../config/parseConfig';
 import { authFor } from './firebaseAuthHandle';
-import type { AuthUser, Backend, DocSnapshot } from './port';
+import { firebaseDocuments } from './firebaseDocuments';
+import { BackendError, type AuthUser, type Backend } from './port';
 
 const toUser = (user: User | null): AuthUser | null =>
   user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
-
-const toSnapshot = (snap: DocumentSnapshot): DocSnapshot => ({
-  id: snap.id,
-  exists: snap.exists(),
-  data: snap.exists() ? snap.data() : undefined,
-});
 
 /** Starts the project once per process; a second call reuses the app and its auth handle. */
 export function createFirebaseBackend(config: BackendProjectConfig): Backend {
@@ -44,34 +29,7 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
 
   return {
     kind: 'firebase',
-    documents: {
-      get: async (collection, id) => toSnapshot(await getDoc(doc(db, collection, id))),
-      set: (collection, id, data, options) =>
-        options?.merge
-          ? setDoc(doc(db, collection, id), data, { merge: true })
-          : setDoc(doc(db, collection, id), data),
-      update: (collection, id, data) => updateDoc(doc(db, collection, id), data),
-      async query(collection, criteria) {
-        const constraints: QueryConstraint[] = (criteria.where ?? []).map((w) =>
-          where(w.field, w.op, w.value),
-        );
-        if (criteria.orderBy) constraints.push(orderBy(criteria.orderBy.field, criteria.orderBy.direction));
-        if (criteria.limit !== undefined) constraints.push(limit(criteria.limit));
-        const result = await getDocs(query(collectionRef(db, collection), ...constraints));
-        return result.docs.map(toSnapshot);
-      },
-      listen: (collection, id, onNext, onError) =>
-        onSnapshot(doc(db, collection, id), (snap) => onNext(toSnapshot(snap)), onError),
-      transact: (collection, id, change) =>
-        runTransaction(db, async (tx) => {
-          const ref = doc(db, collection, id);
-          const snap = await tx.get(ref);
-          const current = snap.exists() ? snap.data() : undefined;
-          const next = change(current);
-          if (next !== null) tx.set(ref, next);
-          return current;
-        }),
-    },
+    documents: firebaseDocuments(db),
     auth: {
       currentUser: () => toUser(auth.currentUser),
       async signInAnonymously() {
@@ -79,6 +37,12 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
         return { user: toUser(result.user) as AuthUser };
       },
       signOut: () => signOut(auth),
+      async deleteCurrentUser() {
+        const user = auth.currentUser;
+        if (!user) throw new BackendError('not-found', 'No account is signed in');
+        // Anonymous accounts are exempt from the recent-sign-in requirement.
+        await deleteUser(user);
+      },
       idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
       onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     },
@@ -94,11 +58,31 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
           );
         }),
       downloadURL: (path) => getDownloadURL(storageRef(storage, path)),
+      async remove(path) {
+        try {
+          await deleteObject(storageRef(storage, path));
+        } catch (error) {
+          if ((error as { code?: unknown }).code !== 'storage/object-not-found') throw error;
+        }
+      },
+      pathOf(downloadURL) {
+        // Anything but a web address would be read as a path inside the bucket.
+        if (!/^https?:\/\//.test(downloadURL)) return null;
+        try {
+          const file = storageRef(storage, downloadURL);
+          return file.bucket === config.storageBucket && file.fullPath ? file.fullPath : null;
+        } catch {
+          return null;
+        }
+      },
     },
     queue: {
-      async push(listPath, value) {
-        const entry = await push(dbRef(rtdb, listPath), value);
-        return entry.key ?? '';
+      async push(listPath, entryFor) {
+        // A push without a value only makes the key, locally; the entry is then written under it.
+        const entry = push(dbRef(rtdb, listPath));
+        const key = entry.key ?? '';
+        await set(entry, entryFor(key));
+        return key;
       },
     },
   };

@@ -23,10 +23,13 @@ type Op =
   | 'query'
   | 'listen'
   | 'transact'
+  | 'remove'
   | 'signIn'
   | 'signOut'
+  | 'deleteUser'
   | 'upload'
   | 'downloadURL'
+  | 'removeFile'
   | 'push';
 
 type State = {
@@ -53,6 +56,8 @@ export type MemoryBackend = Backend & {
   peek(collection: string, id: string): DocData | undefined;
   poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
   all(collection: string): Record<string, DocData>;
+  /** The entries of a realtime list, by key. */
+  queueEntries(listPath: string): Record<string, DocData>;
   /** The uid an ID token was issued to while that account is still signed in, else null (the server's check). */
   verifyIdToken(token: string): string | null;
   /** Live document and auth listeners, for leak checks. */
@@ -196,6 +201,23 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     commit(collection, id, merge && current ? { ...current, ...data } : data);
   };
 
+  // What the hosted backend would drop with the account: its documents, the clips and clones it owns,
+  // its uploads (named after the uid) and its render-queue entries.
+  const dropEverythingOf = (uid: string) => {
+    for (const [collection, docs] of Object.entries(state.docs)) {
+      for (const [id, data] of Object.entries(docs)) {
+        if (id === uid || data.owner === uid) commit(collection, id, undefined);
+      }
+    }
+    for (const path of Object.keys(state.files)) {
+      if (path.slice(path.indexOf('/') + 1).startsWith(`${uid}_`)) delete state.files[path];
+    }
+    for (const entries of Object.values(state.queues)) {
+      for (const [key, entry] of Object.entries(entries)) if (entry.owner === uid) delete entries[key];
+    }
+    persist();
+  };
+
   const setAuthUser = (user: AuthUser | null) => {
     state.user = user;
     // A new sign-in gets a fresh token; signing out makes the old one worthless.
@@ -239,9 +261,15 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       listen(collection, id, onNext, onError) {
         const listener: Listener = { collection, id, onNext, active: true };
-        enter('listen').then(
+        // A bad id fails like any listen failure: to the error callback, never as a stray rejection.
+        let badId: Error | null = null;
+        try {
+          checkId(collection, id);
+        } catch (error) {
+          badId = error as Error;
+        }
+        (badId ? Promise.reject(badId) : enter('listen')).then(
           () => {
-            checkId(collection, id);
             if (!listener.active) return;
             listeners.add(listener);
             onNext(snapshot(collection, id));
@@ -267,6 +295,11 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         }
         throw new BackendError('aborted', 'Transaction failed after repeated contention');
       },
+      async remove(collection, id) {
+        await enter('remove');
+        checkId(collection, id);
+        if (state.docs[collection]?.[id] !== undefined) commit(collection, id, undefined);
+      },
     },
     auth: {
       currentUser: () => (state.user ? { ...state.user } : null),
@@ -277,6 +310,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       async signOut() {
         await enter('signOut');
+        setAuthUser(null);
+      },
+      async deleteCurrentUser() {
+        await enter('deleteUser');
+        if (!state.user) throw new BackendError('not-found', 'No account is signed in');
+        dropEverythingOf(state.user.uid);
         setAuthUser(null);
       },
       async idToken() {
@@ -321,12 +360,29 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         if (!file) throw new BackendError('not-found', `No file at ${path}`);
         return file.url ?? placeholderAddress(path);
       },
+      async remove(path) {
+        await enter('removeFile');
+        const file = state.files[path];
+        if (!file) return;
+        if (file.url?.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
+          URL.revokeObjectURL(file.url);
+        }
+        delete state.files[path];
+        persist();
+      },
+      pathOf(downloadURL) {
+        const entry = Object.entries(state.files).find(
+          ([path, file]) => (file.url ?? placeholderAddress(path)) === downloadURL,
+        );
+        return entry ? entry[0] : null;
+      },
     },
     queue: {
-      async push(listPath, value) {
+      async push(listPath, entryFor) {
         await enter('push');
-        checkData(value, '');
         const key = `-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+        const value = entryFor(key);
+        checkData(value, '');
         (state.queues[listPath] ??= {})[key] = clone(value);
         persist();
         return key;
@@ -342,6 +398,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       interleaves.push(competing);
     },
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
+    queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
     poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
     all: (collection) => clone(state.docs[collection] ?? {}),
     verifyIdToken: (token) =>

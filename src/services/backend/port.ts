@@ -17,7 +17,8 @@ export type QuerySpec = {
   limit?: number;
 };
 
-export type BackendErrorCode = 'not-found' | 'invalid-argument' | 'aborted' | 'unavailable' | 'unknown';
+export type BackendErrorCode =
+  'not-found' | 'invalid-argument' | 'aborted' | 'unavailable' | 'permission-denied' | 'unknown';
 
 export class BackendError extends Error {
   constructor(
@@ -52,6 +53,8 @@ export interface DocumentStore {
     id: string,
     change: (current: DocData | undefined) => DocData | null,
   ): Promise<DocData | undefined>;
+  /** Deletes the document; deleting one that is not there succeeds. */
+  remove(collection: string, id: string): Promise<void>;
 }
 
 export type AuthUser = { uid: string; isAnonymous: boolean };
@@ -61,6 +64,11 @@ export interface AuthService {
   /** Gives back the signed-in anonymous account when there already is one. */
   signInAnonymously(): Promise<{ user: AuthUser }>;
   signOut(): Promise<void>;
+  /**
+   * Deletes the signed-in account, which leaves nobody signed in; fails when nobody is. The embedded
+   * backend also drops everything it holds for that account, as only a server could on the hosted one.
+   */
+  deleteCurrentUser(): Promise<void>;
   /** The signed-in account's ID token, for the app server to check who asks; null when signed out. */
   idToken(): Promise<string | null>;
   /** Called with the current state first, then on every change. */
@@ -73,11 +81,15 @@ export type UploadProgress = { bytesTransferred: number; totalBytes: number };
 export interface FileStorage {
   upload(path: string, body: UploadBody, onProgress?: (progress: UploadProgress) => void): Promise<void>;
   downloadURL(path: string): Promise<string>;
+  /** Deletes the file; a file that is not there counts as deleted. */
+  remove(path: string): Promise<void>;
+  /** The path of a file of this storage that a download address names, or null for any other address. */
+  pathOf(downloadURL: string): string | null;
 }
 
 export interface QueueStore {
-  /** Adds an entry under a generated key. */
-  push(listPath: string, value: DocData): Promise<string>;
+  /** Adds an entry under a generated key, which is known before the write and given to `entryFor`. */
+  push(listPath: string, entryFor: (key: string) => DocData): Promise<string>;
 }
 
 export type Backend = {

@@ -228,10 +228,12 @@ describe('storage and queue', () => {
     expect(await clips.fetchVideoFromStorage('videos/none.mp4')).toBeNull();
   });
 
-  it('addToRtbQueue pushes the job to the queue list', async () => {
-    const push = jest.spyOn(backend.queue, 'push');
+  it('addToRtbQueue pushes the job to the queue list, holding its own key as queueId', async () => {
     expect(await clips.addToRtbQueue({ id: 'c1', status: 'pending' })).toBe(true);
-    expect(push).toHaveBeenCalledWith('queue', { id: 'c1', status: 'pending' });
+    const entries = Object.entries(backend.queueEntries('queue'));
+    expect(entries).toHaveLength(1);
+    const [[key, entry]] = entries;
+    expect(entry).toEqual({ id: 'c1', status: 'pending', queueId: key });
   });
 });
 

@@ -129,9 +129,9 @@ export function clipsMembers(backend: Backend) {
       }
     },
 
-    /** Adds the job to the realtime "queue" list under a generated key. */
+    /** Adds the job to the realtime "queue" list under a generated key, which it also holds as `queueId`. */
     async addToRtbQueue(job: DocData): Promise<true> {
-      await backend.queue.push('queue', { ...job });
+      await backend.queue.push('queue', (queueId) => ({ ...job, queueId }));
       return true;
     },
   };

@@ -5,7 +5,8 @@ import { checkedDocuments, errorRecord, isErrorRecord } from './common';
 // A real store whose every operation is watched.
 function store() {
   const inner = createMemoryBackend().documents;
-  for (const op of ['get', 'set', 'update', 'query', 'listen', 'transact'] as const) jest.spyOn(inner, op);
+  for (const op of ['get', 'set', 'update', 'query', 'listen', 'transact', 'remove'] as const)
+    jest.spyOn(inner, op);
   return inner;
 }
 
@@ -18,6 +19,7 @@ describe.each(['', 'a/b', 'u1/../../users/u2', undefined as unknown as string])(
       ['set', (d: DocumentStore) => d.set('users', id, { a: 1 })],
       ['update', (d: DocumentStore) => d.update('users', id, { a: 1 })],
       ['transact', (d: DocumentStore) => d.transact('users', id, () => null)],
+      ['remove', (d: DocumentStore) => d.remove('users', id)],
     ] as const)('is refused by %s before the store sees it', async (op, call) => {
       const inner = store();
       await expect(call(checkedDocuments(inner))).rejects.toMatchObject({ code: 'invalid-argument' });

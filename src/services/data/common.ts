@@ -39,5 +39,9 @@ export function checkedDocuments(store: DocumentStore): DocumentStore {
       checkId(collection, id);
       return store.transact(collection, id, change);
     },
+    async remove(collection, id) {
+      checkId(collection, id);
+      return store.remove(collection, id);
+    },
   };
 }

@@ -43,6 +43,11 @@ it.each([
   'addCloneToCollection',
   'addNewUserClone',
   'uploadImage',
+  'deleteUserUploads',
+  'hideUserClips',
+  'deleteSupportChat',
+  'deleteUserDocument',
+  'deleteAccount',
 ])('Firebase.%s is a member', (name) => {
   expect(typeof (Firebase as unknown as Record<string, unknown>)[name]).toBe('function');
 });

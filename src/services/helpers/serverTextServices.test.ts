@@ -1,7 +1,8 @@
 import { buildConfig } from '../../config/buildConfig';
 import { createAppServerTransport } from '../../local/appServer';
 import { appServerRoutes } from '../../local/appServerRoutes';
-import type { MemoryBackend } from '../backend/memoryBackend';
+import { signRequestsWith } from '../../testing/signedRequests';
+import { createMemoryBackend } from '../backend/memoryBackend';
 import { setTransport } from '../http';
 import {
   determineIfTextContainsPersonName,
@@ -123,8 +124,10 @@ describe('getContactsAlreadyOnApp and scheduleOnboardingPush', () => {
 });
 
 describe('on the app-server stand-in', () => {
-  beforeEach(() => {
-    setTransport(createAppServerTransport(HOST, appServerRoutes, {} as MemoryBackend, transport));
+  beforeEach(async () => {
+    const backend = createMemoryBackend();
+    await signRequestsWith(backend);
+    setTransport(createAppServerTransport(HOST, appServerRoutes, backend, transport));
   });
 
   it('writes a script for the voice name as sent', async () => {

@@ -42,6 +42,8 @@ type RouteEntry = {
 
 /** Renders the stack opened at `routes` (bottom first) for a signed-in `uid`, and lets it settle. */
 export async function renderEditRoutes(routes: RouteEntry[], uid = 'user0001') {
+  // The app-server stand-in answers only requests of a signed-in account.
+  await backend.auth.signInAnonymously();
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const session = { uid, isLoggedIn: true, creatorMode: false };
   render(

@@ -61,8 +61,9 @@ function ResultWithPanel({ route }: RootScreenProps<'ClipResultScreen'>) {
   );
 }
 
-/** The app-server stand-in answers the name check. */
-export function answerWithAppServerStandIn() {
+/** The app-server stand-in answers the name check (of a signed-in account, as it wants). */
+export async function answerWithAppServerStandIn() {
+  await backend.auth.signInAnonymously();
   setTransport(
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
   );

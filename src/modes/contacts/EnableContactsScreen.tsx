@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/routeTypes';
+import { showAlert } from '../../platform/alert';
+import { requestContactsPermission } from '../../platform/contacts';
+import { mixpanel } from '../../services/analytics';
+import { buttonTextStyles, styles } from '../../ui/styles';
+
+const ILLUSTRATION = require('../../../assets/shell/welcome1.png');
+
+/** Says why the contacts are needed and asks for them; goes back once they are granted. */
+export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableContactsScreen'>) {
+  useEffect(() => {
+    mixpanel.track('viewEnableContactsScreen');
+  }, []);
+
+  async function requestContactPermissions() {
+    let granted = false;
+    try {
+      granted = await requestContactsPermission();
+    } catch (error) {
+      console.log('Asking for the contacts permission failed', error);
+    }
+    if (granted) {
+      navigation.goBack();
+      return;
+    }
+    void showAlert(
+      'Contacts are required, you cant use this app without friends. Please click the button again and approve.',
+    );
+  }
+
+  return (
+    <SafeAreaView style={enableStyles.page}>
+      <Text style={enableStyles.heading} accessibilityRole="header">
+        Enable contacts
+      </Text>
+      <Text style={enableStyles.text}>
+        We need access to your contacts so you can send your friends videos
+      </Text>
+      <Image source={ILLUSTRATION} style={enableStyles.illustration} accessibilityIgnoresInvertColors />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void requestContactPermissions()}
+        style={[styles.button, enableStyles.continue]}
+      >
+        <Text style={buttonTextStyles.primary}>Continue</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const enableStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, alignItems: 'center' },
+  heading: { fontSize: 24, fontWeight: '800', marginTop: 30 },
+  text: { fontSize: 16, textAlign: 'center', color: '#555555', marginTop: 12 },
+  illustration: { width: 120, height: 120, opacity: 0.8, marginVertical: 30 },
+  continue: { alignSelf: 'stretch' },
+});

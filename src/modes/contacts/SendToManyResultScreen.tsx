@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/routeTypes';
+import { mixpanel } from '../../services/analytics';
+import { nameLine, SEND_READY_FIRST_NAME, textPreview } from './contactTexts';
+
+/** The texts built for the selected contacts, one row each. Nothing is sent from here yet. */
+export function SendToManyResultScreen({ route }: RootScreenProps<'SendToManyResultScreen'>) {
+  const [entries] = useState(() => route.params?.videosToCreate ?? []);
+
+  useEffect(() => {
+    mixpanel.track('viewSendToManyResultScreen');
+  }, []);
+
+  return (
+    <SafeAreaView style={resultStyles.page}>
+      <Text style={resultStyles.heading} accessibilityRole="header">
+        Send
+      </Text>
+      <FlatList
+        data={entries}
+        // Every entry's id is "123": rows are keyed by position.
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={resultStyles.row}>
+            <Ionicons name="image-outline" size={36} color="#AAAAAA" />
+            <View style={resultStyles.texts}>
+              <Text style={resultStyles.name}>{nameLine(item.recipient)}</Text>
+              <Text style={resultStyles.preview}>{textPreview(item.text)}</Text>
+            </View>
+            {item.recipient.firstName === SEND_READY_FIRST_NAME ? (
+              <Pressable accessibilityRole="button" style={resultStyles.send}>
+                <Text style={resultStyles.sendText}>Send</Text>
+              </Pressable>
+            ) : (
+              <Text style={resultStyles.loading}>Loading...</Text>
+            )}
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const resultStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
+  heading: { fontSize: 24, fontWeight: '800', marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  texts: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '600' },
+  preview: { color: '#888888', marginTop: 2 },
+  send: { backgroundColor: '#fa9e34', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
+  sendText: { color: '#FFFFFF', fontWeight: '700' },
+  loading: { color: '#888888' },
+});

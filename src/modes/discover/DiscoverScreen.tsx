@@ -1,0 +1,177 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TabScreenProps } from '../../app/routeTypes';
+import {
+  funnyTemplates,
+  makeSomeonesDayTemplates,
+  makeThemSingTemplates,
+  newTemplates,
+  proPolitics,
+  trendingTemplates,
+  type TemplateRecord,
+} from '../../catalog';
+import { useLocalization } from '../../i18n/useLocalization';
+import { mixpanel } from '../../services/analytics';
+import { findAutoOpenTemplate } from './autoOpen';
+import { ClipTemplateItem, ClipTemplateItemLarge } from './TemplateCards';
+import { useDailyOrder } from './useDailyOrder';
+
+const HEADER_HEIGHT = 120;
+const SHORT_WINDOW = 668;
+const HIGH_PRIORITY_CARDS = 5;
+
+type Section = { title: string; new: boolean; navigateTo?: 'CreateMusic'; data: readonly TemplateRecord[] };
+
+function buildSections(t: (key: string) => string): Section[] {
+  return [
+    { title: t('discover_screen.trending_label'), new: false, data: trendingTemplates },
+    {
+      title: t('discover_screen.make_them_sing_label'),
+      new: true,
+      navigateTo: 'CreateMusic',
+      data: makeThemSingTemplates,
+    },
+    { title: t('discover_screen.make_someone_day_label'), new: false, data: makeSomeonesDayTemplates },
+    { title: t('discover_screen.politics_pro_label'), new: false, data: proPolitics },
+    { title: t('discover_screen.funny_label'), new: false, data: funnyTemplates },
+  ];
+}
+
+const openerParams = (template: TemplateRecord) => ({
+  text: template.text,
+  actor: { id: template.actorId, name: template.actor, gif: template.gif },
+});
+
+/** Browsing page of built-in templates: "New Today" in its daily order, then the themed rows. */
+export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>) {
+  const { t } = useLocalization();
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const short = height < SHORT_WINDOW;
+  // Titles are resolved once, when the screen is created.
+  const [sections] = useState(() => buildSections(t));
+  const newToday = useDailyOrder(newTemplates);
+
+  useEffect(() => {
+    mixpanel.track('viewedDiscoverScreen');
+  }, []);
+
+  const openOneTap = (template: TemplateRecord) =>
+    navigation.navigate('OneTapModalStack', { screen: 'OneTapModal', params: openerParams(template) });
+  const openSong = (template: TemplateRecord) =>
+    navigation.navigate('OneTapModalStack', { screen: 'OneTapModalMusic', params: openerParams(template) });
+
+  // Each tapped notification brings a new params object, even for the same template.
+  const params = route.params;
+  useEffect(() => {
+    const template = findAutoOpenTemplate(params);
+    if (template) {
+      navigation.navigate('OneTapModalStack', { screen: 'OneTapModal', params: openerParams(template) });
+    }
+  }, [params, navigation]);
+
+  return (
+    <View style={discoverStyles.page}>
+      <View style={[discoverStyles.header, { paddingTop: top, height: top + HEADER_HEIGHT }]}>
+        <Pressable accessibilityRole="button" style={discoverStyles.pill} onPress={() => undefined}>
+          <Text style={discoverStyles.pillText}>Vocaro AI</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="History"
+          hitSlop={8}
+          onPress={() => navigation.navigate('History')}
+          style={discoverStyles.history}
+        >
+          <MaterialIcons name="history" size={24} color="#000000" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={discoverStyles.content}>
+        <View style={{ height: height * (short ? 0.03 : 0.01) }} />
+        <Text style={discoverStyles.title} accessibilityRole="header">
+          {t('discover_screen.new_today_label')}
+        </Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: short ? 320 : 280, flexGrow: 0 }}
+          data={newToday}
+          keyExtractor={(template) => template.id}
+          renderItem={({ item }) => (
+            <ClipTemplateItemLarge template={item} onPress={() => openOneTap(item)} />
+          )}
+        />
+        {sections.map((section) => (
+          <View key={section.title} style={discoverStyles.section}>
+            <View style={discoverStyles.titleLine}>
+              <Text style={discoverStyles.title} accessibilityRole="header">
+                {section.title}
+              </Text>
+              {section.new ? (
+                <View style={discoverStyles.badge}>
+                  <Text style={discoverStyles.badgeText}>{t('discover_screen.new_label')}</Text>
+                </View>
+              ) : null}
+              <View style={discoverStyles.spacer} />
+              {section.navigateTo ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => section.navigateTo && navigation.navigate(section.navigateTo)}
+                >
+                  <Text style={discoverStyles.seeAll}>{t('discover_screen.see_all_label')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={section.data}
+              keyExtractor={(template) => template.id}
+              renderItem={({ item, index }) => (
+                <ClipTemplateItem
+                  template={item}
+                  priority={index < HIGH_PRIORITY_CARDS ? 'high' : 'normal'}
+                  onPress={() => (item.isSong ? openSong(item) : openOneTap(item))}
+                />
+              )}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const discoverStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: '#F1F3F8',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  pill: { borderRadius: 20, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
+  pillText: { fontSize: 18, fontWeight: '700', color: '#000000' },
+  history: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  title: { fontSize: 20, fontWeight: '700', marginVertical: 10 },
+  section: { marginTop: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginLeft: 8, borderRadius: 8, backgroundColor: '#fa9e34', paddingHorizontal: 6 },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  spacer: { flex: 1 },
+  seeAll: { color: '#fa9e34', fontWeight: '600' },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TemplateRecord } from '../../catalog';
+import { Picture, type PicturePriority } from '../../ui/Picture';
+import { useCaption } from './captions';
+
+type CardProps = { template: TemplateRecord; onPress: () => void };
+
+function Caption({ text, size, width }: { text: string; size: number; width: number }) {
+  const caption = useCaption(text, size);
+  return (
+    <View style={[cardStyles.captionBox, { width }]} pointerEvents="none">
+      <Text style={cardStyles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+const cardLabel = (template: TemplateRecord) =>
+  template.isSong ? `Make ${template.actor} sing` : `${template.actor}: ${template.text}`;
+
+/** A row card: two-word captions, none for songs. */
+export function ClipTemplateItem({ template, onPress, priority }: CardProps & { priority: PicturePriority }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(template)}
+      onPress={onPress}
+      style={cardStyles.small}
+    >
+      <Picture picture={{ uri: template.gif }} priority={priority} style={cardStyles.smallPicture} />
+      {template.isSong ? null : <Caption text={template.text} size={2} width={120} />}
+    </Pressable>
+  );
+}
+
+/** A "New Today" card: three-word captions, always loaded first. */
+export function ClipTemplateItemLarge({ template, onPress }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(template)}
+      onPress={onPress}
+      style={cardStyles.large}
+    >
+      <Picture picture={{ uri: template.gif }} priority="high" style={cardStyles.largePicture} />
+      <Caption text={template.text} size={3} width={150} />
+    </Pressable>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  small: { marginRight: 12, alignItems: 'center' },
+  smallPicture: { width: 150, height: 200, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  large: { marginRight: 16, alignItems: 'center' },
+  largePicture: { width: 250, height: 250, borderRadius: 16 },
+  captionBox: {
+    position: 'absolute',
+    bottom: 10,
+    alignSelf: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  caption: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/routeTypes';
+import { mixpanel } from '../../services/analytics';
+import { BackButton } from '../../ui/BackButton';
+import { skitStyles, type SkitStyle } from './skitStyles';
+
+/** The skit writer's style list; a card opens the skit modal with that style's voice and script family. */
+export function RemixListVideos({ navigation }: RootScreenProps<'RemixListVideos'>) {
+  useEffect(() => {
+    mixpanel.track('viewedTiktokRemixVideosList');
+  }, []);
+
+  const open = (style: SkitStyle) =>
+    navigation.navigate('OneTapModalStack', {
+      screen: 'RemixOneTapCreationModal',
+      params: {
+        actor: { id: style.actorId, name: style.name, scriptWritingAPIpath: style.scriptWritingAPIpath },
+      },
+    });
+
+  return (
+    <SafeAreaView style={listStyles.page} edges={['top']}>
+      <ScrollView contentContainerStyle={listStyles.content}>
+        <View style={listStyles.back}>
+          <BackButton onPress={() => navigation.goBack()} />
+        </View>
+        <Text style={listStyles.title} accessibilityRole="header">
+          Viral Skit Generator
+        </Text>
+        <Text style={listStyles.subtitle}>
+          This AI skit writer was trained on viral videos to help you go viral.
+        </Text>
+        {skitStyles.map((style, index) => (
+          // Row ids repeat: cards are keyed by position.
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={style.text}
+            onPress={() => open(style)}
+            style={listStyles.card}
+          >
+            <Text style={listStyles.emoji}>{style.emoji}</Text>
+            <Text style={listStyles.cardTitle}>{style.text}</Text>
+            <Text style={listStyles.cardDesc}>{style.desc}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const listStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, paddingBottom: 40 },
+  back: { alignSelf: 'flex-start', marginBottom: 15 },
+  title: { fontSize: 26, fontWeight: '800' },
+  subtitle: { fontSize: 15, color: '#666666', marginTop: 6, marginBottom: 20 },
+  card: { backgroundColor: '#F1F3F8', borderRadius: 14, padding: 16, marginBottom: 12 },
+  emoji: { fontSize: 28 },
+  cardTitle: { fontSize: 17, fontWeight: '700', marginTop: 6 },
+  cardDesc: { fontSize: 14, color: '#888888', marginTop: 4 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/routeTypes';
+import { allMusicActors, type MusicVoice } from '../../catalog';
+import { buildConfig } from '../../config/buildConfig';
+import { useLocalization } from '../../i18n/useLocalization';
+import { mixpanel } from '../../services/analytics';
+import { BackButton } from '../../ui/BackButton';
+import { Picture } from '../../ui/Picture';
+import { restrictedMusicVoices } from './songContent';
+
+/** The singing-voice grid: a picture opens the song modal for that voice. */
+export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
+  const { t } = useLocalization();
+  const { width } = useWindowDimensions();
+  const side = width / 3 - 20;
+  const [voices] = useState<readonly MusicVoice[]>(() =>
+    buildConfig.sMode ? restrictedMusicVoices : allMusicActors,
+  );
+
+  useEffect(() => {
+    mixpanel.track('viewCreateMusic');
+  }, []);
+
+  const open = (voice: MusicVoice) =>
+    navigation.navigate('OneTapModalStack', {
+      screen: 'OneTapModalMusic',
+      params: { actor: { id: voice.id, name: voice.name, gif: voice.image } },
+    });
+
+  return (
+    <SafeAreaView style={gridStyles.page}>
+      <FlatList
+        data={voices}
+        numColumns={3}
+        keyExtractor={(voice) => voice.id}
+        contentContainerStyle={gridStyles.content}
+        ListHeaderComponent={
+          <View>
+            <BackButton onPress={() => navigation.goBack()} />
+            <Text style={gridStyles.heading} accessibilityRole="header">
+              {t('clips.singing.create_music_title')}
+            </Text>
+            <Text style={gridStyles.subtitle}>{t('clips.singing.create_music_subtitle')}</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={[gridStyles.cell, { width: side + 10 }]}>
+            <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => open(item)}>
+              <Picture
+                picture={item.image}
+                style={[gridStyles.picture, { width: side, height: side }]}
+                accessibilityIgnoresInvertColors
+              />
+            </Pressable>
+            <Text style={gridStyles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const gridStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+  heading: { fontSize: 28, fontWeight: '700', marginTop: 16 },
+  subtitle: { fontSize: 16, color: '#666666', marginTop: 4, marginBottom: 16 },
+  cell: { alignItems: 'center', marginBottom: 16, marginHorizontal: 5 },
+  picture: { borderRadius: 12, backgroundColor: '#F1F3F8' },
+  name: { marginTop: 6, textAlign: 'center', fontWeight: '600' },
+});

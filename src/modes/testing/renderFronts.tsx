@@ -1,0 +1,113 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { MainTabParamList, OneTapModalParamList, RootStackParamList } from '../../app/routeTypes';
+import { UserContext } from '../../app/UserContext';
+import { FirebaseProvider } from '../../services/dataService';
+import { appTheme } from '../../ui/theme';
+import { DiscoverScreen } from '../discover/DiscoverScreen';
+import { CreateMusic } from '../songs/CreateMusic';
+import { OneTapCreationModalMusic } from '../songs/OneTapCreationModalMusic';
+import { TemplateScreen } from '../templates/TemplateScreen';
+
+// Discover, the templates screen and song clips under the real route names; the routes they open
+// show their own names, except the song modal, which is real.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+const OneTap = createNativeStackNavigator<OneTapModalParamList>();
+
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text>{`route:${route.name}`}</Text>;
+}
+
+let discoverParams: MainTabParamList['Discover'];
+
+function Main() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="Create">
+      <Tabs.Screen name="Discover" component={DiscoverScreen} initialParams={discoverParams} />
+      <Tabs.Screen name="Create" component={RouteName} />
+    </Tabs.Navigator>
+  );
+}
+
+function OneTapStack() {
+  return (
+    <OneTap.Navigator screenOptions={{ headerShown: false }}>
+      <OneTap.Screen name="OneTapModal" component={RouteName} />
+      <OneTap.Screen name="OneTapModalMusic" component={OneTapCreationModalMusic} />
+    </OneTap.Navigator>
+  );
+}
+
+export const frontsNavigation = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The deepest focused route, with its parameters. */
+export function focusedRoute(): { name: string; params?: object } | undefined {
+  let state: AnyState | undefined = frontsNavigation.getRootState();
+  let route: { name: string; params?: object; state?: AnyState } | undefined;
+  while (state) {
+    route = state.routes[state.index ?? state.routes.length - 1] as typeof route;
+    state = route?.state;
+  }
+  return route && { name: route.name, params: route.params };
+}
+
+const usingFakeTimers = () => 'clock' in setTimeout;
+
+/** Lets render batches and transition timers run inside act. */
+export async function settle() {
+  if (usingFakeTimers()) await act(async () => undefined);
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+/** Renders the fronts for `uid` on "Main" (its Create tab), then runs `open` to reach one of them. */
+export async function renderFronts(
+  uid: string,
+  open: () => void,
+  options: { discoverParams?: MainTabParamList['Discover'] } = {},
+) {
+  discoverParams = options.discoverParams;
+  const session = { uid, isLoggedIn: true, creatorMode: false };
+  const view = render(
+    <FirebaseProvider>
+      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer ref={frontsNavigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Main" component={Main} />
+              <Stack.Screen name="OneTapModalStack" component={OneTapStack} />
+              <Stack.Screen name="CreatePendingScreen" component={RouteName} />
+              <Stack.Screen name="History" component={RouteName} />
+              <Stack.Screen name="CreateMusic" component={CreateMusic} />
+              <Stack.Screen name="TemplatesScreen" component={TemplateScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </UserContext.Provider>
+    </FirebaseProvider>,
+  );
+  await settle();
+  act(open);
+  await settle();
+  return view;
+}
+
+export const openDiscover = (params?: MainTabParamList['Discover']) => () =>
+  frontsNavigation.navigate('Main', { screen: 'Discover', params } as never);
+export const openTemplates = () => frontsNavigation.navigate('TemplatesScreen');
+export const openGrid = () => frontsNavigation.navigate('CreateMusic');
+export const openSongModal = (params: OneTapModalParamList['OneTapModalMusic']) => () =>
+  frontsNavigation.navigate('OneTapModalStack', { screen: 'OneTapModalMusic', params } as never);

@@ -1,0 +1,139 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ActorParam, OneTapScreenProps } from '../../app/routeTypes';
+import { useUserSession } from '../../app/UserContext';
+import { voicePicture } from '../../creation/oneTap/voicePicture';
+import { showAlert } from '../../platform/alert';
+import { requestMicrophonePermission } from '../../platform/voiceRecorder';
+import { mixpanel } from '../../services/analytics';
+import { useFirebase } from '../../services/dataService';
+import { useCreationGuard } from '../../creation/sequence';
+import { buttonTextStyles, styles } from '../../ui/styles';
+import { useSampleRecording } from '../customVoices/useSampleRecording';
+import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
+
+/** Records up to 45 seconds of the user's own speech for a voice to speak. */
+export function OneTapCreationModalVoiceChange({
+  navigation,
+  route,
+}: OneTapScreenProps<'OneTapCreationModalVoiceChange'>) {
+  const [actor] = useState<Partial<ActorParam>>(() => route.params?.actor ?? {});
+  const [text] = useState(() => route.params?.text ?? '');
+  const [type] = useState(() => voiceChangeClipType(actor));
+  const [user] = useUserSession();
+  const firebase = useFirebase();
+  const sample = useSampleRecording();
+  const { busy, setBusy, guarded } = useCreationGuard();
+  const picture = voicePicture(actor);
+  const seconds = sample.seconds ?? 0;
+  const stopped = sample.recordingFile !== null;
+
+  useEffect(() => {
+    mixpanel.track('viewedOneTapCreationModal');
+    requestMicrophonePermission().catch((error: unknown) =>
+      console.log('Asking for the microphone permission failed', error),
+    );
+  }, []);
+
+  async function onRecordPress() {
+    if (sample.isRecording) {
+      await sample.stopRecording();
+      return;
+    }
+    if ((await sample.startRecording()) === 'microphoneRefused') {
+      void showAlert('Microphone needed', 'Allow microphone access in your settings to record your voice.');
+    }
+  }
+
+  async function onContinue() {
+    await createVoiceChangeClip(
+      {
+        uid: user.uid ?? '',
+        actor,
+        text,
+        type,
+        recordingFile: sample.recordingFile,
+        recordingSeconds: sample.recordingSeconds,
+      },
+      {
+        firebase,
+        setBusy,
+        openPending: (pending) => navigation.navigate('CreatePendingScreen', pending),
+      },
+    );
+  }
+
+  return (
+    <ScrollView style={voiceStyles.page} contentContainerStyle={voiceStyles.content}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => navigation.goBack()}
+        style={voiceStyles.close}
+      >
+        <Ionicons name="close" size={24} color="#BBBBBB" />
+      </Pressable>
+      <Text style={voiceStyles.heading} accessibilityRole="header">
+        {`Make ${actor.name ?? ''} say`}
+      </Text>
+      {picture && <Image source={picture} style={voiceStyles.picture} accessibilityLabel={actor.name} />}
+      {!stopped && <Text style={voiceStyles.label}>Start recording:</Text>}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={sample.isRecording ? 'Stop recording' : 'Record'}
+        onPress={() => void onRecordPress()}
+        style={voiceStyles.ring}
+      >
+        <View style={[voiceStyles.record, sample.isRecording && voiceStyles.recording]} />
+      </Pressable>
+      <Text style={voiceStyles.counter}>
+        <Text style={seconds > MAX_VOICE_CHANGE_SECONDS ? voiceStyles.countOver : voiceStyles.count}>
+          {seconds}
+        </Text>
+        {` of ${MAX_VOICE_CHANGE_SECONDS} seconds`}
+      </Text>
+      {stopped && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => void guarded(onContinue)}
+          style={[styles.button, voiceStyles.continue]}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Uploading" />
+          ) : (
+            <Text style={buttonTextStyles.primary}>Continue</Text>
+          )}
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const voiceStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, paddingTop: 50, alignItems: 'center' },
+  close: { position: 'absolute', top: 15, left: 15, padding: 5, zIndex: 10 },
+  heading: { fontSize: 22, fontWeight: '600', marginBottom: 16, alignSelf: 'stretch' },
+  picture: { width: 150, height: 200, borderRadius: 10, marginBottom: 16 },
+  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  ring: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    borderWidth: 3,
+    borderColor: '#D0D0D0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  record: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#FF3B30' },
+  recording: { width: 36, height: 36, borderRadius: 6 },
+  counter: { marginTop: 12, color: '#888888' },
+  count: { color: '#888888' },
+  countOver: { color: '#FF0000' },
+  continue: { marginTop: 24, alignSelf: 'stretch' },
+});

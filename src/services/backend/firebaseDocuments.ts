@@ -1,0 +1,123 @@
+import {
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  collection as collectionRef,
+  deleteDoc,
+  runTransaction,
+  setDoc,
+  updateDoc,
+  where,
+  type DocumentSnapshot,
+  type Firestore,
+  type QueryConstraint,
+} from 'firebase/firestore';
+
+import { checkDocumentPath } from './paths';
+import {
+  BackendError,
+  type BackendErrorCode,
+  type DocData,
+  type DocSnapshot,
+  type DocumentStore,
+  type QuerySpec,
+} from './port';
+
+const toSnapshot = (snap: DocumentSnapshot): DocSnapshot => ({
+  id: snap.id,
+  exists: snap.exists(),
+  data: snap.exists() ? snap.data() : undefined,
+});
+
+const PORT_CODES: readonly string[] = [
+  'not-found',
+  'invalid-argument',
+  'aborted',
+  'unavailable',
+  'permission-denied',
+] satisfies BackendErrorCode[];
+
+/** The SDK's errors as the port's, so callers see the same failures on both bindings. */
+function toBackendError(error: unknown): Error {
+  if (error instanceof BackendError) return error;
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return new BackendError(
+    typeof code === 'string' && PORT_CODES.includes(code) ? (code as BackendErrorCode) : 'unknown',
+    message,
+  );
+}
+
+// Every call checks its path first (an id holding "/" would name another document) and fails as a
+// rejection, never a synchronous throw.
+const guarded =
+  <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+  async (...args: A): Promise<R> => {
+    try {
+      return await run(...args);
+    } catch (error) {
+      throw toBackendError(error);
+    }
+  };
+
+/** The document store over one Firestore handle. */
+export function firebaseDocuments(db: Firestore): DocumentStore {
+  const docRef = (collection: string, id: string) => {
+    checkDocumentPath(collection, id);
+    return doc(db, collection, id);
+  };
+  return {
+    get: guarded(async (collection: string, id: string) => toSnapshot(await getDoc(docRef(collection, id)))),
+    set: guarded((collection: string, id: string, data: DocData, options?: { merge?: boolean }) =>
+      options?.merge
+        ? setDoc(docRef(collection, id), data, { merge: true })
+        : setDoc(docRef(collection, id), data),
+    ),
+    update: guarded((collection: string, id: string, data: DocData) =>
+      updateDoc(docRef(collection, id), data),
+    ),
+    query: guarded(async (collection: string, criteria: QuerySpec) => {
+      checkDocumentPath(collection, 'query');
+      const constraints: QueryConstraint[] = (criteria.where ?? []).map((w) => where(w.field, w.op, w.value));
+      if (criteria.orderBy) constraints.push(orderBy(criteria.orderBy.field, criteria.orderBy.direction));
+      if (criteria.limit !== undefined) constraints.push(limit(criteria.limit));
+      const result = await getDocs(query(collectionRef(db, collection), ...constraints));
+      return result.docs.map(toSnapshot);
+    }),
+    listen(collection, id, onNext, onError) {
+      let ref;
+      try {
+        ref = docRef(collection, id);
+      } catch (error) {
+        // A bad path is reported like any listen failure, asynchronously, and nothing is watched.
+        let active = true;
+        void Promise.resolve().then(() => active && onError?.(toBackendError(error)));
+        return () => {
+          active = false;
+        };
+      }
+      return onSnapshot(
+        ref,
+        (snap) => onNext(toSnapshot(snap)),
+        (error) => onError?.(toBackendError(error)),
+      );
+    },
+    remove: guarded((collection: string, id: string) => deleteDoc(docRef(collection, id))),
+    transact: guarded(
+      (collection: string, id: string, change: (current: DocData | undefined) => DocData | null) => {
+        const ref = docRef(collection, id);
+        return runTransaction(db, async (tx) => {
+          const snap = await tx.get(ref);
+          const current = snap.exists() ? snap.data() : undefined;
+          const next = change(current);
+          if (next !== null) tx.set(ref, next);
+          return current;
+        });
+      },
+    ),
+  };
+}
