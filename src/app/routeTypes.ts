@@ -12,10 +12,11 @@ import type { ClipDocument } from '../services/data/types';
 export type VoicePicture = ImageSourcePropType | string;
 
 /**
- * A picture as a route parameter carries it: an address. Navigation state must stay serializable,
- * and a packaged picture is not (on the web it is an object with its own toString).
+ * A picture as a route parameter carries it: an address, or on a phone a packaged picture's asset
+ * number. Navigation state must stay serializable, and on the web a packaged picture is an object
+ * with its own toString.
  */
-export type PictureAddress = string;
+export type PictureAddress = string | number;
 
 /** A voice as handed to the creation screens. */
 export type ActorParam = {

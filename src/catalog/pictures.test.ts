@@ -52,7 +52,7 @@ describe('pictureAddress', () => {
     expect(pictureAddress(picture)).toBe(expected);
   });
 
-  it('a packaged picture on a phone (an asset number) becomes its asset address', () => {
-    expect(typeof pictureAddress(12)).toBe('string');
+  it('a packaged picture on a phone stays its asset number, a plain value', () => {
+    expect(pictureAddress(12)).toBe(12);
   });
 });

@@ -23,14 +23,17 @@ export function catalogPictureUrl(key: PictureKey): string {
 }
 
 /**
- * Any picture value as an address, for route parameters: a packaged picture becomes the address
- * the bundler gives it, a `{uri}` record its uri. Undefined: no picture.
+ * Any picture value as route parameters may carry it: an address stays as it is, a phone's
+ * packaged picture stays its asset number, and the web's packaged picture (an object with its own
+ * toString) or a `{uri}` record becomes its address. Undefined: no picture.
  */
 export function pictureAddress(picture: VoicePicture | undefined): PictureAddress | undefined {
   if (picture === undefined || picture === null || picture === '') return undefined;
-  if (typeof picture === 'string') return picture;
+  if (typeof picture === 'string' || typeof picture === 'number') return picture;
   const first = Array.isArray(picture) ? picture[0] : picture;
-  if (typeof first === 'number') return Asset.fromModule(first).uri;
+  if (typeof first === 'number') return first;
   const uri = (first as { uri?: unknown } | undefined)?.uri;
-  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+  if (typeof uri !== 'string' || uri === '') return undefined;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return uri.startsWith('/') && origin ? `${origin}${uri}` : uri;
 }
