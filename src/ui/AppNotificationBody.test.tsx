@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { Text, Vibration } from 'react-native';
+import { StyleSheet, Text, Vibration } from 'react-native';
 import { Notifier, NotifierWrapper } from 'react-native-notifier';
 
 import { AppNotificationBody } from './AppNotificationBody';
@@ -51,14 +51,6 @@ describe('AppNotificationBody', () => {
     render(<AppNotificationBody isOpen title="Title" message="Message" />);
     // Title text <- texts column <- row: nothing else sits in the row beside the texts.
     expect(screen.getByTestId('app-banner-row').children).toHaveLength(1);
-  });
-
-  it("leaves the top of the window free for a screen's own controls when asked", () => {
-    const { rerender } = render(<AppNotificationBody isOpen title="Title" message="Message" />);
-    const card = () => screen.getByTestId('app-banner');
-    expect(card()).toHaveStyle({ marginTop: 8 });
-    rerender(<AppNotificationBody isOpen title="Title" message="Message" clearTop={90} />);
-    expect(card()).toHaveStyle({ marginTop: 98 });
   });
 
   it('takes the message under the provider name "description" too', () => {
@@ -124,6 +116,17 @@ describe('a banner under the root provider', () => {
     fireEvent.press(screen.getByText('Try one now'));
     act(() => jest.advanceTimersByTime(1000));
     expect(lastStatusBarCall()).toEqual([false, 'slide']);
+  });
+
+  it("moves the whole banner, its touchable included, below a screen's own controls when asked", () => {
+    renderProvider();
+    act(() => showAppBanner({ title: 'Custom voices', message: 'Try one now', clearTop: 90 }));
+    let container = screen.getByTestId('app-banner').parent;
+    while (container && StyleSheet.flatten(container.props.style)?.position !== 'absolute')
+      container = container.parent;
+    expect(StyleSheet.flatten(container?.props.style)).toMatchObject({ top: 90 });
+    // The card keeps its usual small margin inside the moved container.
+    expect(screen.getByTestId('app-banner')).toHaveStyle({ marginTop: 8 });
   });
 
   it("the provider's touchable is the only pressable around the banner's texts", () => {

@@ -15,7 +15,10 @@ export type AppNotificationBodyProps = {
   description?: string;
   icon?: BannerPicture;
   iconApp?: BannerPicture;
-  /** Points from the top of the window that the banner leaves free (a screen's own back button). */
+  /**
+   * Points from the top of the window that the banner leaves free (a screen's own back button);
+   * the provider's container already starts this far down.
+   */
   clearTop?: number;
   /** Defaults to whether a banner of showAppBanner is on display. */
   isOpen?: boolean;
@@ -58,7 +61,10 @@ export function AppNotificationBody({
   const picture = icon ?? iconApp;
 
   return (
-    <View testID="app-banner" style={[bodyStyles.card, { marginTop: Math.max(insets.top, clearTop) + 8 }]}>
+    <View
+      testID="app-banner"
+      style={[bodyStyles.card, { marginTop: Math.max(insets.top - clearTop, 0) + 8 }]}
+    >
       <View testID="app-banner-row" style={bodyStyles.row}>
         {picture ? (
           <View style={bodyStyles.pictureBox}>

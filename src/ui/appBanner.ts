@@ -50,6 +50,9 @@ export function showAppBanner({
       onPress?.();
     },
     componentProps: { icon, vibrate, clearTop },
+    // The whole banner moves down, not only its card: the provider's touchable spans all of its
+    // container, margins included, and would take the presses meant for the controls above.
+    ...(clearTop ? { containerStyle: { top: clearTop } } : {}),
     // A banner that replaces this one has already taken the open mark.
     onHidden: () => {
       if (openBanner === id) setOpenBanner(0);
