@@ -28,7 +28,6 @@ describe('browser addresses', () => {
     ['/settings', ['Main', 'Settings']],
     ['/create', ['Main', 'Create']],
     ['/create-screen-mode-s', ['Main', 'CreateScreenModeS']],
-    ['/quick-survey', ['Main', 'QuickSurvey']],
     ['/custom-clone-screen', ['Main', 'CustomCloneScreen']],
   ])('%s opens %j over the tabs', (path, expected) => {
     expect(names(stateForAddress(path))).toEqual(expected);
@@ -57,6 +56,9 @@ describe('browser addresses', () => {
     ['the friends result', '/make-clip-for-friends-screen'],
     ['an unknown address', '/no-such-screen'],
     ['the loading screen', '/loading'],
+    ['an onboarding step (the demo)', '/demo-screen'],
+    ['an onboarding step (the survey)', '/quick-survey'],
+    ['the welcome screen', '/welcome-screen'],
   ])('%s falls back to the Create tab', (_case, path) => {
     expect(stateForAddress(path)).toEqual(CREATE_TAB_STATE);
   });

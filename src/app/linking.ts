@@ -20,6 +20,8 @@ type Rule = {
   keep?: readonly string[];
   /** Without these the route cannot be shown. */
   needs?: readonly string[];
+  /** A step the session's start leads through once (onboarding): an address never replays it. */
+  once?: true;
 };
 
 const rootRules: Record<RootRouteName, Rule> = {
@@ -29,15 +31,15 @@ const rootRules: Record<RootRouteName, Rule> = {
   CreateCustomizeScreen: { needs: ['id', 'name', 'text'] },
   CreatePendingScreen: { needs: ['id', 'name'] },
   ClipResultScreen: { needs: ['id'] },
-  DemoScreen: {},
-  DemoResult: {},
+  DemoScreen: { once: true },
+  DemoResult: { once: true },
   CreateScreenModeS: {},
   CreateEnterTextScreenSMode: {
     keep: ['actorId', 'actorName', 'image', 'community'],
     needs: ['actorId'],
   },
   CreateCustomizeScreenModeS: { needs: ['id', 'name', 'text'] },
-  WelcomeScreen: {},
+  WelcomeScreen: { once: true },
   TemplatesScreen: {},
   CreatorModeRemixScreen: {},
   CourseContentScreen: {},
@@ -46,9 +48,9 @@ const rootRules: Record<RootRouteName, Rule> = {
   EnableContactsScreen: {},
   SendToManyResultScreen: {},
   TwoVideoStream: {},
-  NotificationScreenModal: {},
-  NotificationOnboardingModal: {},
-  QuickSurvey: {},
+  NotificationScreenModal: { once: true },
+  NotificationOnboardingModal: { once: true },
+  QuickSurvey: { once: true },
   History: {},
   OneTapModalStack: {},
   TiktokChallenge: {},
@@ -145,6 +147,7 @@ function addressable(state: LinkState): LinkState | null {
 
 function hasWhatItNeeds(state: LinkState): boolean {
   return state.routes.every((route) => {
+    if (rulesByRoute[route.name]?.once) return false;
     const needs = rulesByRoute[route.name]?.needs ?? [];
     const params = (route.params ?? {}) as Record<string, unknown>;
     const present = needs.every((key) => params[key] !== undefined && params[key] !== '');
