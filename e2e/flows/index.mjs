@@ -5,6 +5,7 @@ import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
+import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
@@ -35,4 +36,5 @@ export const flows = [
   ...onboardingFlows,
   ...browserHistoryFlows,
   ...shareRowFlows,
+  ...firstHourFlows,
 ];
