@@ -53,17 +53,19 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
-    mixpanel.track('viewedTiktokChallenge');
     let active = true;
-    Firebase.getUserDetails(uid)
-      .then((details) => {
-        const saved = details.creatorProgramSocialHandle;
-        if (active && typeof saved === 'string' && saved !== '') {
-          setHandle(saved);
-          setJoined(true);
-        }
-      })
-      .catch((error: unknown) => console.log('Could not read the saved handle', error));
+    const fetchUsername = () =>
+      Firebase.getUserDetails(uid)
+        .then((details) => {
+          const saved = details.creatorProgramSocialHandle;
+          if (active && typeof saved === 'string' && saved !== '') {
+            setHandle(saved);
+            setJoined(true);
+          }
+        })
+        .catch((error: unknown) => console.log('Could not read the saved handle', error));
+    mixpanel.track('viewedTiktokChallenge');
+    void fetchUsername();
     return () => {
       active = false;
     };

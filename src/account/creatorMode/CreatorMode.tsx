@@ -36,16 +36,18 @@ export function CreatorMode({ navigation, route }: TabScreenProps<'CreatorMode'>
 
   useEffect(() => {
     let active = true;
+    const getUserCreatorDetails = () =>
+      Firebase.getUserDetails(uid)
+        .then((details) => {
+          const { cmo } = details as UserDocument;
+          if (active && cmo) setCourse((steps) => withStatuses(steps, cmo.completedTutorials));
+        })
+        .catch((error: unknown) => {
+          console.log('Could not read the creator progress', error);
+          void showAlert('Error', messageOf(error));
+        });
     mixpanel.track('viewCreatorModeScreen');
-    Firebase.getUserDetails(uid)
-      .then((details) => {
-        const { cmo } = details as UserDocument;
-        if (active && cmo) setCourse((steps) => withStatuses(steps, cmo.completedTutorials));
-      })
-      .catch((error: unknown) => {
-        console.log('Could not read the creator progress', error);
-        void showAlert('Error', messageOf(error));
-      });
+    void getUserCreatorDetails();
     return () => {
       active = false;
     };

@@ -44,8 +44,7 @@ export function MessageSupport() {
   const [typing, setTyping] = useState(false);
 
   useEffect(() => {
-    mixpanel.track('viewedMessageSupport');
-    void (async () => {
+    const fetchChats = async () => {
       const result = await Firebase.fetchCustomerSupportChats(uid);
       if (result.status === 'success') {
         void mediumImpact();
@@ -57,14 +56,17 @@ export function MessageSupport() {
       } else {
         console.log('Could not read the support chat', result.message);
       }
-    })();
+    };
     const reference = Firebase.customerSupportChatReference(uid);
-    // Not cancelled on leaving: a short visit still counts as opened.
-    setTimeout(() => {
+    const updateLastOpened = () =>
       reference
         .set({ lastOpened: Date.now() }, { merge: true })
         .catch((error: unknown) => console.log('Could not store lastOpened', error));
-    }, LAST_OPENED_DELAY_MS);
+
+    mixpanel.track('viewedMessageSupport');
+    void fetchChats();
+    // Not cancelled on leaving: a short visit still counts as opened.
+    setTimeout(() => void updateLastOpened(), LAST_OPENED_DELAY_MS);
     return reference.onSnapshot(
       (snapshot) => {
         const messages = (snapshot.data as SupportChatDocument | undefined)?.messages;

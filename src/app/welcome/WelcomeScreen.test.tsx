@@ -108,6 +108,15 @@ describe('anonymous sign-up', () => {
     expect(routeNames()).toEqual(['WelcomeScreen', 'Main']);
   });
 
+  it('does not wait for the Branch report: one that never answers still lands on the Create tab', async () => {
+    jest.mocked(logCompleteRegistrationEvent).mockReturnValueOnce(new Promise(() => undefined));
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
+    expect(logCompleteRegistrationEvent).toHaveBeenCalled();
+    expect(routeNames()).toEqual(['WelcomeScreen', 'Main']);
+  });
+
   it('sends the language and country with the account event', async () => {
     const track = jest.spyOn(mixpanel, 'track');
     render(<App />);

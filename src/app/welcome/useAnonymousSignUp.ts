@@ -47,7 +47,8 @@ export function useAnonymousSignUp(setBusy: (busy: boolean) => void) {
 
     const uid = Firebase.getCurrentUser()?.uid ?? account.uid;
     await fireFacebookEvents(uid);
-    await logCompleteRegistrationEvent();
+    // Sent, not waited for: a Branch SDK that never answers must not hold the sign-up.
+    void logCompleteRegistrationEvent();
     setBusy(false);
     setUser({ isLoggedIn: true, uid, ts: Date.now() });
     return true;

@@ -11,7 +11,6 @@ import {
   Text,
   TextInput,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -57,8 +56,6 @@ export function CustomText({ text }: { text: string }) {
 /** A prototype: pick a voice and a text with a friend's-name blank, and fill the name in. */
 export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) {
   const [user] = useUserSession();
-  const { width } = useWindowDimensions();
-  const sliderWidth = Math.min(SLIDER_WIDTH, width);
   const [voiceId, setVoiceId] = useState('1');
   const [currentIndex, setCurrentIndex] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
@@ -131,7 +128,7 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
         snapToInterval={CARD_WIDTH}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        style={{ width: sliderWidth }}
+        style={fillStyles.slider}
         onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
           snapTo(Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH))
         }
@@ -208,6 +205,7 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
 }
 
 const fillStyles = StyleSheet.create({
+  slider: { width: SLIDER_WIDTH },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, paddingTop: 50 },
   step: { fontSize: 18, fontWeight: '700', marginBottom: 10 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { helpers } from '../../services/helpers';
 import { navigateTo, renderModeRoutes } from '../testing/renderModeRoutes';
@@ -93,6 +94,15 @@ describe('fill-in-the-blank screen', () => {
     expect(screen.getAllByText(blankTextCards[5]!.text)).toHaveLength(1);
     expect(screen.queryByLabelText('Friends Name')).toBeNull();
   });
+});
+
+it('keeps the 400-point slider of 270-point cards on a narrow phone', async () => {
+  const real = Dimensions.get('window');
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: 375 });
+  await openFillIn();
+  const slider = screen.getByLabelText('Texts');
+  expect(StyleSheet.flatten(slider.props.style)).toMatchObject({ width: 400 });
+  expect(slider.props.snapToInterval).toBe(270);
 });
 
 describe('two-video screen', () => {

@@ -267,4 +267,13 @@ describe('the queued road', () => {
     expect(myClips().map((clip) => clip.status)).toEqual(['pending']);
     expect(videos()).toHaveLength(1);
   });
+
+  it.each([500, 404])('a queue reply with status %d is not read: no alert', async (status) => {
+    queueAnswer = async () => new Response('{"error":"busy"}', { status });
+    await openSheet();
+    await pressContinue('Happy birthday, Sam');
+    expect(queueBodies()).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+    expect(focusedRoute()?.name).toBe('CreatePendingScreen');
+  });
 });

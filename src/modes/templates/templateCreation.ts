@@ -7,15 +7,20 @@ import { messageOf } from '../../services/data/common';
 import type { FirebaseService } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { addClipToRenderQueue } from '../../services/renderQueue';
+import { AppServerError } from '../../services/appServerClient';
 
 const CLIP_TYPE = 'v';
 
-/** Asks the server to queue the "pending" clip; a failure is only shown, whenever it comes. */
+/**
+ * Asks the server to queue the "pending" clip; a request that could not be sent is only shown,
+ * whenever that comes. This road reads no reply, so an error status is only logged.
+ */
 export async function sendDataToServer(owner: string, id: string, actor: string, text: string) {
   try {
     await addClipToRenderQueue({ owner, id, actor, text, type: CLIP_TYPE });
   } catch (error) {
     console.log('sendDataToServer failed', error);
+    if (error instanceof AppServerError) return;
     void showAlert('Error', 'Something went wrong w server request');
   }
 }

@@ -141,6 +141,14 @@ describe('the onboarding pages', () => {
     );
   });
 
+  it('does not wait for the Branch report: one that never answers still shows the first feature page', async () => {
+    jest.mocked(logCompleteRegistrationEvent).mockReturnValueOnce(new Promise(() => undefined));
+    await openAsTestDevice();
+    press('Get started');
+    expect(await screen.findByText('Sound like anyone with AI voice changer')).toBeOnTheScreen();
+    expect(logCompleteRegistrationEvent).toHaveBeenCalled();
+  });
+
   it('a failed user document alerts, reports it and shows the intro again', async () => {
     const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     const track = jest.spyOn(mixpanel, 'track');
