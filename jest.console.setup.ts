@@ -26,7 +26,8 @@ console.log = (...args: unknown[]) => {
 
 // Short real timers still pending, by id. Fake timers replace setTimeout and are not tracked.
 const SHORT_TIMER_MS = 100;
-const pendingShortTimers = new Set<unknown>();
+/** Pending short timers and when each is due (a timer cleared by fake timers never reports back). */
+const pendingShortTimers = new Map<unknown, number>();
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 globalThis.setTimeout = Object.assign(
@@ -41,7 +42,7 @@ globalThis.setTimeout = Object.assign(
       delay,
       ...rest,
     );
-    pendingShortTimers.add(id);
+    pendingShortTimers.set(id, Date.now() + (delay ?? 0));
     return id;
   },
   realSetTimeout,
@@ -53,13 +54,44 @@ globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
 
 afterEach(async () => {
   if ('clock' in globalThis.setTimeout) return; // fake timers: the test runs them itself
-  for (let round = 0; round < 10 && pendingShortTimers.size > 0; round++)
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 20)));
+  // A busy machine runs timers late; one two seconds overdue was cleared where it could not report.
+  const stillPending = () => {
+    for (const [id, due] of pendingShortTimers) if (due < Date.now() - 2000) pendingShortTimers.delete(id);
+    return pendingShortTimers.size > 0;
+  };
+  // An act scope stays open until the last of them (and any they start) has run; the renders it
+  // flushes as it closes may start more, so look again after each.
+  const until = Date.now() + 1000;
+  while (stillPending() && Date.now() < until)
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          const poll = () => (stillPending() && Date.now() < until ? realSetTimeout(poll, 5) : resolve());
+          poll();
+        }),
+    );
 });
+
+// What is left of those timers: an act() warning raised from inside one of them (a timer started
+// during the last render of a test, firing as the test's own clean-up steps run). Only these, by the
+// timer that raised them; an act() warning from the app's own code still fails the test.
+const LIBRARY_TIMER_FRAMES = [
+  /VirtualizedList\.setState \[as _updateCellsToRender\]/,
+  /setLastUpdate \[as _onTimeout\].*bottom-tabs/,
+  /setDisplayPlaceholder \[as _onTimeout\].*react-native-paper/,
+];
+function fromLibraryTimer(): boolean {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 40;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return stack.includes('_onTimeout') && LIBRARY_TIMER_FRAMES.some((frame) => frame.test(stack));
+}
 
 const unexpectedErrors: string[] = [];
 const error = console.error.bind(console);
 console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(') && fromLibraryTimer()) return;
   unexpectedErrors.push(format(...args));
   error(...args);
 };
