@@ -7,6 +7,7 @@ export type {
   CustomVoiceSettings,
   BackendProjectConfig,
   CreatorLinks,
+  ScreenMediaSettings,
   SdkSettings,
   TeamChatWebhooks,
 } from './parseConfig';
@@ -26,5 +27,6 @@ export const teamChatWebhooks = appConfig.teamChat;
 export const creatorLinks = appConfig.creatorLinks;
 export const analyticsTokens = appConfig.analytics;
 export const customVoiceSettings = appConfig.customVoices;
+export const screenMediaSettings = appConfig.screenMedia;
 /** True when no hosted backend is configured and the app runs on its embedded stand-ins. */
 export const isEmbeddedDefault = appConfig.backend === null;

@@ -123,6 +123,18 @@ describe('parseConfig', () => {
     });
   });
 
+  it('takes the remote media of the contacts illustration and the sample video, absent when unset', () => {
+    expect(parseConfig({}).screenMedia).toEqual({});
+    const config = parseConfig({
+      ENABLE_CONTACTS_IMAGE_URL: 'https://images.example.test/contacts.png',
+      SAMPLE_VIDEO_URL: 'https://media.example.test/sample.mp4?v=2',
+    });
+    expect(config.screenMedia).toEqual({
+      enableContactsImageUrl: 'https://images.example.test/contacts.png',
+      sampleVideoUrl: 'https://media.example.test/sample.mp4?v=2',
+    });
+  });
+
   it.each([
     [
       'a webhook on another host',
@@ -191,6 +203,10 @@ describe('parseConfig', () => {
       'a plain-http banner animation',
       { CUSTOM_VOICE_BANNER_ANIMATION_URL: 'http://images.example.test/custom-voice.gif' },
     ],
+    ['a plain-http contacts illustration', { ENABLE_CONTACTS_IMAGE_URL: 'http://images.example.test/c.png' }],
+    ['a contacts illustration that is no address', { ENABLE_CONTACTS_IMAGE_URL: 'contacts.png' }],
+    ['a plain-http sample video', { SAMPLE_VIDEO_URL: 'http://media.example.test/sample.mp4' }],
+    ['a sample video with a blank in it', { SAMPLE_VIDEO_URL: 'https://media.example.test/a b.mp4' }],
   ])('refuses %s', (_label, raw) => {
     expect(() => parseConfig(raw)).toThrow(ConfigError);
   });

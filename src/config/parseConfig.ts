@@ -56,6 +56,14 @@ export type CustomVoiceSettings = {
   bannerAnimationUrl?: string;
 };
 
+/** Remote media of single screens; where one is absent the screen shows its packaged asset. */
+export type ScreenMediaSettings = {
+  /** The illustration of the screen that asks for the contacts. */
+  enableContactsImageUrl?: string;
+  /** The sample clip of the two-player test screen. */
+  sampleVideoUrl?: string;
+};
+
 /** The short-video site the creator programme points at. */
 export type CreatorLinks = {
   /** Scheme and host of the site, without a trailing slash. */
@@ -88,6 +96,7 @@ export type AppConfig = {
   teamChat: TeamChatWebhooks;
   analytics: AnalyticsTokens;
   customVoices: CustomVoiceSettings;
+  screenMedia: ScreenMediaSettings;
   creatorLinks: CreatorLinks;
 };
 
@@ -242,6 +251,10 @@ export function parseConfig(raw: RawSettings): AppConfig {
     customVoices: {
       examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
       bannerAnimationUrl: optional(raw, 'CUSTOM_VOICE_BANNER_ANIMATION_URL', isHttpsAddress),
+    },
+    screenMedia: {
+      enableContactsImageUrl: optional(raw, 'ENABLE_CONTACTS_IMAGE_URL', isHttpsAddress),
+      sampleVideoUrl: optional(raw, 'SAMPLE_VIDEO_URL', isHttpsAddress),
     },
     creatorLinks: {
       videoSite: optional(raw, 'VIDEO_SITE_ADDRESS', isSiteAddress) ?? DEFAULT_VIDEO_SITE_ADDRESS,

@@ -1,14 +1,17 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
+import { screenMediaSettings } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import { requestContactsPermission } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';
+import { Picture } from '../../ui/Picture';
 import { buttonTextStyles, styles } from '../../ui/styles';
 
-const ILLUSTRATION = require('../../../assets/shell/welcome1.png');
+// Shown when no illustration address is configured, so the screen works offline.
+const PACKAGED_ILLUSTRATION = require('../../../assets/shell/welcome1.png');
 
 /** Says why the contacts are needed and asks for them; goes back once they are granted. */
 export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableContactsScreen'>) {
@@ -40,7 +43,11 @@ export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableCont
       <Text style={enableStyles.text}>
         We need access to your contacts so you can send your friends videos
       </Text>
-      <Image source={ILLUSTRATION} style={enableStyles.illustration} accessibilityIgnoresInvertColors />
+      <Picture
+        picture={screenMediaSettings.enableContactsImageUrl ?? PACKAGED_ILLUSTRATION}
+        style={enableStyles.illustration}
+        accessibilityIgnoresInvertColors
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => void requestContactPermissions()}

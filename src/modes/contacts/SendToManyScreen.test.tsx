@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { screenMediaSettings } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { readContacts, requestContactsPermission, type AddressBookContact } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';
+import { Picture } from '../../ui/Picture';
 import { renderModeRoutes, rootRoutes, navigateTo } from '../testing/renderModeRoutes';
 import { EnableContactsScreen } from './EnableContactsScreen';
 import { SendToManyResultScreen } from './SendToManyResultScreen';
@@ -131,6 +133,20 @@ describe('without the contacts permission', () => {
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('SendToManyScreen'));
     // The check is not repeated on the way back: the pitch stays until the screen opens anew.
     expect(screen.getByText(/The new Super Create feature/)).toBeVisible();
+  });
+});
+
+describe('the enable screen illustration', () => {
+  const address = 'https://images.example.test/contacts.png';
+  it.each([
+    ['the configured address when set', address, address],
+    ['the packaged picture when unset', undefined, require('../../../assets/shell/welcome1.png')],
+  ])('shows %s', async (_label, setting, picture) => {
+    jest.replaceProperty(screenMediaSettings, 'enableContactsImageUrl', setting);
+    renderModeRoutes(screens, 'contacts0001');
+    navigateTo('EnableContactsScreen');
+    await screen.findByRole('header', { name: 'Enable contacts' });
+    expect(screen.UNSAFE_getByType(Picture).props.picture).toBe(picture);
   });
 });
 

@@ -4,12 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { useUserSession } from '../../app/UserContext';
+import { screenMediaSettings } from '../../config/buildConfig';
 import { LoopingVideo } from '../../platform/loopingVideo';
 import { helpers } from '../../services/helpers';
 import { buttonTextStyles, styles } from '../../ui/styles';
 
-// The sample both players show: the packaged clip, so the screen plays without a network.
-const sampleVideoUrl = () => Asset.fromModule(require('../../../assets/sample.mp4')).uri;
+// The sample both players show: the configured address, else the packaged clip, which plays offline.
+const sampleVideoUrl = () =>
+  screenMediaSettings.sampleVideoUrl ?? Asset.fromModule(require('../../../assets/sample.mp4')).uri;
 
 // A 16:9 frame of 548.57 by 308.57 points, narrowed to the window when it is smaller.
 const FRAME_WIDTH = 548.5714285714286;

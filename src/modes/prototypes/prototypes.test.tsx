@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { screenMediaSettings } from '../../config/buildConfig';
 import { helpers } from '../../services/helpers';
 import { navigateTo, renderModeRoutes } from '../testing/renderModeRoutes';
 import { blankTextCards, nameTokenPieces, splitAtToken } from './fillInBlank';
@@ -114,5 +116,19 @@ describe('two-video screen', () => {
     expect(screen.getAllByLabelText('Sample video')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(logTest).toHaveBeenCalledTimes(1);
+  });
+
+  const address = 'https://media.example.test/sample.mp4';
+  const packaged: string = Asset.fromModule(require('../../../assets/sample.mp4')).uri;
+  it.each([
+    ['the configured address when set', address, address],
+    ['the packaged clip when unset', undefined, packaged],
+  ])('plays %s in both players', async (_label, setting, expected) => {
+    jest.replaceProperty(screenMediaSettings, 'sampleVideoUrl', setting);
+    renderModeRoutes({ TwoVideoStream }, 'proto0003');
+    navigateTo('TwoVideoStream');
+    await screen.findByRole('header', { name: 'Video' });
+    const sources = screen.getAllByLabelText('Sample video').map((player) => player.props.source);
+    expect(sources).toEqual([expected, expected]);
   });
 });
