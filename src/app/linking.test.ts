@@ -55,6 +55,7 @@ describe('browser addresses', () => {
     ['the history picker (a callback)', '/one-tap-modal-stack/history-modal'],
     ['the friends result', '/make-clip-for-friends-screen'],
     ['an unknown address', '/no-such-screen'],
+    ['an address naming an object property', '/constructor'],
     ['the loading screen', '/loading'],
     ['an onboarding step (the demo)', '/demo-screen'],
     ['an onboarding step (the survey)', '/quick-survey'],

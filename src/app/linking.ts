@@ -82,6 +82,9 @@ const oneTapRules: Record<keyof OneTapModalParamList, Rule> = {
 };
 
 const rulesByRoute: Record<string, Rule> = { ...rootRules, ...tabRules, ...oneTapRules };
+// Own entries only: an address naming "constructor" is not a route.
+const ruleOf = (name: string): Rule | undefined =>
+  Object.hasOwn(rulesByRoute, name) ? rulesByRoute[name] : undefined;
 
 /** "CreateEnterTextScreenSMode" -> "create-enter-text-screen-s-mode". */
 export const pathOfRoute = (name: string): string =>
@@ -120,7 +123,7 @@ export const CREATE_TAB_STATE: LinkState = {
 };
 
 function keptParams(name: string, params: object | undefined): object | undefined {
-  const keep = rulesByRoute[name]?.keep ?? [];
+  const keep = ruleOf(name)?.keep ?? [];
   if (!params || keep.length === 0) return undefined;
   const entries = Object.entries(params).filter(
     ([key, value]) => keep.includes(key) && ['string', 'number', 'boolean'].includes(typeof value),
@@ -132,7 +135,7 @@ function keptParams(name: string, params: object | undefined): object | undefine
 function addressable(state: LinkState): LinkState | null {
   const routes: LinkState['routes'] = [];
   for (const route of state.routes) {
-    if (!(route.name in rulesByRoute)) return null;
+    if (!ruleOf(route.name)) return null;
     const child = route.state ? addressable(route.state) : undefined;
     if (child === null) return null;
     const params = keptParams(route.name, route.params);
@@ -147,8 +150,8 @@ function addressable(state: LinkState): LinkState | null {
 
 function hasWhatItNeeds(state: LinkState): boolean {
   return state.routes.every((route) => {
-    if (rulesByRoute[route.name]?.once) return false;
-    const needs = rulesByRoute[route.name]?.needs ?? [];
+    if (ruleOf(route.name)?.once) return false;
+    const needs = ruleOf(route.name)?.needs ?? [];
     const params = (route.params ?? {}) as Record<string, unknown>;
     const present = needs.every((key) => params[key] !== undefined && params[key] !== '');
     return present && (!route.state || hasWhatItNeeds(route.state));
