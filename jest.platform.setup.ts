@@ -33,6 +33,7 @@ jest.mock('./src/platform/messageShare');
 jest.mock('./src/platform/contacts');
 jest.mock('./src/platform/storeReview');
 jest.mock('./src/platform/loopingVideo');
+jest.mock('./src/platform/embeddedStore');
 
 // Switches replaced with jest.replaceProperty and spies go back after every test, the device to English,
 // the keychain empty.

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { collectDialogs, waitFor } from './dialogs.mjs';
 import { seedSignedInAccount } from './shell.mjs';
+import { storedState } from './storage.mjs';
 
 // Creator mode on the embedded default, full presentation: the support chat answered by the app-server
 // stand-in, and the social-media challenge that switches creator mode on.
@@ -44,10 +45,8 @@ export const creatorModeFlows = [
       });
       await page.screenshot({ path: path.join(outDir, 'support-chat-answered.png') });
 
-      const stored = await page.evaluate(() => {
-        const state = JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1'));
-        return state.docs.supportchats[state.user.uid].messages.map((m) => m.senderId === 'agent');
-      });
+      const state = await storedState(page);
+      const stored = state.docs.supportchats[state.user.uid].messages.map((m) => m.senderId === 'agent');
       if (JSON.stringify(stored) !== JSON.stringify([true, false, true])) {
         throw new Error(`chat document holds ${JSON.stringify(stored)}`);
       }
@@ -78,10 +77,7 @@ export const creatorModeFlows = [
       if (shown !== 'www.tiktok.com/tag/vocaroai') throw new Error(`tag page field shows ${shown}`);
       await page.screenshot({ path: path.join(outDir, 'challenge-joined.png') });
 
-      const user = await page.evaluate(
-        (id) => JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')).docs.users[id],
-        uid,
-      );
+      const user = (await storedState(page)).docs.users[uid];
       if (user.creatorProgramSocialHandle !== '@sam.makes.videos' || user.cm !== true) {
         throw new Error(`user document holds ${JSON.stringify(user)}`);
       }

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { storedState } from './storage.mjs';
 
 // The clone wizard in the browser on the embedded default: a stand-in photo through the file chooser,
 // chromium's fake microphone for the sample (see browser.mjs), the page clock for the 40 counted
@@ -9,9 +10,6 @@ const PHOTO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGP4Nc8EK2IYWhIAIOtzAboMvGYAAAAASUVORK5CYII=',
   'base64',
 );
-
-const storedState = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')));
 
 /**
  * From the clone list, through the five steps, to the list again; then waits for the new clone to

@@ -5,6 +5,7 @@ import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
+import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
 import { modesFlows } from './modes.mjs';
@@ -37,4 +38,5 @@ export const flows = [
   ...browserHistoryFlows,
   ...shareRowFlows,
   ...firstHourFlows,
+  ...embeddedStoreFlows,
 ];

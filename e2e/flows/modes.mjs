@@ -2,12 +2,11 @@ import path from 'node:path';
 
 import { collectDialogs, waitFor } from './dialogs.mjs';
 import { seedSignedInAccount } from './shell.mjs';
+import { storedState } from './storage.mjs';
 
 // The creation modes on the embedded default, sMode off.
 
-const STORAGE_KEY = 'vocaro.embeddedBackend.v1';
-const stored = (page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), STORAGE_KEY);
+const stored = storedState;
 
 export const modesFlows = [
   {

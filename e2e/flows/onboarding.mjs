@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { collectDialogs, waitFor } from './dialogs.mjs';
+import { storedState } from './storage.mjs';
 
 // The onboarding steps are out of reach with the shipped flags and today's clock. These runs reach
 // them as a device would: the full presentation's bundle, and a clock and split-test stamp injected
@@ -74,9 +75,7 @@ export const onboardingFlows = [
       // The account is seconds old, yet a test device gets no demo step after its own pages.
       await page.waitForTimeout(1500);
       if (await page.getByText('Help us grow').count()) throw new Error('the demo step opened');
-      const stored = await page.evaluate(() =>
-        JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')),
-      );
+      const stored = await storedState(page);
       const uid = stored.user?.uid;
       if (!uid || typeof stored.docs.users?.[uid]?.ts !== 'number')
         throw new Error('the intro page wrote no user document');

@@ -1,13 +1,11 @@
 import path from 'node:path';
 
 import { seedSignedInAccount } from './shell.mjs';
+import { storedState } from './storage.mjs';
 
 // A built-in voice of the full Create grid (under the "All" chip); its tile is a button named after it.
 const VOICE = 'Dex Marlow';
 const TEXT = 'Hello from the browser run';
-
-const storedState = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')));
 
 export const oneTapFlows = [
   {

@@ -2,13 +2,13 @@ import path from 'node:path';
 
 import { collectDialogs, waitFor } from './dialogs.mjs';
 import { seedSignedInAccount } from './shell.mjs';
+import { storedState } from './storage.mjs';
 
 // The Settings tab on the embedded default: "Delete my account" deletes the account and what it owns,
 // lands on the welcome screen, and the next sign-up is a new account.
 
 const UID = 'e2eUser0000000000000000000001';
-const stored = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')));
+const stored = storedState;
 
 export const settingsFlows = [
   {

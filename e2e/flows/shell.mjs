@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { storedState } from './storage.mjs';
+
 /** Records whether an element with this accessibility label ever appeared, however briefly. */
 async function watchForLabel(page, label) {
   await page.addInitScript((wanted) => {
@@ -71,18 +73,14 @@ shellFlows.push({
       .waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 15000 });
-    const stored = await page.evaluate(() =>
-      JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')),
-    );
+    const stored = await storedState(page);
     const uid = stored.user?.uid;
     if (!uid || typeof stored.docs.users?.[uid]?.ts !== 'number')
       throw new Error('no user document was written');
     await page.screenshot({ path: path.join(outDir, 'signed-up.png') });
     await page.reload();
     await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
-    const again = await page.evaluate(() =>
-      JSON.parse(window.localStorage.getItem('vocaro.embeddedBackend.v1')),
-    );
+    const again = await storedState(page);
     if (again.user?.uid !== uid) throw new Error('the reload lost the account');
   },
 });

@@ -1,13 +1,11 @@
 import path from 'node:path';
 import { collectDialogs, waitFor } from './dialogs.mjs';
+import { storedState } from './storage.mjs';
 
 // The whole road from a fresh browser profile, once per presentation: sign-up, a clip made on that
 // presentation's road, the result, History, hiding, a reload, and sign-out. Plus the failure roads.
 
-const STORAGE_KEY = 'vocaro.embeddedBackend.v1';
-
-const stored = (page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}'), STORAGE_KEY);
+const stored = storedState;
 const routeName = (page) => page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
 const createTab = (page) => page.getByText('Vocaro AI', { exact: true });
 
@@ -56,7 +54,7 @@ const newestClipId = async (page, uid) => {
   return videos.at(-1)?.id;
 };
 
-async function restrictedClip(page, text) {
+export async function restrictedClip(page, text) {
   await page.getByRole('button', { name: 'Luna Whisper', exact: true }).click();
   await page.getByPlaceholder('Write something funny that they would say...').fill(text);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -79,7 +77,7 @@ async function fullClip(page, text) {
   await page.getByText(`"${text}"`).waitFor();
 }
 
-async function backToCreate(page) {
+export async function backToCreate(page) {
   await page.getByRole('button', { name: 'Back' }).click();
   await createTab(page).waitFor({ timeout: 10000 });
 }

@@ -3,15 +3,20 @@ import { useEffect } from 'react';
 
 import { mixpanel } from '../services/analytics';
 import { embeddedBackend } from '../services/backend';
-import { FirebaseProvider } from '../services/dataService';
+import { Firebase, FirebaseProvider } from '../services/dataService';
+import { PENDING_GRACE_MS } from './authSession';
 import { LoadingScreen } from './LoadingScreen';
 import { UserProvider, useUserSession, type SessionUser } from './UserContext';
 
 const backend = embeddedBackend!;
 
 const sessions: SessionUser[] = [];
+const session: { set: ReturnType<typeof useUserSession>[1] } = { set: () => undefined };
 function SessionRecorder() {
-  const [user, , isUserLoading] = useUserSession();
+  const [user, setUser, isUserLoading] = useUserSession();
+  useEffect(() => {
+    session.set = setUser;
+  }, [setUser]);
   useEffect(() => {
     if (!isUserLoading) sessions.push(user);
   }, [user, isUserLoading]);
@@ -89,5 +94,38 @@ describe('out-of-date answers', () => {
     await act(async () => release());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(sessions.at(-1)).toEqual({ isLoggedIn: false });
+  });
+});
+
+describe('back to pending after the first answer', () => {
+  it('stays signed out, with no pending step, when the sign-out was already answered', async () => {
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('users', user.uid, { ts: 7 });
+    expect(await answerFor()).toMatchObject({ isLoggedIn: true });
+    // What the account deletion does: the sign-out lands first, then the session is put back to pending.
+    await act(() => backend.auth.signOut());
+    const from = sessions.length;
+    await act(async () => session.set({ isLoggedIn: null }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PENDING_GRACE_MS + 50)));
+    expect(sessions.at(-1)).toEqual({ isLoggedIn: false });
+    expect(sessions.slice(from).some((record) => record.isLoggedIn === null)).toBe(false);
+  });
+
+  it.each([
+    ['a sign-out that lands ends signed out', false, { isLoggedIn: false }],
+    ['a sign-out that fails leads back in', true, { isLoggedIn: true, creatorMode: false, ts: 7 }],
+  ])('%s', async (_label, signOutFails, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { user } = await backend.auth.signInAnonymously();
+    backend.poke('users', user.uid, { ts: 7 });
+    expect(await answerFor()).toMatchObject({ isLoggedIn: true });
+    if (signOutFails) backend.failNext('unavailable', 'signOut');
+    // What the account deletion does: sign out, and put the session back to pending meanwhile.
+    await act(async () => {
+      void Firebase.logOut();
+      session.set({ isLoggedIn: null });
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PENDING_GRACE_MS + 50)));
+    expect(sessions.at(-1)).toEqual(signOutFails ? { uid: user.uid, ...expected } : expected);
   });
 });

@@ -1,11 +1,15 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useState,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
 } from 'react';
+
+import { auth } from '../services/dataService';
+import { useAuthSession } from './authSession';
 
 /** Who is signed in. Rebuilt from the auth state at every start; never stored on the device. */
 export type SessionUser = {
@@ -36,9 +40,22 @@ const noop = () => undefined;
 
 export const UserContext = createContext<UserContextValue>([{}, noop, true, noop]);
 
+/** The session record, kept in step with the backend's auth state for the app's whole life. */
 export function UserProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<SessionUser>(initialSessionUser);
+  const [user, setRecord] = useState<SessionUser>(initialSessionUser);
   const [isUserLoading, setIsUserLoading] = useState(true);
+  const setUser = useCallback<Dispatch<SetStateAction<SessionUser>>>(
+    (next) =>
+      setRecord((previous) => {
+        const record = typeof next === 'function' ? next(previous) : next;
+        // Back to pending once the sign-out has already been answered: the answer is known, so the
+        // welcome screen stays rather than giving way to the loader and coming back.
+        const answered = previous.isLoggedIn === false && auth.currentUser() === null;
+        return record.isLoggedIn === null && answered ? previous : record;
+      }),
+    [],
+  );
+  useAuthSession(setUser, setIsUserLoading, user.isLoggedIn === null, !isUserLoading);
   return (
     <UserContext.Provider value={[user, setUser, isUserLoading, setIsUserLoading]}>
       {children}

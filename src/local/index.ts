@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '../app/navigationRef';
 import { buildConfig } from '../config/buildConfig';
+import { keyValueStore } from '../platform/keyValueStore';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
@@ -14,12 +15,25 @@ import { localWorld, setLocalWorld, type LocalWorld } from './world';
 
 export { localWorld, type LocalWorld } from './world';
 
+const RENDER_JOBS_KEY = 'vocaro.renderStandIn.jobs';
+
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
 export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   const running = localWorld();
   if (running) return running;
-  void seedCatalog(backend);
-  const render = startRenderStandIn(backend, sampleClipUrl);
+  seedCatalog(backend).catch((error: unknown) =>
+    console.error('The embedded catalogue could not be written', error),
+  );
+  const render = startRenderStandIn(backend, sampleClipUrl, undefined, {
+    async load() {
+      try {
+        return JSON.parse((await keyValueStore.getItem(RENDER_JOBS_KEY)) ?? '[]') as string[];
+      } catch {
+        return [];
+      }
+    },
+    save: (clipIds) => keyValueStore.setItem(RENDER_JOBS_KEY, JSON.stringify(clipIds)),
+  });
   setTransport(
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
   );

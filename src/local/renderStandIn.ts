@@ -15,13 +15,20 @@ export type RenderStandIn = {
 
 export type RenderTimings = { progressAfterMs: number; finishAfterMs: number };
 
+/** The renders under way, kept between runs as a render queue keeps its jobs. */
+export type RenderJobs = { load(): Promise<string[]>; save(clipIds: string[]): Promise<void> };
+
 export function startRenderStandIn(
   backend: MemoryBackend,
   sampleClipUrl: () => string,
   timings: RenderTimings = { progressAfterMs: 300, finishAfterMs: 1200 },
+  jobs?: RenderJobs,
 ): RenderStandIn {
   const outcomes: RenderOutcome[] = [];
   const started = new Set<string>();
+  const underWay = new Set<string>();
+  const saveJobs = () =>
+    jobs?.save([...underWay]).catch((error: unknown) => console.log('Could not keep the render jobs', error));
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (ms: number, run: () => void) => {
@@ -35,6 +42,8 @@ export function startRenderStandIn(
   const render = (clipId: string) => {
     if (started.has(clipId)) return;
     started.add(clipId);
+    underWay.add(clipId);
+    void saveJobs();
     const outcome = outcomes.shift() ?? { status: 'success' };
     // A clip deleted meanwhile (its account was) stays deleted: a merge would bring back a stub.
     const gone = () => backend.peek('clips', clipId) === undefined;
@@ -42,6 +51,8 @@ export function startRenderStandIn(
       if (!gone()) backend.poke('clips', clipId, { status: 'progress' }, { merge: true });
     });
     later(timings.finishAfterMs, () => {
+      underWay.delete(clipId);
+      void saveJobs();
       if (gone()) return;
       const result =
         outcome.status === 'success'
@@ -57,6 +68,20 @@ export function startRenderStandIn(
   const stopWatching = backend.onWrite((collection, id, data) => {
     if (collection === 'clips' && data?.status === 'pendingApi') render(id);
   });
+  // Clips an earlier run left waiting, or rendering when it ended (a reload mid-render), are picked up
+  // at start, as the real backend's queue would.
+  let stopped = false;
+  void backend.ready
+    .then(async () => {
+      const interrupted = new Set((await jobs?.load()) ?? []);
+      if (stopped || backend.loadError()) return;
+      for (const [id, clip] of Object.entries(backend.all('clips'))) {
+        const status = String(clip.status);
+        if (status === 'pending' || status === 'pendingApi' || (status === 'progress' && interrupted.has(id)))
+          render(id);
+      }
+    })
+    .catch((error: unknown) => console.log('Could not pick up the waiting clips', error));
 
   return {
     setNextOutcome: (outcome) => void outcomes.push(outcome),
@@ -64,6 +89,7 @@ export function startRenderStandIn(
       if (backend.peek('clips', clipId)?.status === 'pending') render(clipId);
     },
     stop() {
+      stopped = true;
       stopWatching();
       timers.forEach(clearTimeout);
       timers.clear();

@@ -104,11 +104,12 @@ it('writes only what is missing, so a second run changes nothing', async () => {
 });
 
 it('waits for the saved state, so a restored document is kept', async () => {
-  const saved = JSON.stringify({ docs: { display: { rules: { celebs: ['4'] } } } });
-  let release: (value: string) => void = () => undefined;
+  const saved = { 'doc/display/rules': JSON.stringify({ celebs: ['4'] }) };
+  let release: (value: Record<string, string>) => void = () => undefined;
   const backend = createMemoryBackend({
-    load: () => new Promise<string>((resolve) => (release = resolve)),
-    save: async () => undefined,
+    loadAll: () => new Promise((resolve) => (release = resolve)),
+    read: async () => null,
+    save: async () => true,
   });
   const seeding = seedCatalog(backend);
   release(saved);

@@ -64,6 +64,57 @@ describe('render stand-in', () => {
   });
 });
 
+describe('render stand-in at start', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('finishes the clips an earlier run left waiting or rendering, and leaves the rest', async () => {
+    const saved: Record<string, string> = {};
+    for (const [id, status] of [
+      ['queued', 'pending'],
+      ['written', 'pendingApi'],
+      ['halfway', 'progress'],
+      ['elsewhere', 'progress'],
+      ['done', 'success'],
+      ['failed', 'server_error'],
+    ])
+      saved[`doc/clips/${id}`] = JSON.stringify({
+        status,
+        ...(status === 'success' ? { source: 'kept' } : {}),
+      });
+    const backend = createMemoryBackend({
+      loadAll: async () => saved,
+      read: async (key) => saved[key] ?? null,
+      save: async () => true,
+    });
+    const jobs = { load: async () => ['halfway'], save: jest.fn(async () => undefined) };
+    const render = startRenderStandIn(
+      backend,
+      () => 'https://clips.example.test/sample.mp4',
+      { progressAfterMs: 100, finishAfterMs: 500 },
+      jobs,
+    );
+    await backend.ready;
+    await new Promise(jest.requireActual('timers').setImmediate);
+    jest.advanceTimersByTime(500);
+    const statuses = Object.fromEntries(
+      Object.entries(backend.all('clips')).map(([id, clip]) => [id, [clip.status, clip.source]]),
+    );
+    const sample = 'https://clips.example.test/sample.mp4';
+    expect(statuses).toEqual({
+      queued: ['success', sample],
+      written: ['success', sample],
+      halfway: ['success', sample],
+      // Rendering somewhere this stand-in never started it: not its job.
+      elsewhere: ['progress', undefined],
+      done: ['success', 'kept'],
+      failed: ['server_error', undefined],
+    });
+    expect(jobs.save).toHaveBeenLastCalledWith([]);
+    render.stop();
+  });
+});
+
 describe('app-server stand-in transport', () => {
   const routes: StandInRoute[] = [
     {

@@ -420,7 +420,9 @@ describe('delete my account', () => {
       'This will delete all of your clips and account forever. This action cannot be undone.',
       { confirmText: 'Yes, delete my account', cancelText: 'Cancel', destructive: true },
     );
-    expect(routesSeen).toContain('Loading');
+    // The session hears the sign-out itself; once the welcome screen is up it stays, with no loader after.
+    expect(routesSeen).toContain('WelcomeScreen');
+    expect(routesSeen.slice(routesSeen.indexOf('WelcomeScreen'))).not.toContain('Loading');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['WelcomeScreen']);
     expect(track).toHaveBeenCalledWith('loggedOut');
     // The clips were hidden as the app hides them before the embedded backend dropped the account.

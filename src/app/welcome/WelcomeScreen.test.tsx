@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { buildConfig } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
+import { embeddedStore } from '../../platform/embeddedStore';
 import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
@@ -156,6 +157,22 @@ describe('anonymous sign-up', () => {
     expect(alert).toHaveBeenCalledWith('Error', expect.any(String));
     expect(backend.auth.currentUser()).toBeNull();
   });
+
+  it('alerts when the device store refuses to keep the new account (a full quota)', async () => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.mocked(embeddedStore.saveAll).mockRejectedValueOnce(full);
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'Could not sign in. Please check your connection and try again.',
+    );
+    expect(backend.auth.currentUser()).toBeNull();
+    expect(routeNames()).toEqual(['WelcomeScreen']);
+  });
 });
 
 describe('start-up repair', () => {
@@ -175,7 +192,7 @@ describe('start-up repair', () => {
     expect(backend.peek('users', user.uid)).toBeUndefined();
   });
 
-  it('holds an auth subscription only while the loader is up', async () => {
+  it('keeps its one auth subscription through a sign-up, which no second writer meets', async () => {
     let active = 0;
     const subscribe = backend.auth.onAuthStateChanged;
     jest.spyOn(backend.auth, 'onAuthStateChanged').mockImplementation((listener) => {
@@ -190,7 +207,6 @@ describe('start-up repair', () => {
     expect(active).toBe(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await screen.findByText('Vocaro AI');
-    // The sign-up's own auth change meets no second session writer.
-    expect(active).toBe(0);
+    expect(active).toBe(1);
   });
 });

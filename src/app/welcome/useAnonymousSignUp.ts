@@ -3,6 +3,7 @@ import { mixpanel } from '../../services/analytics';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../../i18n/useLocalization';
+import { beginSignUp } from '../authSession';
 import { useUserSession } from '../UserContext';
 
 export type SignUpVariant = 'default' | 'doodlemash';
@@ -20,6 +21,15 @@ export function useAnonymousSignUp(setBusy: (busy: boolean) => void) {
   const { getTranslationKey, getDeviceCountryCode } = useLocalization();
 
   return async function signUp(variant: SignUpVariant): Promise<boolean> {
+    const endSignUp = beginSignUp();
+    try {
+      return await signUpSteps(variant);
+    } finally {
+      endSignUp();
+    }
+  };
+
+  async function signUpSteps(variant: SignUpVariant): Promise<boolean> {
     setBusy(true);
     let account;
     try {
@@ -52,5 +62,5 @@ export function useAnonymousSignUp(setBusy: (busy: boolean) => void) {
     setBusy(false);
     setUser({ isLoggedIn: true, uid, ts: Date.now() });
     return true;
-  };
+  }
 }

@@ -125,7 +125,7 @@ describe('step checks', () => {
     expect(opacity()).toBe(1);
     await pressContinue();
     expect(await screen.findByText('Choose a training method')).toBeOnTheScreen();
-    expect(await storedFile(`images/${cloneId}`)).toMatch(/^data:/);
+    expect(await storedFile(`images/${cloneId}`)).toMatch(/^(data|file):/);
   });
 
   it('refuses step 4 without a method; the chosen card carries the orange border', async () => {
@@ -325,7 +325,7 @@ describe('recording', () => {
       expect(continueButton()).toBeEnabled();
     } else {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Congrats!', expect.any(String)));
-      expect(await storedFile(samplePath)).toMatch(/^data:/);
+      expect(await storedFile(samplePath)).toMatch(/^(data|file):/);
     }
   });
 });

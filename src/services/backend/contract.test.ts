@@ -1,8 +1,6 @@
 import { backendContract } from './backendContract';
 import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 backendContract({
   name: 'memory',
   make: () => createMemoryBackend(),
@@ -52,26 +50,5 @@ describe('memory backend ID tokens', () => {
     await backend.auth.signInAnonymously();
     expect(backend.verifyIdToken(token)).toBeNull();
     expect(await backend.auth.idToken()).not.toBe(token);
-  });
-});
-
-describe('memory backend persistence', () => {
-  it('restores documents and the signed-in account from its saved state', async () => {
-    let saved: string | null = null;
-    const persistence = { load: async () => saved, save: async (s: string) => void (saved = s) };
-    const first = createMemoryBackend(persistence);
-    const { user } = await first.auth.signInAnonymously();
-    await first.documents.set('users', user.uid, { ts: 1 });
-    await flush();
-    const second = createMemoryBackend(persistence);
-    await second.ready;
-    expect(second.auth.currentUser()?.uid).toBe(user.uid);
-    expect((await second.documents.get('users', user.uid)).data).toEqual({ ts: 1 });
-  });
-
-  it('starts empty from a corrupt saved state', async () => {
-    const backend = createMemoryBackend({ load: async () => '{not json', save: async () => undefined });
-    await backend.ready;
-    expect(backend.auth.currentUser()).toBeNull();
   });
 });

@@ -1,16 +1,18 @@
 import { backendProjectConfig } from '../../config/buildConfig';
+import { embeddedStore } from '../../platform/embeddedStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createFirebaseBackend } from './firebaseBackend';
 import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
 import type { Backend } from './port';
 
-export const EMBEDDED_BACKEND_STORAGE_KEY = 'vocaro.embeddedBackend.v1';
+/** Where earlier versions kept the embedded backend's whole state; taken in once, then left as it is. */
+export const LEGACY_EMBEDDED_BACKEND_KEY = 'vocaro.embeddedBackend.v1';
 
 function startBackend(): Backend {
   if (backendProjectConfig) return createFirebaseBackend(backendProjectConfig);
   return createMemoryBackend({
-    load: () => keyValueStore.getItem(EMBEDDED_BACKEND_STORAGE_KEY),
-    save: (serialized) => keyValueStore.setItem(EMBEDDED_BACKEND_STORAGE_KEY, serialized),
+    ...embeddedStore,
+    legacy: { load: () => keyValueStore.getItem(LEGACY_EMBEDDED_BACKEND_KEY) },
   });
 }
 

@@ -10,10 +10,35 @@ import {
   type UploadBody,
 } from './port';
 
-/** Where the in-memory backend keeps its state between runs (the device key-value store in the app). */
+/**
+ * Where the in-memory backend keeps its state between runs: one record per document, per file and per
+ * queue entry, plus the signed-in account, so that two tabs or processes never overwrite each other's
+ * documents. File bytes go to a file store of their own, never into the records.
+ */
 export type MemoryPersistence = {
-  load(): Promise<string | null>;
-  save(serialized: string): Promise<void>;
+  /** Every saved record by key. Fails when the store cannot be read. */
+  loadAll(): Promise<Record<string, string>>;
+  /** One saved record, or null. */
+  read(key: string): Promise<string | null>;
+  /**
+   * Saves a record (null removes it). With `expected`, only while the stored record still holds that
+   * value; resolves false when it does not. Fails when the store refuses the write (a full quota).
+   */
+  save(key: string, value: string | null, expected?: string | null): Promise<boolean>;
+  /** Saves several records at once (one transaction where the store has them). */
+  saveAll?(records: Record<string, string>): Promise<void>;
+  /** Records changed by another tab. */
+  watch?(onChange: (key: string, value: string | null) => void): () => void;
+  /** Keeps an uploaded file's bytes. */
+  saveFile?(path: string, body: UploadBody, type: string): Promise<void>;
+  /** Forgets a kept file's bytes. */
+  removeFile?(path: string): Promise<void>;
+  /** The file an address given by `fileAddress` names, where the store can tell; else null. */
+  pathOfAddress?(address: string): string | null;
+  /** An address the app can show a kept file from, or null when the file is not there. */
+  fileAddress?(path: string, type: string, size: number): Promise<string | null>;
+  /** The single snapshot of the whole state that earlier versions saved, taken in once. */
+  legacy?: { load(): Promise<string | null> };
 };
 
 type Op =
@@ -35,10 +60,13 @@ type Op =
 type State = {
   docs: Record<string, Record<string, DocData>>;
   user: AuthUser | null;
-  /** The signed-in account's current ID token (absent in snapshots saved before tokens existed). */
+  /** The signed-in account's current ID token (absent in data saved before tokens existed). */
   idToken?: string;
-  /** `url`: the address the app shows the file from (absent in snapshots saved before it existed). */
-  files: Record<string, { size: number; url?: string }>;
+  /**
+   * `url`: the address the app shows the file from, when it is kept in the record (in-memory runs and
+   * older snapshots); otherwise the file store gives it.
+   */
+  files: Record<string, { size: number; type?: string; url?: string }>;
   queues: Record<string, Record<string, DocData>>;
 };
 
@@ -46,8 +74,10 @@ type Listener = { collection: string; id: string; onNext: (s: DocSnapshot) => vo
 
 export type MemoryBackend = Backend & {
   kind: 'memory';
-  /** Resolves once persisted state has been loaded. */
+  /** Resolves once persisted state has been loaded, or has failed to load (see `loadError`). */
   ready: Promise<void>;
+  /** Why the saved state could not be loaded; every operation then fails, so nothing is overwritten. */
+  loadError(): Error | null;
   /** The next call of `op` (any op when omitted) fails with this error. */
   failNext(error: Error | BackendErrorCode, op?: Op): void;
   /** Runs once inside the next transaction, after its read and before its write: a competing writer. */
@@ -144,6 +174,30 @@ async function fileAddress(path: string, body: UploadBody, size: number): Promis
   return placeholderAddress(path);
 }
 
+const RECORD = { auth: 'auth', idToken: 'idToken', migrated: 'migrated' } as const;
+const docKey = (collection: string, id: string) => `doc/${collection}/${id}`;
+const fileKey = (path: string) => `file/${path}`;
+const queueKey = (listPath: string, key: string) => `queue/${encodeURIComponent(listPath)}/${key}`;
+
+/** The records of a snapshot saved whole by earlier versions. */
+function legacyRecords(snapshot: Partial<State>): Record<string, unknown> {
+  const records: Record<string, unknown> = {};
+  if (snapshot.user) records[RECORD.auth] = snapshot.user;
+  if (snapshot.idToken) records[RECORD.idToken] = snapshot.idToken;
+  for (const [collection, docs] of Object.entries(snapshot.docs ?? {}))
+    for (const [id, data] of Object.entries(docs)) records[docKey(collection, id)] = data;
+  for (const [path, file] of Object.entries(snapshot.files ?? {})) records[fileKey(path)] = file;
+  for (const [listPath, entries] of Object.entries(snapshot.queues ?? {}))
+    for (const [key, value] of Object.entries(entries)) records[queueKey(listPath, key)] = value;
+  return records;
+}
+
+const saveFailure = (key: string, error: unknown) =>
+  new BackendError(
+    'unavailable',
+    `Could not save ${key}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+  );
+
 export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBackend {
   let state: State = { docs: {}, user: null, files: {}, queues: {} };
   const listeners = new Set<Listener>();
@@ -151,27 +205,229 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   const writeListeners = new Set<(c: string, id: string, d: DocData | undefined) => void>();
   const failures: { op?: Op; error: Error }[] = [];
   const interleaves: (() => void)[] = [];
-  let saving = Promise.resolve();
+  // Saves of one record go in order; records apart do not wait for each other.
+  const saving = new Map<string, Promise<unknown>>();
+  let loadError: Error | null = null;
+  /** The addresses the file store gave out, and the file each names. */
+  const issued = new Map<string, string>();
 
-  const ready = (async () => {
-    const saved = persistence ? await persistence.load().catch(() => null) : null;
-    if (saved) {
-      try {
-        state = { ...state, ...JSON.parse(saved) };
-      } catch {
-        // A corrupt snapshot starts a fresh store rather than a crash loop.
-      }
-    }
-  })();
-
-  const persist = () => {
-    if (!persistence) return;
-    const serialized = JSON.stringify(state);
-    saving = saving.then(() => persistence.save(serialized)).catch(() => undefined);
+  const notifyDoc = (collection: string, id: string) => {
+    for (const l of listeners)
+      if (l.active && l.collection === collection && l.id === id) l.onNext(snapshot(collection, id));
   };
+  const notifyAuth = () => {
+    for (const l of authListeners) l(state.user ? { ...state.user } : null);
+  };
+
+  /** Where a record lives in memory; null for records the backend keeps no state for. */
+  function slot(key: string): { get(): unknown; set(value: unknown): void; notify(): void } | null {
+    if (key === RECORD.idToken) {
+      return {
+        get: () => state.idToken,
+        set: (value) => (state.idToken = value as string | undefined),
+        notify: () => undefined,
+      };
+    }
+    if (key === RECORD.auth) {
+      return {
+        get: () => state.user ?? undefined,
+        set: (value) => (state.user = (value as AuthUser | undefined) ?? null),
+        notify: notifyAuth,
+      };
+    }
+    const [kind, ...rest] = key.split('/');
+    if (kind === 'doc' && rest.length === 2) {
+      const [collection, id] = rest;
+      return {
+        get: () => state.docs[collection]?.[id],
+        set: (value) => {
+          const docs = (state.docs[collection] ??= {});
+          if (value === undefined) delete docs[id];
+          else docs[id] = clone(value as DocData);
+        },
+        notify: () => notifyDoc(collection, id),
+      };
+    }
+    if (kind === 'file' && rest.length > 0) {
+      const path = rest.join('/');
+      return {
+        get: () => state.files[path],
+        set: (value) => {
+          if (value === undefined) delete state.files[path];
+          else state.files[path] = value as State['files'][string];
+        },
+        notify: () => undefined,
+      };
+    }
+    if (kind === 'queue' && rest.length === 2) {
+      const listPath = decodeURIComponent(rest[0]);
+      return {
+        get: () => state.queues[listPath]?.[rest[1]],
+        set: (value) => {
+          const entries = (state.queues[listPath] ??= {});
+          if (value === undefined) delete entries[rest[1]];
+          else entries[rest[1]] = value as DocData;
+        },
+        notify: () => undefined,
+      };
+    }
+    return null;
+  }
+
+  /** Puts a saved record into memory; a record that cannot be parsed is kept aside, never used. */
+  async function takeIn(key: string, raw: string, setAside: (key: string, raw: string) => Promise<void>) {
+    const target = slot(key);
+    if (!target) return;
+    try {
+      target.set(JSON.parse(raw));
+    } catch {
+      await setAside(key, raw);
+    }
+  }
+
+  async function load() {
+    if (!persistence) return;
+    const setAside = async (key: string, raw: string) => {
+      const asideKey = `setAside/${Date.now()}/${key}`;
+      await persistence.save(asideKey, raw);
+      if (key !== 'legacy') await persistence.save(key, null);
+      console.error(
+        `The embedded backend could not read its saved "${key}"; it is kept under "${asideKey}" and the app goes on without it.`,
+      );
+    };
+    const [records, raw] = await Promise.all([persistence.loadAll(), persistence.legacy?.load() ?? null]);
+    if (persistence.legacy && records[RECORD.migrated] === undefined) {
+      const taken: Record<string, string> = {};
+      if (raw) {
+        let snapshot: Partial<State> | null = null;
+        try {
+          snapshot = JSON.parse(raw) as Partial<State>;
+        } catch {
+          await setAside('legacy', raw);
+        }
+        if (snapshot) {
+          // Records saved one by one are newer than the old snapshot.
+          for (const [key, value] of Object.entries(legacyRecords(snapshot))) {
+            if (records[key] === undefined) taken[key] = records[key] = JSON.stringify(value);
+          }
+        }
+      }
+      taken[RECORD.migrated] = JSON.stringify(Date.now());
+      // Kept in the background, ahead of any later save of the same records; should it fail, the old
+      // snapshot is still there and is taken in again at the next start.
+      const keeping = (
+        persistence.saveAll
+          ? persistence.saveAll(taken)
+          : Promise.all(Object.entries(taken).map(([key, value]) => persistence.save(key, value)))
+      ).catch((error: unknown) =>
+        console.error('The embedded backend could not keep the old snapshot', error),
+      );
+      for (const key of Object.keys(taken)) saving.set(key, keeping);
+    }
+    for (const [key, raw] of Object.entries(records)) await takeIn(key, raw, setAside);
+  }
+
+  const ready = load().then(
+    () => {
+      persistence?.watch?.((key, raw) => {
+        const target = slot(key);
+        if (!target) return;
+        try {
+          target.set(raw === null ? undefined : JSON.parse(raw));
+          target.notify();
+        } catch {
+          console.error(`Another tab saved "${key}" in a form this one cannot read; it is left out here.`);
+        }
+      });
+    },
+    (error: unknown) => {
+      loadError = new BackendError(
+        'unavailable',
+        `The saved data could not be loaded (${error instanceof Error ? error.message : String(error)}); nothing is written until the app restarts`,
+      );
+      console.error(`The embedded backend starts without its saved data. ${loadError.message}.`);
+    },
+  );
+
+  // Plain saves made in one go (the catalogue seed writes dozens) share one store transaction.
+  let batch: { records: Record<string, string>; earlier: Promise<unknown>[]; done: Promise<void> } | null =
+    null;
+  function batched(key: string, serialized: string, earlier: Promise<unknown>): Promise<void> {
+    if (!batch) {
+      const records: Record<string, string> = {};
+      const waits: Promise<unknown>[] = [];
+      const done = Promise.resolve().then(async () => {
+        batch = null;
+        await Promise.all(waits);
+        await persistence!.saveAll!(records);
+      });
+      batch = { records, earlier: waits, done };
+    }
+    // A record already in this batch waits on nothing more: its earlier saves are waited for.
+    if (!(key in batch.records)) batch.earlier.push(earlier);
+    batch.records[key] = serialized;
+    return batch.done;
+  }
+
+  /** Saves one record after the earlier saves of that record; resolves false when `expected` no longer holds. */
+  function enqueueSave(key: string, value: unknown, expected?: { value: unknown }): Promise<boolean> {
+    if (!persistence) return Promise.resolve(true);
+    const serialized = value === undefined ? null : JSON.stringify(value);
+    const earlier = saving.get(key) ?? Promise.resolve();
+    const saved =
+      !expected && serialized !== null && persistence.saveAll
+        ? batched(key, serialized, earlier).then(() => true)
+        : earlier.then(() =>
+            expected
+              ? persistence.save(
+                  key,
+                  serialized,
+                  expected.value === undefined ? null : JSON.stringify(expected.value),
+                )
+              : persistence.save(key, serialized),
+          );
+    const settled = saved.catch(() => undefined);
+    saving.set(key, settled);
+    void settled.then(() => saving.get(key) === settled && saving.delete(key));
+    return saved.catch((error: unknown) => {
+      throw saveFailure(key, error);
+    });
+  }
+
+  /**
+   * Applies a record in memory at once (listeners see it, as with the hosted SDK's local writes) and
+   * saves it; a refused save puts the previous value back and fails the write.
+   */
+  async function commitRecord(key: string, value: unknown, expected?: { value: unknown }) {
+    const target = slot(key)!;
+    if (key === RECORD.auth) {
+      // Like the hosted auth service, the new account state is kept before anyone hears of it.
+      await enqueueSave(key, value);
+      target.set(value);
+      target.notify();
+      return true;
+    }
+    const previous = target.get();
+    target.set(value);
+    target.notify();
+    const putBack = () => {
+      if (!equal(target.get(), value)) return;
+      target.set(previous);
+      target.notify();
+    };
+    try {
+      const saved = await enqueueSave(key, value, expected);
+      if (!saved) putBack();
+      return saved;
+    } catch (error) {
+      putBack();
+      throw error;
+    }
+  }
 
   async function enter(op: Op) {
     await ready;
+    if (loadError) throw loadError;
     const index = failures.findIndex((f) => !f.op || f.op === op);
     if (index >= 0) {
       const [failure] = failures.splice(index, 1);
@@ -184,51 +440,73 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     return { id, exists: data !== undefined, data: clone(data) };
   };
 
-  function commit(collection: string, id: string, data: DocData | undefined) {
-    const docs = (state.docs[collection] ??= {});
-    if (data === undefined) delete docs[id];
-    else docs[id] = clone(data);
-    persist();
-    for (const l of listeners)
-      if (l.active && l.collection === collection && l.id === id) l.onNext(snapshot(collection, id));
+  function commit(collection: string, id: string, data: DocData | undefined, expected?: { value: unknown }) {
+    const saved = commitRecord(docKey(collection, id), clone(data), expected);
     for (const w of writeListeners) w(collection, id, clone(data));
+    return saved;
   }
 
   const write = (collection: string, id: string, data: DocData, merge: boolean) => {
     checkId(collection, id);
     checkData(data, '');
     const current = state.docs[collection]?.[id];
-    commit(collection, id, merge && current ? { ...current, ...data } : data);
+    return commit(collection, id, merge && current ? { ...current, ...data } : data);
   };
+
+  /** Reads a record again from the store, after another tab changed it under a transaction. */
+  async function refresh(key: string) {
+    if (!persistence) return;
+    const raw = await persistence.read(key);
+    const target = slot(key)!;
+    try {
+      target.set(raw === null ? undefined : JSON.parse(raw));
+    } catch {
+      throw new BackendError('unavailable', `The saved "${key}" cannot be read`);
+    }
+    target.notify();
+  }
+
+  /** Forgets a file: its record and its kept bytes. */
+  async function dropFile(path: string) {
+    const file = state.files[path];
+    if (!file) return;
+    if (file.url?.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
+      URL.revokeObjectURL(file.url);
+    }
+    await commitRecord(fileKey(path), undefined);
+    for (const [address, issuedFor] of issued) if (issuedFor === path) issued.delete(address);
+    await persistence?.removeFile?.(path);
+  }
 
   // What the hosted backend would drop with the account: its documents, the clips and clones it owns,
   // its uploads (named after the uid) and its render-queue entries.
-  const dropEverythingOf = (uid: string) => {
+  const dropEverythingOf = async (uid: string) => {
+    const drops: Promise<unknown>[] = [];
     for (const [collection, docs] of Object.entries(state.docs)) {
       for (const [id, data] of Object.entries(docs)) {
-        if (id === uid || data.owner === uid) commit(collection, id, undefined);
+        if (id === uid || data.owner === uid) drops.push(commit(collection, id, undefined));
       }
     }
     for (const path of Object.keys(state.files)) {
-      if (path.slice(path.indexOf('/') + 1).startsWith(`${uid}_`)) delete state.files[path];
+      if (path.slice(path.indexOf('/') + 1).startsWith(`${uid}_`)) drops.push(dropFile(path));
     }
-    for (const entries of Object.values(state.queues)) {
-      for (const [key, entry] of Object.entries(entries)) if (entry.owner === uid) delete entries[key];
+    for (const [listPath, entries] of Object.entries(state.queues)) {
+      for (const [key, entry] of Object.entries(entries))
+        if (entry.owner === uid) drops.push(commitRecord(queueKey(listPath, key), undefined));
     }
-    persist();
+    await Promise.all(drops);
   };
 
-  const setAuthUser = (user: AuthUser | null) => {
-    state.user = user;
+  const setAuthUser = async (user: AuthUser | null) => {
     // A new sign-in gets a fresh token; signing out makes the old one worthless.
-    state.idToken = user ? newIdToken(user.uid) : undefined;
-    persist();
-    for (const l of authListeners) l(user ? { ...user } : null);
+    await commitRecord(RECORD.idToken, user ? newIdToken(user.uid) : undefined);
+    await commitRecord(RECORD.auth, user ?? undefined);
   };
 
   const backend: MemoryBackend = {
     kind: 'memory',
     ready,
+    loadError: () => loadError,
     documents: {
       async get(collection, id) {
         await enter('get');
@@ -237,7 +515,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       async set(collection, id, data, options) {
         await enter('set');
-        write(collection, id, data, !!options?.merge);
+        await write(collection, id, data, !!options?.merge);
       },
       async update(collection, id, data) {
         await enter('update');
@@ -245,7 +523,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         if (state.docs[collection]?.[id] === undefined) {
           throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
         }
-        write(collection, id, data, true);
+        await write(collection, id, data, true);
       },
       async query(collection, criteria: QuerySpec) {
         await enter('query');
@@ -290,49 +568,50 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
           interleaves.shift()?.();
           // Contention: the document moved under us, so read it again.
           if (!equal(read, state.docs[collection]?.[id])) continue;
-          if (next !== null) write(collection, id, next, false);
-          return read;
+          if (next === null) return read;
+          checkData(next, '');
+          // Saved only while the stored document is still the one read: another tab may have written it.
+          if (await commit(collection, id, next, { value: read })) return read;
+          await refresh(docKey(collection, id));
         }
         throw new BackendError('aborted', 'Transaction failed after repeated contention');
       },
       async remove(collection, id) {
         await enter('remove');
         checkId(collection, id);
-        if (state.docs[collection]?.[id] !== undefined) commit(collection, id, undefined);
+        if (state.docs[collection]?.[id] !== undefined) await commit(collection, id, undefined);
       },
     },
     auth: {
-      currentUser: () => (state.user ? { ...state.user } : null),
+      currentUser: () => (state.user && !loadError ? { ...state.user } : null),
       async signInAnonymously() {
         await enter('signIn');
-        if (!state.user) setAuthUser({ uid: newUid(), isAnonymous: true });
+        if (!state.user) await setAuthUser({ uid: newUid(), isAnonymous: true });
         return { user: { ...(state.user as AuthUser) } };
       },
       async signOut() {
         await enter('signOut');
-        setAuthUser(null);
+        await setAuthUser(null);
       },
       async deleteCurrentUser() {
         await enter('deleteUser');
         if (!state.user) throw new BackendError('not-found', 'No account is signed in');
-        dropEverythingOf(state.user.uid);
-        setAuthUser(null);
+        await dropEverythingOf(state.user.uid);
+        await setAuthUser(null);
       },
       async idToken() {
         await ready;
         if (!state.user) return null;
-        if (!state.idToken) {
-          state.idToken = newIdToken(state.user.uid);
-          persist();
-        }
-        return state.idToken;
+        if (!state.idToken) await commitRecord(RECORD.idToken, newIdToken(state.user.uid));
+        return state.idToken ?? null;
       },
       onAuthStateChanged(listener) {
         let active = true;
         ready.then(() => {
           if (!active) return;
           authListeners.add(listener);
-          listener(state.user ? { ...state.user } : null);
+          // Without its saved data the backend knows of no account: the app shows its signed-out start.
+          listener(state.user && !loadError ? { ...state.user } : null);
         });
         return () => {
           active = false;
@@ -350,27 +629,40 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
               ? body.byteLength
               : (body as Blob).size;
         onProgress?.({ bytesTransferred: 0, totalBytes: size });
-        state.files[path] = { size, url: await fileAddress(path, body, size) };
-        persist();
+        const type = (body instanceof Blob && body.type) || 'application/octet-stream';
+        if (persistence?.saveFile) {
+          // The bytes go to the file store; the record holds only what describes them.
+          try {
+            await persistence.saveFile(path, body, type);
+          } catch (error) {
+            throw saveFailure(path, error);
+          }
+          await commitRecord(fileKey(path), { size, type });
+        } else {
+          await commitRecord(fileKey(path), { size, type, url: await fileAddress(path, body, size) });
+        }
         onProgress?.({ bytesTransferred: size, totalBytes: size });
       },
       async downloadURL(path) {
         await enter('downloadURL');
         const file = state.files[path];
         if (!file) throw new BackendError('not-found', `No file at ${path}`);
-        return file.url ?? placeholderAddress(path);
+        if (file.url) return file.url;
+        const kept = await persistence?.fileAddress?.(
+          path,
+          file.type ?? 'application/octet-stream',
+          file.size,
+        );
+        if (kept) issued.set(kept, path);
+        return kept ?? placeholderAddress(path);
       },
       async remove(path) {
         await enter('removeFile');
-        const file = state.files[path];
-        if (!file) return;
-        if (file.url?.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
-          URL.revokeObjectURL(file.url);
-        }
-        delete state.files[path];
-        persist();
+        await dropFile(path);
       },
       pathOf(downloadURL) {
+        const known = issued.get(downloadURL) ?? persistence?.pathOfAddress?.(downloadURL);
+        if (known && state.files[known]) return known;
         const entry = Object.entries(state.files).find(
           ([path, file]) => (file.url ?? placeholderAddress(path)) === downloadURL,
         );
@@ -383,8 +675,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         const key = `-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
         const value = entryFor(key);
         checkData(value, '');
-        (state.queues[listPath] ??= {})[key] = clone(value);
-        persist();
+        await commitRecord(queueKey(listPath, key), clone(value));
         return key;
       },
     },
@@ -399,7 +690,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     },
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
     queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
-    poke: (collection, id, data, options) => write(collection, id, data, !!options?.merge),
+    poke(collection, id, data, options) {
+      if (loadError) throw loadError;
+      write(collection, id, data, !!options?.merge).catch((error: unknown) =>
+        console.error('The embedded backend could not save a stand-in write', error),
+      );
+    },
     all: (collection) => clone(state.docs[collection] ?? {}),
     verifyIdToken: (token) =>
       state.user && state.idToken && token === state.idToken ? state.user.uid : null,

@@ -1,42 +1,303 @@
-import { createMemoryBackend } from './memoryBackend';
+import { createMemoryBackend, type MemoryBackend, type MemoryPersistence } from './memoryBackend';
 
-// On the embedded default the app shows uploaded photos and plays recordings from their download
-// addresses, so those addresses must carry the file.
+// The embedded default keeps its state in a store shared by every tab of the browser (one process on
+// phones). Nothing it holds may be lost without a word.
 
-const persisted = () => {
-  let saved: string | null = null;
-  return {
-    load: async () => saved,
-    save: async (serialized: string) => void (saved = serialized),
-  };
+type Store = MemoryPersistence & {
+  records: Map<string, string>;
+  files: Map<string, unknown>;
+  /** The next record save fails with this error. */
+  refuseNextSave(error: Error): void;
+  /** Other tabs hear of a save only when `deliver` is called. */
+  holdBroadcasts(): { deliver(): void };
 };
 
-it('gives a small upload back as a data URL of its bytes and type, also after a restart', async () => {
-  const persistence = persisted();
-  const first = createMemoryBackend(persistence);
-  await first.storage.upload('images/u1_custom_1', new Blob(['hi!'], { type: 'image/png' }));
-  const url = await first.storage.downloadURL('images/u1_custom_1');
-  expect(url).toBe(`data:image/png;base64,${btoa('hi!')}`);
+function sharedStore(legacy: string | null = null): Store {
+  const records = new Map<string, string>();
+  const files = new Map<string, unknown>();
+  const watchers = new Set<(key: string, value: string | null) => void>();
+  const refusals: Error[] = [];
+  let held: (() => void)[] | null = null;
+  return {
+    records,
+    files,
+    legacy: { load: async () => legacy },
+    loadAll: async () => Object.fromEntries(records),
+    read: async (key) => records.get(key) ?? null,
+    async save(key, value, expected) {
+      const refusal = refusals.shift();
+      if (refusal) throw refusal;
+      if (expected !== undefined && (records.get(key) ?? null) !== expected) return false;
+      if (value === null) records.delete(key);
+      else records.set(key, value);
+      // Every backend on the store watches it; a tab does not hear its own writes.
+      const others = [...watchers].filter((w) => w !== current);
+      const send = () => others.forEach((w) => w(key, value));
+      if (held) held.push(send);
+      else send();
+      return true;
+    },
+    watch(onChange) {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
+    saveFile: async (path, body) => void files.set(path, body),
+    fileAddress: async (path) => (files.has(path) ? `file:///kept/${encodeURIComponent(path)}` : null),
+    refuseNextSave: (error) => void refusals.push(error),
+    holdBroadcasts() {
+      held = [];
+      return {
+        deliver: () => {
+          const sends = held ?? [];
+          held = null;
+          sends.forEach((send) => send());
+        },
+      };
+    },
+  };
+}
 
-  const second = createMemoryBackend(persistence);
-  expect(await second.storage.downloadURL('images/u1_custom_1')).toBe(url);
-});
-
-it('does not put a large file into the saved state', async () => {
-  const persistence = persisted();
-  const backend = createMemoryBackend(persistence);
-  const big = new Blob([new Uint8Array(600 * 1024)], { type: 'audio/webm' });
-  await backend.storage.upload('audioRecordings/u1_custom_1.webm', big);
-  const url = await backend.storage.downloadURL('audioRecordings/u1_custom_1.webm');
-  expect(url).not.toMatch(/^data:/);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect((await persistence.load())!.length).toBeLessThan(10_000);
-});
-
-it('keeps serving the placeholder address for files saved before addresses were kept', async () => {
+// The store tells a backend's own saves from other tabs' by the watcher that is saving.
+let current: ((key: string, value: string | null) => void) | undefined;
+function onStore(store: Store): MemoryBackend {
+  let mine: ((key: string, value: string | null) => void) | undefined;
   const backend = createMemoryBackend({
-    load: async () => JSON.stringify({ files: { 'images/old': { size: 3 } } }),
-    save: async () => undefined,
+    ...store,
+    save: async (key, value, expected) => {
+      current = mine;
+      return store.save(key, value, expected);
+    },
+    watch: (onChange) => store.watch!((mine = onChange)),
   });
-  expect(await backend.storage.downloadURL('images/old')).toBe('https://storage.vocaro.invalid/images%2Fold');
+  return backend;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const appendVideo = (backend: MemoryBackend, id: string) =>
+  backend.documents.transact('users', 'u1', (user) => ({
+    ...user,
+    videos: [...((user?.videos as unknown[]) ?? []), { id }],
+  }));
+
+describe('two backends on one store (two tabs)', () => {
+  it('keeps both tabs\u2019 clips, shows each tab the other\u2019s writes, and both after a restart', async () => {
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await Promise.all([first.ready, second.ready]);
+    const seen = jest.fn();
+    second.documents.listen('clips', 'a', seen);
+    await first.documents.set('clips', 'a', { text: 'from the first tab' });
+    await second.documents.set('clips', 'b', { text: 'from the second tab' });
+    await flush();
+    expect(seen).toHaveBeenLastCalledWith(expect.objectContaining({ data: { text: 'from the first tab' } }));
+    expect(first.peek('clips', 'b')).toEqual({ text: 'from the second tab' });
+
+    const restarted = onStore(store);
+    await restarted.ready;
+    expect(Object.keys(restarted.all('clips')).sort()).toEqual(['a', 'b']);
+  });
+
+  it('keeps both appends to one user document when a tab has not yet heard of the other\u2019s', async () => {
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await first.documents.set('users', 'u1', { ts: 1 });
+    await flush();
+    const late = store.holdBroadcasts();
+    await appendVideo(first, 'a');
+    await appendVideo(second, 'b');
+    late.deliver();
+    const restarted = onStore(store);
+    await restarted.ready;
+    expect(restarted.peek('users', 'u1')).toEqual({ ts: 1, videos: [{ id: 'a' }, { id: 'b' }] });
+  });
+});
+
+describe('saves made in one go', () => {
+  it('share one transaction, keep the last value of a record, and fail together', async () => {
+    const store = sharedStore();
+    const saveAll = jest.fn(async (records: Record<string, string>) => {
+      for (const [key, value] of Object.entries(records)) store.records.set(key, value);
+    });
+    const backend = onStore({ ...store, saveAll });
+    await backend.ready;
+    saveAll.mockClear();
+    backend.poke('display', 'rules', { celebs: ['1'] });
+    backend.poke('display', 'rules', { celebs: ['2'] });
+    backend.poke('communityvoices', 'v1', { name: 'Luna' });
+    await backend.documents.set('clips', 'c1', { text: 'hi' });
+    expect(Object.keys(saveAll.mock.calls[0][0])).toEqual(['doc/display/rules', 'doc/communityvoices/v1']);
+    expect(store.records.get('doc/display/rules')).toBe(JSON.stringify({ celebs: ['2'] }));
+    expect(store.records.get('doc/clips/c1')).toBe(JSON.stringify({ text: 'hi' }));
+
+    saveAll.mockRejectedValueOnce(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
+    const first = backend.documents.set('clips', 'c2', { text: 'two' });
+    const second = backend.documents.set('clips', 'c3', { text: 'three' });
+    await expect(first).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(second).rejects.toMatchObject({ code: 'unavailable' });
+    expect(Object.keys(backend.all('clips'))).toEqual(['c1']);
+  });
+});
+
+describe('a save the store refuses (a full quota)', () => {
+  const quotaExceeded = () =>
+    Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  it.each([
+    ['a document write', (b: MemoryBackend) => b.documents.set('clips', 'c2', { text: 'new' })],
+    ['a transaction', (b: MemoryBackend) => appendVideo(b, 'c2')],
+    ['a sign-in', (b: MemoryBackend) => b.auth.signOut().then(() => b.auth.signInAnonymously())],
+    ['a queue entry', (b: MemoryBackend) => b.queue.push('queue/tasks', () => ({ clip: 'c2' }))],
+  ])('fails %s, and nothing of it stays, in memory or after a restart', async (_label, write) => {
+    const store = sharedStore();
+    const backend = onStore(store);
+    await backend.auth.signInAnonymously();
+    await backend.documents.set('users', 'u1', { ts: 1 });
+    const before = new Map(store.records);
+    const memoryBefore = { users: backend.all('users'), clips: backend.all('clips') };
+    const seen = jest.fn();
+    backend.documents.listen('clips', 'c2', seen);
+    await flush();
+
+    if (_label === 'a sign-in') {
+      await backend.auth.signOut();
+      before.delete('auth');
+      before.delete('idToken');
+    }
+    store.refuseNextSave(quotaExceeded());
+    await expect(write(backend)).rejects.toMatchObject({
+      code: 'unavailable',
+      message: expect.stringContaining('QuotaExceededError'),
+    });
+    expect(store.records).toEqual(before);
+    expect({ users: backend.all('users'), clips: backend.all('clips') }).toEqual(memoryBefore);
+    expect(seen).toHaveBeenLastCalledWith(expect.objectContaining({ exists: false }));
+    if (_label === 'a sign-in') expect(backend.auth.currentUser()).toBeNull();
+  });
+});
+
+describe('saved data that cannot be read', () => {
+  it.each([
+    ['an old whole snapshot', (store: Store) => store, '{not json', 'legacy'],
+    [
+      'one document record',
+      (store: Store) => (store.records.set('doc/clips/bad', '{"text": "cut off'), store),
+      null,
+      'doc/clips/bad',
+    ],
+  ])(
+    'sets %s aside under another key, says so, and starts with the rest',
+    async (_l, arrange, legacy, key) => {
+      const complaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = arrange(sharedStore(legacy));
+      store.records.set('doc/clips/good', JSON.stringify({ text: 'kept' }));
+      const raw = legacy ?? store.records.get(key)!;
+      const backend = onStore(store);
+      await backend.ready;
+      expect(backend.loadError()).toBeNull();
+      expect(backend.peek('clips', 'good')).toEqual({ text: 'kept' });
+      const aside = [...store.records].filter(([k]) => k.startsWith('setAside/') && k.endsWith(`/${key}`));
+      expect(aside.map(([, value]) => value)).toEqual([raw]);
+      expect(complaint).toHaveBeenCalledWith(expect.stringContaining(`could not read its saved "${key}"`));
+      // Writes go on, and never over what was set aside.
+      await backend.documents.set('clips', 'bad', { text: 'new' });
+      expect(store.records.get(aside[0][0])).toBe(raw);
+      if (legacy) expect(await store.legacy!.load()).toBe(raw);
+    },
+  );
+});
+
+describe('a load that fails', () => {
+  it('is not taken as an empty store: every write fails and the store is left as it was', async () => {
+    const complaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = sharedStore();
+    store.records.set('auth', JSON.stringify({ uid: 'u1', isAnonymous: true }));
+    store.records.set('doc/users/u1', JSON.stringify({ ts: 1, videos: [{ id: 'a' }] }));
+    const before = new Map(store.records);
+    const backend = onStore({ ...store, loadAll: async () => Promise.reject(new Error('disk I/O error')) });
+    await backend.ready;
+    expect(backend.loadError()?.message).toContain('disk I/O error');
+    expect(complaint).toHaveBeenCalledWith(expect.stringContaining('starts without its saved data'));
+
+    const auth = jest.fn();
+    backend.auth.onAuthStateChanged(auth);
+    await flush();
+    expect(auth).toHaveBeenCalledWith(null);
+    for (const attempt of [
+      () => backend.auth.signInAnonymously(),
+      () => backend.documents.transact('users', 'u1', () => ({ ts: 2 })),
+      () => backend.documents.set('users', 'u1', { ts: 2 }),
+      () => backend.documents.get('users', 'u1'),
+    ]) {
+      await expect(attempt()).rejects.toMatchObject({ code: 'unavailable' });
+    }
+    expect(() => backend.poke('display', 'rules', { celebs: [] })).toThrow('could not be loaded');
+    await flush();
+    expect(store.records).toEqual(before);
+  });
+});
+
+describe('files', () => {
+  it('keeps a large file out of the records, and serves it again after a restart', async () => {
+    const store = sharedStore();
+    const backend = onStore(store);
+    const recording = new Blob([new Uint8Array(3 * 1024 * 1024)], { type: 'audio/webm' });
+    await backend.storage.upload('audioRecordings/u1_custom_1.webm', recording);
+    expect(store.files.get('audioRecordings/u1_custom_1.webm')).toBe(recording);
+    const recordBytes = [...store.records.values()].reduce((sum, value) => sum + value.length, 0);
+    expect(recordBytes).toBeLessThan(1000);
+    const address = 'file:///kept/audioRecordings%2Fu1_custom_1.webm';
+    expect(await backend.storage.downloadURL('audioRecordings/u1_custom_1.webm')).toBe(address);
+
+    const restarted = onStore(store);
+    expect(await restarted.storage.downloadURL('audioRecordings/u1_custom_1.webm')).toBe(address);
+  });
+
+  it('fails the upload when the file store refuses the bytes, and records nothing', async () => {
+    const store = sharedStore();
+    const backend = onStore({ ...store, saveFile: async () => Promise.reject(new Error('No space left')) });
+    await expect(backend.storage.upload('images/u1_custom_1', new Blob(['hi!']))).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    await expect(backend.storage.downloadURL('images/u1_custom_1')).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    expect([...store.records.keys()].filter((k) => k.startsWith('file/'))).toEqual([]);
+  });
+
+  it('gives a small upload back as a data URL of its bytes and type when nothing is persisted', async () => {
+    const backend = createMemoryBackend();
+    await backend.storage.upload('images/u1_custom_1', new Blob(['hi!'], { type: 'image/png' }));
+    expect(await backend.storage.downloadURL('images/u1_custom_1')).toBe(
+      `data:image/png;base64,${btoa('hi!')}`,
+    );
+  });
+});
+
+describe('the old single snapshot', () => {
+  const snapshot = JSON.stringify({
+    user: { uid: 'u1', isAnonymous: true },
+    docs: { users: { u1: { ts: 1, videos: [{ id: 'a' }] } }, clips: { a: { text: 'old' } } },
+    files: { 'images/old': { size: 3, url: 'data:image/png;base64,aGkh' } },
+  });
+
+  it('is taken in once: its account, documents and files, and later runs keep their own changes', async () => {
+    const store = sharedStore(snapshot);
+    const first = onStore(store);
+    await first.ready;
+    expect(first.auth.currentUser()?.uid).toBe('u1');
+    expect(first.peek('users', 'u1')).toEqual({ ts: 1, videos: [{ id: 'a' }] });
+    expect(await first.storage.downloadURL('images/old')).toBe('data:image/png;base64,aGkh');
+    await first.documents.set('clips', 'a', { text: 'changed since' });
+
+    const second = onStore(store);
+    await second.ready;
+    expect(second.peek('clips', 'a')).toEqual({ text: 'changed since' });
+  });
+
+  it('keeps serving the placeholder address for files saved before addresses were kept', async () => {
+    const backend = onStore(sharedStore(JSON.stringify({ files: { 'images/old': { size: 3 } } })));
+    expect(await backend.storage.downloadURL('images/old')).toBe(
+      'https://storage.vocaro.invalid/images%2Fold',
+    );
+  });
 });
