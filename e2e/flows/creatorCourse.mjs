@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { collectDialogs, waitFor } from './dialogs.mjs';
-import { seedSignedInAccount } from './shell.mjs';
+import { seedSignedInAccount, waitForSession } from './shell.mjs';
 
 // The creator course and remix screens on the embedded default, opened by route as the creator-mode
 // tab's cards do.
@@ -12,7 +12,7 @@ const UID = 'e2eUser0000000000000000000024';
 async function openSignedIn(page, url) {
   await seedSignedInAccount(page, { uid: UID, userDoc: { ts: 1000, cm: true, videos: [] } });
   await page.goto(url);
-  await page.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, { timeout: 30000 });
+  await waitForSession(page);
 }
 
 const navigate = (page, route, params) =>

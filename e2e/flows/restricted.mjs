@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { seedSignedInAccount } from './shell.mjs';
+import { seedSignedInAccount, waitForSession } from './shell.mjs';
 import { collectDialogs } from './dialogs.mjs';
 
 // The restricted creation road on the embedded default: text screen, customize screen, clip document.
@@ -13,7 +13,7 @@ const PLACEHOLDER = 'Write something funny that they would say...';
 async function openSignedIn(page, url) {
   await seedSignedInAccount(page, { uid: UID, userDoc: { ts: 1000, videos: [] } });
   await page.goto(url);
-  await page.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, { timeout: 30000 });
+  await waitForSession(page);
   // Every clip document as first written, before the render stand-in moves it on.
   await page.evaluate(() => {
     window.__clipWrites = {};

@@ -31,6 +31,22 @@ export const shellFlows = [
 ];
 
 /**
+ * Waits until the navigator is ready and the session has answered: a route opened while the loader still
+ * shows is dropped when the signed-in stack replaces it.
+ */
+export async function waitForSession(page) {
+  await page.waitForFunction(
+    () => {
+      const navigation = window.__vocaroLocal?.navigation;
+      const name = navigation?.isReady() ? navigation.getCurrentRoute()?.name : undefined;
+      return name !== undefined && name !== 'Loading';
+    },
+    null,
+    { timeout: 30000 },
+  );
+}
+
+/**
  * Puts an embedded-backend state with a signed-in account into the browser's storage before the app
  * loads; `docs` adds further documents as {collection: {id: data}} (clips, for instance).
  */

@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -19,7 +18,7 @@ import { appLinks, buildConfig, teamChatWebhooks } from '../../config/buildConfi
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import { helpers } from '../../services/helpers';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { BusyButton } from '../../ui/BusyButton';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 
 /** The mail link to support: subject and body percent-encoded, so nothing typed can add headers. */
@@ -122,17 +121,13 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
               style={feedbackStyles.field}
             />
             <View style={feedbackStyles.send}>
-              {sending ? (
-                <ActivityIndicator color="#808080" accessibilityLabel="Sending" />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void handleSubmit()}
-                  style={styles.button}
-                >
-                  <Text style={buttonTextStyles.primary}>Send</Text>
-                </Pressable>
-              )}
+              <BusyButton
+                busy={sending}
+                busyLabel="Sending"
+                label="Send"
+                onPress={() => void handleSubmit()}
+                spinner={{ color: '#808080' }}
+              />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

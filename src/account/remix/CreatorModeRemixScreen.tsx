@@ -1,15 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
@@ -24,8 +14,8 @@ import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import { useFirebase } from '../../services/dataService';
+import { BusyButton } from '../../ui/BusyButton';
 import { BackButton } from '../../ui/BackButton';
-import { buttonTextStyles, styles } from '../../ui/styles';
 
 /** A viral example of the creator-mode tab: watch it, edit its script, make a clip in its voice. */
 export function CreatorModeRemixScreen({ navigation, route }: RootScreenProps<'CreatorModeRemixScreen'>) {
@@ -112,22 +102,14 @@ export function CreatorModeRemixScreen({ navigation, route }: RootScreenProps<'C
             style={remixStyles.area}
           />
           <ScriptCounter text={version} />
-          {busy ? (
-            <ActivityIndicator
-              color="grey"
-              size="large"
-              style={remixStyles.spinner}
-              accessibilityLabel="Creating video"
-            />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void createVideo()}
-              style={[styles.button, remixStyles.create]}
-            >
-              <Text style={buttonTextStyles.primary}>Create Video</Text>
-            </Pressable>
-          )}
+          <BusyButton
+            busy={busy}
+            busyLabel="Creating video"
+            label="Create Video"
+            onPress={() => void createVideo()}
+            style={remixStyles.create}
+            spinner={{ color: 'grey', size: 'large', style: remixStyles.spinner }}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>

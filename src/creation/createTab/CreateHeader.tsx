@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,13 +10,26 @@ export const HEADER_HEIGHT = 64;
 
 /** The bar floating over the top of the Create tab; the page starts below it. */
 export function CreateHeader() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[headerStyles.bar, { paddingTop: top, height: top + HEADER_HEIGHT }]}>
+    <TabHeaderBar height={HEADER_HEIGHT} floating>
       <Text style={headerStyles.heading} accessibilityRole="header">
         Vocaro AI
       </Text>
+    </TabHeaderBar>
+  );
+}
+
+type BarProps = { height: number; floating?: boolean; children: ReactNode };
+
+/** A tab's grey top bar, below the status bar: its own title first, then History. */
+export function TabHeaderBar({ height, floating = false, children }: BarProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[headerStyles.bar, floating && headerStyles.floating, { paddingTop: top, height: top + height }]}
+    >
+      {children}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="History"
@@ -34,11 +48,6 @@ export const useHeaderOffset = () => useSafeAreaInsets().top + HEADER_HEIGHT;
 
 const headerStyles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -47,6 +56,7 @@ const headerStyles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   heading: { fontSize: 23, fontWeight: '600', color: '#000000' },
   history: {
     width: 40,

@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import type { ActorParam, OneTapScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
 import { buildConfig } from '../../config/buildConfig';
-import { showAlert } from '../../platform/alert';
-import { lightImpact, vibrate } from '../../platform/haptics';
+import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
-import { useFirebase } from '../../services/dataService';
-import { doesVideoContainHighRiskWords, showHighRiskWordWarning } from '../highRiskWords';
 import { useCreationGuard } from '../sequence';
 import { createOneTapClip } from './createOneTapClip';
-import { getPastVideos } from './pastVideos';
 import { SettingsStep } from './SettingsStep';
 import { findTextRefusal } from './textChecks';
 import { TextStep } from './TextStep';
+import { useTextStep } from './useTextStep';
 import { useSurpriseMe } from './useSurpriseMe';
 import { useVoiceStyles } from './useVoiceStyles';
 import { isFeaturedVoice } from './voiceStyles';
@@ -24,15 +20,18 @@ const noVoice: Partial<ActorParam> = {};
 export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'OneTapModal'>) {
   const params = route.params;
   const actor = params?.actor ?? noVoice;
-  const [user] = useUserSession();
-  const firebase = useFirebase();
 
   const [step, setStep] = useState<'text' | 'settings'>('text');
   const [text, setText] = useState(() => (params?.fromRecommendations ? '' : (params?.text ?? '')));
   const { busy, setBusy, guarded } = useCreationGuard();
   const [placeholderWarning, setPlaceholderWarning] = useState(false);
-  const [historyLoading, setHistoryLoading] = useState(false);
-  const [removeWatermark, setRemoveWatermark] = useState(false);
+  const { user, firebase, historyLoading, setHistoryLoading, removeWatermark, ...textStep } = useTextStep({
+    navigation,
+    text,
+    setText,
+    warnPlaceholder: () => setPlaceholderWarning(true),
+    onAccepted: () => setStep('settings'),
+  });
   const voice = useVoiceStyles(actor);
   const surprise = useSurpriseMe(actor, setText);
   const featured = isFeaturedVoice(actor.id);
@@ -49,58 +48,6 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
       setText('');
       setStep('text');
     }
-  }
-
-  const closeStack = () => {
-    const parent = navigation.getParent();
-    if (parent) parent.goBack();
-    else navigation.goBack();
-  };
-
-  function continueFromText() {
-    lightImpact();
-    switch (findTextRefusal(text)) {
-      case 'empty':
-        void showAlert('Please enter text');
-        return;
-      case 'tooLong':
-        void showAlert(
-          'Too much text!',
-          'Please keep it under 300 characters. Split your content up into multiple videos if you have to.',
-        );
-        return;
-      case 'specialCharacters':
-        void showAlert(
-          'Too many special characters!',
-          "Please don't put three or more special characters in a row.",
-        );
-        return;
-      case 'placeholderName':
-        mixpanel.track('placeholderNameDetected', { text });
-        setPlaceholderWarning(true);
-        vibrate(500);
-        return;
-      case null:
-        setStep('settings');
-    }
-  }
-
-  async function openHistory() {
-    const videoHistory = await getPastVideos(firebase, user.uid ?? '', setHistoryLoading);
-    // Pushed inside this stack, so the root route's own parameters stay as they were.
-    navigation.navigate('HistoryModal', {
-      videoHistory,
-      text,
-      onGoBack: (picked: string) => setText(picked),
-    });
-  }
-
-  function changeWatermark(value: boolean) {
-    if (doesVideoContainHighRiskWords(text)) {
-      void showHighRiskWordWarning();
-      return;
-    }
-    setRemoveWatermark(value);
   }
 
   function handleCreationV3() {
@@ -143,7 +90,9 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
         videoAvailable={voice.videoAvailable}
         showVideoCard={!buildConfig.app_sMode2}
         watermark={
-          buildConfig.watermarkControlVisible ? { value: removeWatermark, onChange: changeWatermark } : null
+          buildConfig.watermarkControlVisible
+            ? { value: removeWatermark, onChange: textStep.changeWatermark }
+            : null
         }
         busy={busy}
         onContinue={() => void handleCreationV3()}
@@ -166,10 +115,10 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
       placeholderWarning={placeholderWarning}
       onCloseWarning={() => setPlaceholderWarning(false)}
       historyLoading={historyLoading}
-      onOpenHistory={() => void openHistory()}
+      onOpenHistory={() => void textStep.openHistory()}
       busy={busy}
-      onContinue={continueFromText}
-      onClose={closeStack}
+      onContinue={() => textStep.continueFromText(findTextRefusal(text))}
+      onClose={textStep.closeStack}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { BackButton } from '../../ui/BackButton';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { StepContinue } from './TextStepParts';
 import type { ClipStyle } from './voiceStyles';
 
 type Props = {
@@ -25,13 +25,7 @@ type Props = {
 export function SettingsStep(props: Props) {
   const { t } = useLocalization();
   return (
-    <View style={settingsStyles.page}>
-      <View style={settingsStyles.back}>
-        <BackButton onPress={props.onBack} />
-      </View>
-      <Text style={settingsStyles.title} accessibilityRole="header">
-        {t('clips.creation_flow.settings.title')}
-      </Text>
+    <SettingsPage title={t('clips.creation_flow.settings.title')} onBack={props.onBack}>
       <Text style={settingsStyles.subtitle}>{t('clips.creation_flow.settings.subtitle')}</Text>
       <View style={settingsStyles.cards}>
         <StyleCard
@@ -53,30 +47,52 @@ export function SettingsStep(props: Props) {
         )}
       </View>
       {props.watermark && (
-        <View style={settingsStyles.watermark}>
-          <Text style={settingsStyles.watermarkLabel}>
-            {t('clips.creation_flow.settings.remove_watermark_label')}
-          </Text>
-          <Switch
-            accessibilityLabel={t('clips.creation_flow.settings.remove_watermark_label')}
-            value={props.watermark.value}
-            onValueChange={props.watermark.onChange}
-          />
-        </View>
+        <WatermarkSwitch
+          label={t('clips.creation_flow.settings.remove_watermark_label')}
+          value={props.watermark.value}
+          onChange={props.watermark.onChange}
+        />
       )}
-      {props.busy ? (
-        <ActivityIndicator accessibilityLabel="Creating video" style={settingsStyles.continue} />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onContinue}
-          style={[styles.button, settingsStyles.continue]}
-        >
-          <Text style={buttonTextStyles.primary}>{t('clips.creation_flow.settings.continue_button')}</Text>
-        </Pressable>
-      )}
+      <SettingsContinue
+        busy={props.busy}
+        label={t('clips.creation_flow.settings.continue_button')}
+        onPress={props.onContinue}
+      />
+    </SettingsPage>
+  );
+}
+
+type PageProps = { title: string; onBack(): void; children: ReactNode };
+
+/** A style step's page: back, then the title. */
+export function SettingsPage({ title, onBack, children }: PageProps) {
+  return (
+    <View style={settingsStyles.page}>
+      <View style={settingsStyles.back}>
+        <BackButton onPress={onBack} />
+      </View>
+      <Text style={settingsStyles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
     </View>
   );
+}
+
+type WatermarkProps = { label: string; value: boolean; onChange(value: boolean): void };
+
+export function WatermarkSwitch({ label, value, onChange }: WatermarkProps) {
+  return (
+    <View style={settingsStyles.watermark}>
+      <Text style={settingsStyles.watermarkLabel}>{label}</Text>
+      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} />
+    </View>
+  );
+}
+
+/** Continue under a style step's last setting. */
+export function SettingsContinue(props: { busy: boolean; label: string; onPress(): void }) {
+  return <StepContinue {...props} style={settingsStyles.continue} />;
 }
 
 type CardProps = {

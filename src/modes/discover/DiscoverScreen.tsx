@@ -1,7 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '../../app/routeTypes';
 import {
@@ -13,6 +11,7 @@ import {
   trendingTemplates,
   type TemplateRecord,
 } from '../../catalog';
+import { TabHeaderBar } from '../../creation/createTab/CreateHeader';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { findAutoOpenTemplate } from './autoOpen';
@@ -48,7 +47,6 @@ const openerParams = (template: TemplateRecord) => ({
 /** Browsing page of built-in templates: "New Today" in its daily order, then the themed rows. */
 export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>) {
   const { t } = useLocalization();
-  const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const short = height < SHORT_WINDOW;
   // Titles are resolved once, when the screen is created.
@@ -75,20 +73,11 @@ export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>
 
   return (
     <View style={discoverStyles.page}>
-      <View style={[discoverStyles.header, { paddingTop: top, height: top + HEADER_HEIGHT }]}>
+      <TabHeaderBar height={HEADER_HEIGHT}>
         <Pressable accessibilityRole="button" style={discoverStyles.pill} onPress={() => undefined}>
           <Text style={discoverStyles.pillText}>Vocaro AI</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="History"
-          hitSlop={8}
-          onPress={() => navigation.navigate('History')}
-          style={discoverStyles.history}
-        >
-          <MaterialIcons name="history" size={24} color="#000000" />
-        </Pressable>
-      </View>
+      </TabHeaderBar>
       <ScrollView contentContainerStyle={discoverStyles.content}>
         <View style={{ height: height * (short ? 0.03 : 0.01) }} />
         <Text style={discoverStyles.title} accessibilityRole="header">
@@ -147,25 +136,8 @@ export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>
 
 const discoverStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    backgroundColor: '#F1F3F8',
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
   pill: { borderRadius: 20, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
   pillText: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  history: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   title: { fontSize: 20, fontWeight: '700', marginVertical: 10 },
   section: { marginTop: 12 },

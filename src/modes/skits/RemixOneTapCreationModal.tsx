@@ -2,16 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { OneTapScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
-import { doesVideoContainHighRiskWords, showHighRiskWordWarning } from '../../creation/highRiskWords';
-import { getPastVideos } from '../../creation/oneTap/pastVideos';
 import { useCreationGuard } from '../../creation/sequence';
+import { useTextStep } from '../../creation/oneTap/useTextStep';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
-import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
-import { lightImpact, vibrate } from '../../platform/haptics';
+import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
-import { useFirebase } from '../../services/dataService';
 import { createSkitClip, findSkitTextRefusal } from './skitCreation';
 import { useSkitScripts, type ScriptSuggestion } from './skitScripts';
 import { SkitSettingsStep } from './SkitSettingsStep';
@@ -26,17 +22,20 @@ export function RemixOneTapCreationModal({
 }: OneTapScreenProps<'RemixOneTapCreationModal'>) {
   const actor = route.params?.actor;
   const voice = { id: actor?.id ?? '', name: actor?.name ?? '' };
-  const [user] = useUserSession();
-  const firebase = useFirebase();
 
   const [scriptPath] = useState(() => actor?.scriptWritingAPIpath ?? '');
   const [text, setText] = useState(() => route.params?.text ?? '');
   const [step, setStep] = useState<'text' | 'settings'>('text');
   const [type, setType] = useState<ClipStyle>('v');
-  const [removeWatermark, setRemoveWatermark] = useState(false);
   const [placeholderBanner, setPlaceholderBanner] = useState(false);
   const { busy, setBusy, guarded } = useCreationGuard();
-  const [historyLoading, setHistoryLoading] = useState(false);
+  const { user, firebase, historyLoading, removeWatermark, ...textStep } = useTextStep({
+    navigation,
+    text,
+    setText,
+    warnPlaceholder: () => setPlaceholderBanner(true),
+    onAccepted: () => setStep('settings'),
+  });
 
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,43 +51,6 @@ export function RemixOneTapCreationModal({
     mixpanel.track('viewedOneTapCreationModal');
   }, []);
 
-  const closeStack = () => {
-    const parent = navigation.getParent();
-    if (parent) parent.goBack();
-    else navigation.goBack();
-  };
-
-  function continueFromText() {
-    lightImpact();
-    switch (findSkitTextRefusal(text)) {
-      case 'empty':
-        void showAlert('Please enter text');
-        return;
-      case 'tooLong':
-        void showAlert(
-          'Too much text!',
-          'Please keep it under 300 characters. Split your content up into multiple videos if you have to.',
-        );
-        return;
-      case 'placeholderName':
-        mixpanel.track('placeholderNameDetected', { text });
-        setPlaceholderBanner(true);
-        vibrate(500);
-        return;
-      case null:
-        setStep('settings');
-    }
-  }
-
-  async function openHistory() {
-    const videoHistory = await getPastVideos(firebase, user.uid ?? '', setHistoryLoading);
-    navigation.navigate('HistoryModal', {
-      videoHistory,
-      text,
-      onGoBack: (picked: string) => setText(picked),
-    });
-  }
-
   async function loadMore() {
     if (!(await scripts.loadMore())) return;
     scrollTimer.current = setTimeout(
@@ -100,14 +62,6 @@ export function RemixOneTapCreationModal({
   function copyScript(script: ScriptSuggestion) {
     lightImpact();
     copyText(script.content).catch((error: unknown) => console.log('Copying the script failed', error));
-  }
-
-  function changeWatermark(value: boolean) {
-    if (doesVideoContainHighRiskWords(text)) {
-      void showHighRiskWordWarning();
-      return;
-    }
-    setRemoveWatermark(value);
   }
 
   const handleCreationV3 = () =>
@@ -132,7 +86,7 @@ export function RemixOneTapCreationModal({
           lightImpact();
         }}
         removeWatermark={removeWatermark}
-        onChangeWatermark={changeWatermark}
+        onChangeWatermark={textStep.changeWatermark}
         busy={busy}
         onContinue={() => void handleCreationV3()}
       />
@@ -152,10 +106,10 @@ export function RemixOneTapCreationModal({
       placeholderBanner={placeholderBanner}
       onCloseBanner={() => setPlaceholderBanner(false)}
       historyLoading={historyLoading}
-      onOpenHistory={() => void openHistory()}
+      onOpenHistory={() => void textStep.openHistory()}
       busy={busy}
-      onContinue={continueFromText}
-      onClose={closeStack}
+      onContinue={() => textStep.continueFromText(findSkitTextRefusal(text))}
+      onClose={textStep.closeStack}
       scriptPath={scriptPath}
       scripts={scripts.scripts}
       firstLoad={scripts.firstLoad}

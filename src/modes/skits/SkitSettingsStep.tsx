@@ -1,10 +1,9 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { SettingsContinue, SettingsPage, WatermarkSwitch } from '../../creation/oneTap/SettingsStep';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
-import { BackButton } from '../../ui/BackButton';
-import { buttonTextStyles, styles } from '../../ui/styles';
 
 type Props = {
   onBack(): void;
@@ -19,13 +18,7 @@ type Props = {
 /** The skit modal's second step: image or video, the watermark switch, and Continue. */
 export function SkitSettingsStep(props: Props) {
   return (
-    <View style={settingsStyles.page}>
-      <View style={settingsStyles.back}>
-        <BackButton onPress={props.onBack} />
-      </View>
-      <Text style={settingsStyles.title} accessibilityRole="header">
-        New video
-      </Text>
+    <SettingsPage title="New video" onBack={props.onBack}>
       <Text style={settingsStyles.label}>Video style</Text>
       <StyleCard
         label="Image"
@@ -39,26 +32,13 @@ export function SkitSettingsStep(props: Props) {
         selected={props.type === 'v'}
         onPress={() => props.onSelect('v')}
       />
-      <View style={settingsStyles.watermark}>
-        <Text style={settingsStyles.watermarkLabel}>Remove Watermark</Text>
-        <Switch
-          accessibilityLabel="Remove Watermark"
-          value={props.removeWatermark}
-          onValueChange={props.onChangeWatermark}
-        />
-      </View>
-      {props.busy ? (
-        <ActivityIndicator accessibilityLabel="Creating video" style={settingsStyles.continue} />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onContinue}
-          style={[styles.button, settingsStyles.continue]}
-        >
-          <Text style={buttonTextStyles.primary}>Continue</Text>
-        </Pressable>
-      )}
-    </View>
+      <WatermarkSwitch
+        label="Remove Watermark"
+        value={props.removeWatermark}
+        onChange={props.onChangeWatermark}
+      />
+      <SettingsContinue busy={props.busy} label="Continue" onPress={props.onContinue} />
+    </SettingsPage>
   );
 }
 
@@ -81,10 +61,8 @@ function StyleCard({ label, icon, selected, onPress }: CardProps) {
 }
 
 const settingsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, paddingTop: 15 },
-  back: { alignSelf: 'flex-start', marginBottom: 15 },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 20 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  // The shared title has no margin under it.
+  label: { fontSize: 16, fontWeight: '600', marginTop: 20, marginBottom: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,12 +77,4 @@ const settingsStyles = StyleSheet.create({
   },
   cardSelected: { borderColor: '#fa9e34' },
   cardLabel: { flex: 1, fontWeight: '600', fontSize: 16 },
-  watermark: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 25,
-  },
-  watermarkLabel: { fontSize: 16, fontWeight: '600' },
-  continue: { marginTop: 30 },
 });

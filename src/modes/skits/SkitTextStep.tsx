@@ -1,19 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { forwardRef, useRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { forwardRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { MAX_TEXT_LENGTH } from '../../creation/oneTap/textChecks';
-import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
+import {
+  PlaceholderWarning,
+  ScriptBox,
+  StepContinue,
+  TextCounter,
+  TextStepPage,
+} from '../../creation/oneTap/TextStepParts';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import type { ScriptSuggestion } from './skitScripts';
 import { scriptFamilyLabel } from './skitStyles';
@@ -40,97 +35,24 @@ type Props = {
 
 /** The skit modal's text step: the text box, then the server's scripts to copy from. */
 export const SkitTextStep = forwardRef<ScrollView, Props>(function SkitTextStep(props, scrollRef) {
-  const input = useRef<TextInput>(null);
-  const tooLong = props.text.length > MAX_TEXT_LENGTH;
-
   return (
-    <KeyboardAvoidingView
-      style={textStyles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={100}
-    >
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={textStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={props.onClose}
-          style={textStyles.close}
-        >
-          <Ionicons name="close" size={24} color="#000000" />
-        </Pressable>
-        <Text style={textStyles.heading} accessibilityRole="header">
-          {`Make ${props.voiceName} say`}
-        </Text>
-        {props.placeholderBanner && (
-          <View style={textStyles.banner}>
-            <Text style={textStyles.bannerText}>{"Replace 'Zav' with a friend's name"}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close warning"
-              onPress={props.onCloseBanner}
-            >
-              <Ionicons name="close" size={18} color="#B00020" />
-            </Pressable>
-          </View>
-        )}
-        <View>
-          <FocusTintTextInput
-            ref={input}
-            multiline
-            value={props.text}
-            onChangeText={props.onChangeText}
-            placeholder="Type your text here"
-            error={props.placeholderBanner}
-            style={textStyles.box}
-            accessibilityLabel="Text"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="History"
-            onPress={props.onOpenHistory}
-            disabled={props.historyLoading}
-            style={[textStyles.boxCorner, textStyles.boxLeft]}
-          >
-            {props.historyLoading ? (
-              <ActivityIndicator size="small" accessibilityLabel="Loading history" />
-            ) : (
-              <Ionicons name="time-outline" size={22} color="#666666" />
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear text"
-            onPress={() => {
-              props.onClear();
-              input.current?.focus();
-            }}
-            style={[textStyles.boxCorner, textStyles.boxRight]}
-          >
-            <Ionicons name="close-circle" size={22} color="#666666" />
-          </Pressable>
-        </View>
-        <Text style={textStyles.counter}>
-          <Text style={tooLong ? textStyles.countOver : textStyles.count}>{props.text.length}</Text>
-          {`/${MAX_TEXT_LENGTH}`}
-        </Text>
-        {props.busy ? (
-          <ActivityIndicator accessibilityLabel="Creating video" style={textStyles.continue} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onContinue}
-            style={[styles.button, textStyles.continue]}
-          >
-            <Text style={buttonTextStyles.primary}>Continue</Text>
-          </Pressable>
-        )}
-        <ScriptPanel {...props} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <TextStepPage ref={scrollRef} heading={`Make ${props.voiceName} say`} onClose={props.onClose}>
+      {props.placeholderBanner && (
+        <PlaceholderWarning text={"Replace 'Zav' with a friend's name"} onClose={props.onCloseBanner} />
+      )}
+      <ScriptBox
+        text={props.text}
+        onChangeText={props.onChangeText}
+        onClear={props.onClear}
+        placeholder="Type your text here"
+        error={props.placeholderBanner}
+        historyLoading={props.historyLoading}
+        onOpenHistory={props.onOpenHistory}
+      />
+      <TextCounter length={props.text.length} />
+      <StepContinue busy={props.busy} label="Continue" onPress={props.onContinue} />
+      <ScriptPanel {...props} />
+    </TextStepPage>
   );
 });
 
@@ -186,28 +108,6 @@ function ScriptPanel(props: Props) {
 }
 
 const textStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20, paddingTop: 50, paddingBottom: 100 },
-  close: { position: 'absolute', top: 15, left: 15, padding: 5, zIndex: 10 },
-  heading: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FDECEE',
-    borderRadius: 8,
-    padding: 10,
-    marginBottom: 8,
-  },
-  bannerText: { color: '#B00020', flex: 1 },
-  box: { height: 150 },
-  boxCorner: { position: 'absolute', bottom: 8, padding: 4 },
-  boxLeft: { left: 8 },
-  boxRight: { right: 8 },
-  counter: { alignSelf: 'flex-end', marginTop: 6, color: '#888888' },
-  count: { color: '#888888' },
-  countOver: { color: '#FF0000' },
-  continue: { marginTop: 20 },
   thinking: { alignItems: 'center', marginTop: 30, gap: 10 },
   thinkingText: { color: '#666666' },
   panel: { marginTop: 30 },

@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -17,8 +16,9 @@ import { useCreationGuard } from '../../creation/sequence';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
+import { BusyButton } from '../../ui/BusyButton';
 import { Picture } from '../../ui/Picture';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { styles } from '../../ui/styles';
 import { handleCreationMusic } from './songClip';
 import { recommendedSongs, type RecommendedSong } from './songContent';
 
@@ -113,18 +113,13 @@ export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProp
             />
           ))}
         </ScrollView>
-        {busy ? (
-          <ActivityIndicator
-            color="grey"
-            size="large"
-            style={songStyles.spinner}
-            accessibilityLabel="Creating song"
-          />
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => void create()} style={styles.button}>
-            <Text style={buttonTextStyles.primary}>{t('songs_clips.create_song_button_label')}</Text>
-          </Pressable>
-        )}
+        <BusyButton
+          busy={busy}
+          busyLabel="Creating song"
+          label={t('songs_clips.create_song_button_label')}
+          onPress={() => void create()}
+          spinner={{ color: 'grey', size: 'large', style: songStyles.spinner }}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

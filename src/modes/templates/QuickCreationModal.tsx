@@ -1,18 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { VoicePicture } from '../../app/routeTypes';
+import { BusyButton } from '../../ui/BusyButton';
 import { Picture } from '../../ui/Picture';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { styles } from '../../ui/styles';
 
 export type SelectedVoice = { id: string; name: string; gif?: VoicePicture };
 
@@ -76,18 +68,13 @@ export function QuickCreationModal(props: Props) {
           accessibilityLabel="Text"
           style={sheetStyles.field}
         />
-        {props.busy ? (
-          <ActivityIndicator
-            color="grey"
-            size="large"
-            style={sheetStyles.spinner}
-            accessibilityLabel="Creating video"
-          />
-        ) : (
-          <Pressable accessibilityRole="button" onPress={props.onContinue} style={styles.button}>
-            <Text style={buttonTextStyles.primary}>Continue</Text>
-          </Pressable>
-        )}
+        <BusyButton
+          busy={props.busy}
+          busyLabel="Creating video"
+          label="Continue"
+          onPress={props.onContinue}
+          spinner={{ color: 'grey', size: 'large', style: sheetStyles.spinner }}
+        />
       </ScrollView>
     </Modal>
   );

@@ -1,18 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { MainTabParamList, OneTapModalParamList, RootStackParamList } from '../../app/routeTypes';
 import { UserContext } from '../../app/UserContext';
 import { FirebaseProvider } from '../../services/dataService';
+import { focusedRouteOf, RouteName, settle } from '../../testing/navigationTree';
 import { appTheme } from '../../ui/theme';
 import { DiscoverScreen } from '../discover/DiscoverScreen';
 import { CreateMusic } from '../songs/CreateMusic';
@@ -25,10 +20,6 @@ import { TemplateScreen } from '../templates/TemplateScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 const OneTap = createNativeStackNavigator<OneTapModalParamList>();
-
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
 
 let discoverParams: MainTabParamList['Discover'];
 
@@ -52,26 +43,10 @@ function OneTapStack() {
 
 export const frontsNavigation = createNavigationContainerRef<RootStackParamList>();
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+export { settle };
 
 /** The deepest focused route, with its parameters. */
-export function focusedRoute(): { name: string; params?: object } | undefined {
-  let state: AnyState | undefined = frontsNavigation.getRootState();
-  let route: { name: string; params?: object; state?: AnyState } | undefined;
-  while (state) {
-    route = state.routes[state.index ?? state.routes.length - 1] as typeof route;
-    state = route?.state;
-  }
-  return route && { name: route.name, params: route.params };
-}
-
-const usingFakeTimers = () => 'clock' in setTimeout;
-
-/** Lets render batches and transition timers run inside act. */
-export async function settle() {
-  if (usingFakeTimers()) await act(async () => undefined);
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
+export const focusedRoute = () => focusedRouteOf(frontsNavigation);
 
 /** Renders the fronts for `uid` on "Main" (its Create tab), then runs `open` to reach one of them. */
 export async function renderFronts(

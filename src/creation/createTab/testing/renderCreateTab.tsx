@@ -1,18 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Text } from 'react-native';
 
 import type { MainTabParamList, OneTapModalParamList, RootStackParamList } from '../../../app/routeTypes';
 import { UserContext, type SessionUser } from '../../../app/UserContext';
 import { FirebaseProvider } from '../../../services/dataService';
+import { focusedRouteOf, RouteName, settle } from '../../../testing/navigationTree';
 import { CreateScreen } from '../CreateScreen';
 
 // The Create tab under the real route names; every other screen shows its route name.
@@ -20,10 +15,6 @@ import { CreateScreen } from '../CreateScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 const OneTap = createNativeStackNavigator<OneTapModalParamList>();
-
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
 
 let createParams: MainTabParamList['Create'];
 
@@ -46,18 +37,10 @@ function OneTapStack() {
 
 export const navigation = createNavigationContainerRef<RootStackParamList>();
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+export { settle };
 
 /** The deepest focused route, with its parameters. */
-export function focusedRoute(): { name: string; params?: object } | undefined {
-  let state: AnyState | undefined = navigation.getRootState();
-  let route: { name: string; params?: object; state?: AnyState } | undefined;
-  while (state) {
-    route = state.routes[state.index ?? state.routes.length - 1] as typeof route;
-    state = route?.state;
-  }
-  return route && { name: route.name, params: route.params };
-}
+export const focusedRoute = () => focusedRouteOf(navigation);
 
 export const session: { set: Dispatch<SetStateAction<SessionUser>> } = { set: () => undefined };
 
@@ -111,12 +94,4 @@ async function renderTree(user: SessionUser) {
   );
   await settle();
   return view;
-}
-
-const usingFakeTimers = () => 'clock' in setTimeout;
-
-/** Lets the list's render batches and the tab bar's transition timers run inside act. */
-export async function settle() {
-  if (usingFakeTimers()) await act(async () => undefined);
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }

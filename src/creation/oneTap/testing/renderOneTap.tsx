@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -44,16 +45,25 @@ export function openOneTap<R extends keyof OneTapModalParamList>(screen: R, para
   });
 }
 
-/** Renders the app's root for `uid` with the modal stack open at "OneTapModal" with `params`. */
-export function renderOneTap(params: OneTapModalParamList['OneTapModal'], uid = 'user0001') {
+type Screens = Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
+
+/** Renders "Main", the given root screens, the modal stack and the pending route for `uid`. */
+export function renderOneTapRoutes(screens: Screens, uid: string) {
   const session = { uid, isLoggedIn: true, creatorMode: false };
-  const view = render(
+  return render(
     <FirebaseProvider>
       <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
         <PaperProvider theme={appTheme}>
           <NavigationContainer ref={oneTapNavigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Main" component={Main} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name as keyof RootStackParamList}
+                  component={component as ComponentType<object>}
+                />
+              ))}
               <Stack.Screen
                 name="OneTapModalStack"
                 component={OneTapModalStack}
@@ -66,6 +76,11 @@ export function renderOneTap(params: OneTapModalParamList['OneTapModal'], uid = 
       </UserContext.Provider>
     </FirebaseProvider>,
   );
+}
+
+/** Renders the app's root for `uid` with the modal stack open at "OneTapModal" with `params`. */
+export function renderOneTap(params: OneTapModalParamList['OneTapModal'], uid = 'user0001') {
+  const view = renderOneTapRoutes({}, uid);
   openOneTap('OneTapModal', params);
   return view;
 }
