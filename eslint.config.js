@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The barrel pulls in every icon family's glyph map; a screen imports the families it draws.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the family itself, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
+};
+// Pictures go through our Picture, which sets caching and load priority in one place.
+const imageLibrary = { name: 'expo-image', message: 'Use Picture from src/ui/Picture.' };
+const backendSdk = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' };
+const restrictedImports = ({ icons, image, sdk }) => ({
+  paths: [...(icons ? [iconBarrel] : []), ...(image ? [imageLibrary] : [])],
+  patterns: sdk ? [backendSdk] : [],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,16 +27,16 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // Only the Firebase binding may talk to the SDK.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/backend/firebase*'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true, sdk: true })] },
+  },
+  {
+    // Only the Firebase binding may talk to the SDK.
+    files: ['src/services/backend/firebase*'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true })] },
+  },
+  {
+    files: ['src/ui/Picture.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, sdk: true })] },
   },
 ]);

@@ -42,3 +42,8 @@ afterEach(() => {
   resetDeviceLocales();
   resetSecureStore();
 });
+
+// The backend binding and lazily loaded screens arrive through dynamic imports; let them settle
+// before the first test, on the real clock (a test file may have installed fake timers).
+const realSetTimeout = setTimeout;
+beforeAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));

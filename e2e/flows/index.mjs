@@ -8,6 +8,7 @@ import { editRoadFlows } from './editRoad.mjs';
 import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
+import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { onboardingFlows } from './onboarding.mjs';
@@ -39,4 +40,5 @@ export const flows = [
   ...shareRowFlows,
   ...firstHourFlows,
   ...embeddedStoreFlows,
+  ...lazyRouteFlows,
 ];

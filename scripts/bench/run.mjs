@@ -9,7 +9,7 @@ import { leakRows } from './leaks.mjs';
 import { bundleRows, exportBundles, startRows } from './web.mjs';
 
 const only = process.argv[2];
-const want = (section) => !only || only === section;
+const want = (section) => !only || only.split(',').includes(section);
 
 console.log(
   `Machine: ${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`,
@@ -18,13 +18,16 @@ console.log(
 if (want('bundle') || want('start') || want('leaks')) {
   exportBundles();
 }
-if (want('bundle')) {
-  console.log('\nWeb bundle (JavaScript)');
-  console.table(bundleRows());
-}
+// The start section also notes which scripts each build fetched before its welcome screen was usable,
+// for the bundle table's row of that name; so it runs first.
 if (want('start')) {
   console.log('\nStart in chromium (median of 7 fresh profiles)');
   console.table(await startRows());
+}
+if (want('bundle')) {
+  if (!want('start')) await startRows(1);
+  console.log('\nWeb bundle (JavaScript)');
+  console.table(bundleRows());
 }
 if (want('catalog')) {
   console.log('\nCatalog ordering and recommendations');

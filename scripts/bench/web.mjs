@@ -10,11 +10,38 @@ import { serve } from '../../e2e/static-server.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
+// A build against a hosted backend: made-up project settings of the right shape (nothing is contacted
+// before the welcome screen, which a signed-out start shows).
+const hostedEnv = Object.fromEntries(
+  Object.entries({
+    API_HOST: 'https://api.example.test',
+    FIREBASE_API_KEY: 'A'.repeat(39),
+    FIREBASE_AUTH_DOMAIN: 'bench-project.example.test',
+    FIREBASE_PROJECT_ID: 'bench-project',
+    FIREBASE_STORAGE_BUCKET: 'bench-project.example.test',
+    FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+    FIREBASE_APP_ID: '1:123456789012:web:bench',
+    FIREBASE_MEASUREMENT_ID: 'G-BENCH12345',
+    YONK_MEME_VOICE_ID: '5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a',
+    APPSFLYER_DEV_KEY: 'Ab3dEf6hIj9kLm2nOp5qRs',
+    APP_STORE_ID: '1234567890',
+    LEVELPLAY_APP_KEY: '1a2b3c4d5',
+    FACEBOOK_APP_ID: '123456789012345',
+    PRODUCT_WEB_ADDRESS: 'https://www.example.test',
+    STORE_LISTING_LINK: 'https://store.example.test/vocaro',
+  }).map(([name, value]) => [`EXPO_PUBLIC_${name}`, value]),
+);
+
 export function exportBundles() {
   execFileSync('node', ['e2e/export.mjs', 'restricted'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
+  });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/hosted', '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, ...hostedEnv },
   });
   const baseline = path.join(root, 'bench', 'baseline');
   if (!existsSync(path.join(baseline, 'node_modules')))
@@ -30,28 +57,64 @@ export function exportBundles() {
   );
 }
 
-function jsSize(dir) {
-  const js = path.join(root, dir, '_expo', 'static', 'js', 'web');
+const builds = [
+  { name: 'Vocaro AI, embedded default', dir: 'dist/restricted' },
+  { name: 'Vocaro AI, hosted backend', dir: 'dist/hosted' },
+];
+
+const jsDir = (dir) => path.join(root, dir, '_expo', 'static', 'js', 'web');
+
+/** Raw and gzip bytes of the named script files of a build (all of them without names). */
+function jsSize(dir, files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(js).filter((f) => f.endsWith('.js'))) {
-    const body = readFileSync(path.join(js, file));
+  for (const file of files ?? readdirSync(jsDir(dir)).filter((f) => f.endsWith('.js'))) {
+    const body = readFileSync(path.join(jsDir(dir), file));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
-  return { raw, gzip };
+  return {
+    raw,
+    gzip,
+    count: files?.length ?? readdirSync(jsDir(dir)).filter((f) => f.endsWith('.js')).length,
+  };
 }
 
+/** The scripts index.html loads before anything runs: the main chunk with the runtime and shared chunk. */
+const mainScripts = (dir) =>
+  [...readFileSync(path.join(root, dir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+// The scripts a fresh profile fetched until the welcome button was usable (see startRows).
+const firstScreenScripts = new Map();
+
+function sizeRow(measure, app, base) {
+  return {
+    measure,
+    files: app.count,
+    raw: kb(app.raw),
+    gzip: kb(app.gzip),
+    'baseline raw': kb(base.raw),
+    'baseline gzip': kb(base.gzip),
+    'gzip ratio': ratio(app.gzip, base.gzip),
+  };
+}
 
 export function bundleRows() {
-  const app = jsSize('dist/restricted');
   const base = jsSize('dist/baseline');
-  return [
-    { bundle: 'Vocaro AI (restricted)', raw: kb(app.raw), gzip: kb(app.gzip) },
-    { bundle: 'blank baseline', raw: kb(base.raw), gzip: kb(base.gzip) },
-    { bundle: 'ratio', raw: (app.raw / base.raw).toFixed(2), gzip: (app.gzip / base.gzip).toFixed(2) },
-  ];
+  const rows = [];
+  for (const { name, dir } of builds) {
+    rows.push(sizeRow(`${name}: main chunk (scripts in index.html)`, jsSize(dir, mainScripts(dir)), base));
+    const first = firstScreenScripts.get(dir);
+    if (first)
+      rows.push(sizeRow(`${name}: loaded before the welcome screen is usable`, jsSize(dir, first), base));
+    rows.push(sizeRow(`${name}: total over all chunks`, jsSize(dir), base));
+  }
+  return rows;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -60,6 +123,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 async function timeTo(browser, url, marks) {
   const context = await browser.newContext();
   const page = await context.newPage();
+
   await page.addInitScript((wanted) => {
     window.__marks = {};
     const check = () => {
@@ -82,43 +146,77 @@ async function timeTo(browser, url, marks) {
       timeout: 5000,
     })
     .catch(() => undefined);
-  const result = await page.evaluate(() => ({
-    ...window.__marks,
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  }));
+  const result = await page.evaluate(() => {
+    const last = Math.max(...Object.values(window.__marks));
+    return {
+      ...window.__marks,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      // Scripts the page asked for before the last mark was reached.
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= last)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+    };
+  });
   await context.close();
   return result;
 }
 
 export async function startRows(runs = 7) {
   const browser = await launchBrowser();
-  const app = await serve(path.join(root, 'dist/restricted'));
-  const base = await serve(path.join(root, 'dist/baseline'));
-  const appUrl = `http://127.0.0.1:${app.address().port}/`;
-  const baseUrl = `http://127.0.0.1:${base.address().port}/`;
-  const samples = { paint: [], welcome: [], button: [], basePaint: [], baseScreen: [] };
+  const servers = [];
+  const urlOf = async (dir) => {
+    const server = await serve(path.join(root, dir));
+    servers.push(server);
+    return `http://127.0.0.1:${server.address().port}/`;
+  };
+  const baseUrl = await urlOf('dist/baseline');
+  const apps = [];
+  for (const build of builds)
+    apps.push({ ...build, url: await urlOf(build.dir), paint: [], welcome: [], button: [] });
+  const basePaint = [];
+  const baseScreen = [];
   try {
     for (let i = 0; i < runs; i += 1) {
-      const a = await timeTo(browser, appUrl, {
-        welcome: 'Welcome to Vocaro AI',
-        button: 'Continue',
-      });
-      samples.paint.push(a.firstPaint);
-      samples.welcome.push(a.welcome);
-      samples.button.push(a.button);
+      for (const app of apps) {
+        const a = await timeTo(browser, app.url, { welcome: 'Welcome to Vocaro AI', button: 'Continue' });
+        app.paint.push(a.firstPaint);
+        app.welcome.push(a.welcome);
+        app.button.push(a.button);
+        firstScreenScripts.set(app.dir, [...new Set(a.scripts)]);
+      }
       const b = await timeTo(browser, baseUrl, { screen: 'Blank app' });
-      samples.basePaint.push(b.firstPaint);
-      samples.baseScreen.push(b.screen);
+      basePaint.push(b.firstPaint);
+      baseScreen.push(b.screen);
     }
   } finally {
     await browser.close();
-    app.close();
-    base.close();
+    for (const server of servers) server.close();
   }
   const ms = (v) => `${median(v).toFixed(0)} ms`;
-  return [
-    { measure: 'first paint', 'Vocaro AI': ms(samples.paint), 'blank baseline': ms(samples.basePaint) },
-    { measure: 'first screen', 'Vocaro AI': ms(samples.welcome), 'blank baseline': ms(samples.baseScreen) },
-    { measure: 'welcome button usable', 'Vocaro AI': ms(samples.button), 'blank baseline': '' },
-  ];
+  const rows = [];
+  for (const app of apps) {
+    rows.push(
+      {
+        measure: `${app.name}: first paint`,
+        app: ms(app.paint),
+        'blank baseline': ms(basePaint),
+        ratio: ratio(median(app.paint), median(basePaint)),
+      },
+      {
+        measure: `${app.name}: first screen`,
+        app: ms(app.welcome),
+        'blank baseline': ms(baseScreen),
+        ratio: ratio(median(app.welcome), median(baseScreen)),
+      },
+      {
+        measure: `${app.name}: first screen against the baseline's first paint`,
+        app: ms(app.welcome),
+        'blank baseline': ms(basePaint),
+        ratio: ratio(median(app.welcome), median(basePaint)),
+      },
+      { measure: `${app.name}: welcome button usable`, app: ms(app.button), 'blank baseline': '', ratio: '' },
+    );
+  }
+  return rows;
 }

@@ -1,14 +1,12 @@
+// First, so the backend binding (and the embedded default's stand-ins) start loading at once.
+import { hasStarted, startup } from './startup';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NotifierWrapper } from 'react-native-notifier';
-import { PaperProvider } from 'react-native-paper';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startLocalWorld } from '../local';
-import { embeddedBackend } from '../services/backend';
 import { FirebaseProvider } from '../services/dataService';
 import {
   requestTrackingThenStartAppEvents,
@@ -16,6 +14,10 @@ import {
   useInitIronSourceAd,
 } from '../services/sdkStartup';
 import { AppNotificationBody } from '../ui/AppNotificationBody';
+import { BannerHost } from '../ui/bannerHost';
+import { GestureHandlerRootView } from '../ui/gestureRoot';
+import { PaperProvider } from '../ui/paperShell';
+import { styles } from '../ui/styles';
 import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
 import { linking } from './linking';
@@ -25,12 +27,25 @@ import {
   readPushTokenIfGranted,
   subscribeToNotificationTaps,
 } from './pushHandling';
-import { UserProvider } from './UserContext';
+import { UserProvider, useUserSession } from './UserContext';
 
 export const BANNER_DURATION_MS = 8000;
 
 installForegroundPresentationPolicy();
-if (embeddedBackend) startLocalWorld(embeddedBackend);
+
+function useStarted(): boolean {
+  const [ready, setReady] = useState(hasStarted);
+  useEffect(() => {
+    let live = true;
+    void startup.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 // Once after the first render, in this order; none of these waits for another. Effects run in the
 // order they are declared.
@@ -44,8 +59,30 @@ function useAppStartup() {
   }, []);
 }
 
+// The session is known once the loader has handed over to the first real screen.
+function SessionBannerHost({ children }: { children: ReactNode }) {
+  const [user] = useUserSession();
+  return (
+    <BannerHost
+      Component={AppNotificationBody}
+      duration={BANNER_DURATION_MS}
+      firstScreenShown={user.isLoggedIn !== null}
+    >
+      {children}
+    </BannerHost>
+  );
+}
+
 export default function App() {
   useAppStartup();
+  const ready = useStarted();
+  if (!ready) {
+    return (
+      <View style={styles.container}>
+        <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading app" />
+      </View>
+    );
+  }
   return (
     <GestureHandlerRootView style={rootStyles.root}>
       <SafeAreaProvider>
@@ -53,9 +90,9 @@ export default function App() {
           <UserProvider>
             <PaperProvider theme={appTheme}>
               <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
-                <NotifierWrapper Component={AppNotificationBody} duration={BANNER_DURATION_MS}>
+                <SessionBannerHost>
                   <AppStackScreens />
-                </NotifierWrapper>
+                </SessionBannerHost>
               </NavigationContainer>
               <StatusBar style="auto" />
             </PaperProvider>

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OneTapModalStack } from '../creation/oneTap/OneTapModalStack';
 import { routeNamesChangeBehavior } from './linking';
 import { MainStackScreens } from './MainStackScreens';
 import type { RootStackParamList } from './routeTypes';
@@ -50,7 +49,7 @@ export function AppStackScreens() {
           <Stack.Screen name="NotificationOnboardingModal" component={S.NotificationOnboardingModal} />
           <Stack.Screen name="QuickSurvey" component={S.QuickSurvey} />
           <Stack.Screen name="History" component={S.HistoryScreen} />
-          <Stack.Screen name="OneTapModalStack" component={OneTapModalStack} options={modal} />
+          <Stack.Screen name="OneTapModalStack" component={S.OneTapModalStack} options={modal} />
           <Stack.Screen name="TiktokChallenge" component={S.TiktokChallenge} />
           <Stack.Screen name="CreateMusic" component={S.CreateMusic} />
           <Stack.Screen name="TiktokChallengeRemixVideos" component={S.TiktokChallengeRemixVideos} />

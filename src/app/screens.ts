@@ -9,6 +9,7 @@ export { CreateCustomize } from '../creation/edit/CreateCustomize';
 export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';
 export { CreateEnterTextScreenSMode } from '../creation/restricted/CreateEnterTextScreenSMode';
 export { CreateCustomizeModeS } from '../creation/restricted/CreateCustomizeModeS';
+export { OneTapModalStack } from '../creation/oneTap/OneTapModalStack';
 
 // Delivery
 export { CreatePending } from '../delivery/pending/CreatePending';

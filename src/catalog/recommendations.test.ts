@@ -60,6 +60,26 @@ describe('scoring', () => {
     );
   });
 
+  it('keeps the ten best of a long table with many ties: best first, equal scores in table order', () => {
+    const tags = ['pop', 'rock', 'jazz', 'folk'];
+    // Scores 0-3 in a repeating pattern, so ties fall on both sides of the tenth place.
+    const long = Array.from({ length: 200 }, (_, i) =>
+      row(`R${i}`, [`r${i}`], tags.slice(0, (i * 7) % 4).concat((i * 3) % 5 === 0 ? ['pop'] : [])),
+    );
+    const wanted = new Set(['pop', 'rock', 'jazz']);
+    const expected = long
+      .map((candidate, position) => ({
+        name: candidate.name,
+        position,
+        score: candidate.tags.filter((tag) => wanted.has(tag)).length,
+      }))
+      .filter((candidate) => candidate.name !== 'R5')
+      .sort((a, b) => b.score - a.score || a.position - b.position)
+      .slice(0, 10)
+      .map((candidate) => `${candidate.name}:${candidate.score}`);
+    expect(names(getSimilarRecommendations('r5', [...wanted], long))).toEqual(expected);
+  });
+
   it('hands out copies: changing an entry leaves the table as it was', () => {
     const [entry] = getRecommendations('s', table);
     entry.tags.push('changed');

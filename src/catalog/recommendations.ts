@@ -24,14 +24,21 @@ export function getSimilarRecommendations(
   table: readonly CelebTagRow[] = celebTagTable,
 ): RecommendationEntry[] {
   const wanted = new Set(sourceTags);
-  const scored: { entry: RecommendationEntry; position: number }[] = [];
-  table.forEach((row, position) => {
-    if (row.actorId.includes(voiceId)) return;
-    const score = row.tags.reduce((sum, tag) => (wanted.has(tag) ? sum + 1 : sum), 0);
-    scored.push({ entry: { ...row, actorId: [...row.actorId], tags: [...row.tags], score }, position });
-  });
-  scored.sort((a, b) => b.entry.score - a.entry.score || a.position - b.position);
-  return scored.slice(0, RESULT_SIZE).map(({ entry }) => entry);
+  // Only the best RESULT_SIZE rows are kept while the table is read (best first, and among equal
+  // scores the earlier row first), so a large table is neither copied nor sorted.
+  const best: { row: CelebTagRow; score: number }[] = [];
+  for (const row of table) {
+    if (row.actorId.includes(voiceId)) continue;
+    let score = 0;
+    for (const tag of row.tags) if (wanted.has(tag)) score += 1;
+    if (best.length === RESULT_SIZE && score <= best[RESULT_SIZE - 1].score) continue;
+    // A later row goes after every kept row of the same score.
+    let at = best.length;
+    while (at > 0 && best[at - 1].score < score) at -= 1;
+    best.splice(at, 0, { row, score });
+    if (best.length > RESULT_SIZE) best.pop();
+  }
+  return best.map(({ row, score }) => ({ ...row, actorId: [...row.actorId], tags: [...row.tags], score }));
 }
 
 export function getRecommendations(

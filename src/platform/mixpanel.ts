@@ -1,16 +1,9 @@
 import { Mixpanel } from 'mixpanel-react-native';
 import { NativeModules } from 'react-native';
 
-export type AnalyticsProperties = Record<string, string | number | boolean | undefined>;
+import type { AnalyticsClient } from './analyticsClient';
 
-/** One analytics project as the facade uses it. Calls may throw; the facade catches. */
-export type AnalyticsClient = {
-  identify(distinctId: string): Promise<void>;
-  track(event: string, properties?: AnalyticsProperties): void;
-  registerSuperProperties(properties: AnalyticsProperties): void;
-  incrementProfile(counters: Record<string, number>): void;
-  setProfile(properties: AnalyticsProperties): void;
-};
+export type { AnalyticsClient, AnalyticsProperties } from './analyticsClient';
 
 /**
  * A client of the project with this token, automatic events off. Where the native SDK is not linked

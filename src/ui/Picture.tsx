@@ -1,6 +1,16 @@
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+import {
+  Platform,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import type { VoicePicture } from '../app/routeTypes';
+
+// The one place the app's pictures meet the image library: animated pictures play on both phone
+// platforms, and pictures stay cached in memory and on disk between screens.
 
 /** How soon a picture should load compared with the others on screen. */
 export type PicturePriority = 'low' | 'normal' | 'high';
@@ -12,20 +22,50 @@ export function pictureSource(picture: VoicePicture | undefined | null): ImageSo
   return picture;
 }
 
-export type PictureProps = Omit<ImageProps, 'source'> & {
+export type PictureProps = {
   picture: VoicePicture;
-  /**
-   * Load priority. The platform image has no such setting and ignores it; an image component that
-   * has one takes it from here, so every caller already says what it needs.
-   */
+  /** Load priority; the first tiles of a grid or row ask for 'high'. */
   priority?: PicturePriority;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  accessibilityLabel?: string;
+  accessibilityIgnoresInvertColors?: boolean;
+  testID?: string;
 };
 
+const contentFits: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
+// In the browser the library labels only its inner <img> (as alt text); the labelled picture role on
+// the outer element keeps the picture findable by its label, as the platform image was.
+const webLabel = (label: string | undefined) =>
+  Platform.OS === 'web' && label ? ({ 'aria-label': label, role: 'img' } as object) : {};
+
 /** The app's picture: an address or a packaged picture, with a load priority. */
-export function Picture({ picture, ...rest }: PictureProps) {
+export function Picture({
+  picture,
+  priority = 'normal',
+  resizeMode = 'cover',
+  accessibilityLabel,
+  ...rest
+}: PictureProps) {
   const source = pictureSource(picture);
   if (!source) return null;
-  const imageProps: ImageProps & { priority?: PicturePriority } = { ...rest, source };
-  delete imageProps.priority;
-  return <Image {...imageProps} />;
+  return (
+    <Image
+      {...rest}
+      {...webLabel(accessibilityLabel)}
+      source={source as never}
+      priority={priority}
+      cachePolicy="memory-disk"
+      contentFit={contentFits[resizeMode]}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Notifier } from 'react-native-notifier';
 
+import { hideNotification, showNotification } from './bannerHost';
 import type { AppNotificationBody } from './AppNotificationBody';
 
 // Screens show the in-app banner through here, so that its body learns when it is open and can
@@ -27,7 +27,7 @@ function setOpenBanner(id: number) {
 }
 
 export function hideAppBanner(): void {
-  Notifier.hideNotification();
+  hideNotification();
 }
 
 export function showAppBanner({
@@ -40,7 +40,7 @@ export function showAppBanner({
 }: AppBannerRequest): void {
   const id = ++lastBanner;
   setOpenBanner(id);
-  Notifier.showNotification<typeof AppNotificationBody>({
+  showNotification<typeof AppNotificationBody>({
     title,
     description: message,
     // The provider's touchable takes the press: close the banner first, then run the screen's action.

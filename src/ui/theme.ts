@@ -1,4 +1,4 @@
-import { MD3LightTheme, useTheme } from 'react-native-paper';
+import { MD3LightTheme, useTheme } from './paperShell';
 
 // The kit's default theme with one app key: the fill a text area gets while it has the focus.
 export const appTheme = {

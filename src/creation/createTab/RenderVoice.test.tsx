@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import type { VoiceRecord } from '../../catalog';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
+import { Picture } from '../../ui/Picture';
 import { CLONE_TILE, type GridEntry } from './composeVoiceGrid';
 import { RenderVoice } from './RenderVoice';
 import { focusedRoute, renderOnMain } from './testing/renderCreateTab';
@@ -73,7 +73,7 @@ describe('voice tile taps', () => {
 });
 
 describe('voice tile pictures', () => {
-  const picture = () => screen.UNSAFE_getByType(Image).props.source;
+  const picture = () => screen.UNSAFE_getByType(Picture).props.picture;
 
   it.each([
     ['a listed community voice shows its cover', published, [published], { uri: published.coverPhoto }],

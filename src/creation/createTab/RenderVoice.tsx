@@ -1,11 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActorParam, RootStackParamList } from '../../app/routeTypes';
 import type { SessionUser } from '../../app/UserContext';
 import { pictureAddress, type VoiceRecord } from '../../catalog';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
+import { Picture } from '../../ui/Picture';
 import type { GridEntry, GridVoice } from './composeVoiceGrid';
 import {
   CAPTION_GAP,
@@ -123,8 +124,10 @@ const pictureSize = () => ({ width: tileSide(), height: tileSide() });
 const cellHeight = () => ({ height: tileHeight() });
 
 function TilePicture({ source }: { source: ReturnType<typeof voicePictureSource> }) {
+  // A voice without a picture keeps its grey square.
+  if (!source) return <View style={[tileStyles.picture, pictureSize()]} />;
   return (
-    <Image source={source} style={[tileStyles.picture, pictureSize()]} accessibilityIgnoresInvertColors />
+    <Picture picture={source} style={[tileStyles.picture, pictureSize()]} accessibilityIgnoresInvertColors />
   );
 }
 

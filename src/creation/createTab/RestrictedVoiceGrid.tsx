@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeTypes';
 import { restrictedModeVoices, type VoiceRecord } from '../../catalog';
+import { Picture } from '../../ui/Picture';
 import { useHeaderOffset } from './CreateHeader';
 import { voicePictureSource } from './voicePictureSource';
 
@@ -30,16 +31,18 @@ export function RestrictedVoiceGrid() {
             onPress={() => open(voice)}
             style={gridStyles.cell}
           >
-            <Image
-              source={voicePictureSource(voice.image)}
-              style={gridStyles.picture}
-              accessibilityIgnoresInvertColors
-            />
+            <VoiceSquare source={voicePictureSource(voice.image)} />
           </Pressable>
         ))}
       </View>
     </ScrollView>
   );
+}
+
+// A voice without a picture keeps its square.
+function VoiceSquare({ source }: { source: ReturnType<typeof voicePictureSource> }) {
+  if (!source) return <View style={gridStyles.picture} />;
+  return <Picture picture={source} style={gridStyles.picture} accessibilityIgnoresInvertColors />;
 }
 
 const gridStyles = StyleSheet.create({

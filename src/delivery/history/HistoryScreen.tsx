@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,8 +30,13 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
     mixpanel.track('viewedHistoryScreen');
   }, []);
 
-  // Every focus reads the list again, the first display included.
-  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+  // Every focus reads the list again, the first display included (also when the screen's code
+  // arrives after its route was focused, as on the web).
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   const open = (clip: ClipDocument) => {
     if (clip.status === 'success') navigation.push('ClipResultScreen', clip);

@@ -1,11 +1,18 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecommendationEntry } from '../../catalog';
+import { Picture } from '../../ui/Picture';
+
+/** The first tiles load ahead of the rest. */
+const HIGH_PRIORITY_TILES = 5;
 
 type Props = { entries: RecommendationEntry[]; onPick: (entry: RecommendationEntry) => void };
 
 /** Two columns of voice pictures; only entries whose picture is a web address get a tile. */
 export function RecommendationGrid({ entries, onPick }: Props) {
+  // Only entries with an address get a tile; the priority counts tiles, not entries.
+  const tileNumber = new Map<RecommendationEntry, number>();
+  for (const entry of entries) if (typeof entry.img === 'string') tileNumber.set(entry, tileNumber.size);
   return (
     <View style={gridStyles.grid}>
       {entries.map((entry, index) =>
@@ -18,7 +25,11 @@ export function RecommendationGrid({ entries, onPick }: Props) {
               onPress={() => onPick(entry)}
               style={gridStyles.tile}
             >
-              <Image source={{ uri: entry.img }} style={gridStyles.picture} resizeMode="cover" />
+              <Picture
+                picture={entry.img}
+                priority={(tileNumber.get(entry) ?? 0) < HIGH_PRIORITY_TILES ? 'high' : 'normal'}
+                style={gridStyles.picture}
+              />
             </Pressable>
           </View>
         ) : null,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Image } from 'react-native';
+import { Alert } from 'react-native';
 
 import { allMusicActors } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
@@ -8,6 +8,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import type { ClipDocument } from '../../services/data/types';
 import { Firebase } from '../../services/dataService';
+import { Picture, pictureSource } from '../../ui/Picture';
 import {
   focusedRoute,
   frontsNavigation,
@@ -103,8 +104,8 @@ describe('the modal', () => {
     ['no picture', undefined, null],
   ])('shows %s', async (_case, gif, source) => {
     await renderFronts(uid, openSongModal({ actor: { id: '111', name: 'DJ Lumen', gif } }));
-    const pictures = screen.UNSAFE_queryAllByType(Image);
-    expect(pictures.length ? pictures[0].props.source : null).toEqual(source);
+    const pictures = screen.UNSAFE_queryAllByType(Picture);
+    expect(pictures.length ? pictureSource(pictures[0].props.picture) : null).toEqual(source);
   });
 
   it('a recommended song fills the link and is selected until the text changes', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Image, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import * as haptics from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
+import { Picture, pictureSource } from '../../ui/Picture';
 import type { ClipDocument } from '../../services/data/types';
 import { Firebase } from '../../services/dataService';
 import * as http from '../../services/http';
@@ -83,7 +84,9 @@ describe('the screen', () => {
     // Repeated ids still give one card each.
     expect(screen.getAllByText(/\.\.\.$/)).toHaveLength(21);
     const packagedCard = screen.getByRole('button', { name: `${PACKAGED.actor}: ${PACKAGED.text}` });
-    expect(within(packagedCard).UNSAFE_getByType(Image).props.source).toEqual({ uri: templateGifs['1'].url });
+    expect(pictureSource(within(packagedCard).UNSAFE_getByType(Picture).props.picture)).toEqual({
+      uri: templateGifs['1'].url,
+    });
   });
 
   it.each([
@@ -98,7 +101,11 @@ describe('the screen', () => {
     await openSheet(PACKAGED);
     expect(screen.getByText('Make Dex Marlow say...')).toBeOnTheScreen();
     expect(textBox().props.value).toBe(PACKAGED.text);
-    expect(screen.getByLabelText('Dex Marlow').props.source).toBe(PACKAGED.gif);
+    expect(screen.getByLabelText('Dex Marlow')).toBeOnTheScreen();
+    const sheetPicture = screen
+      .UNSAFE_getAllByType(Picture)
+      .find((picture) => picture.props.accessibilityLabel === 'Dex Marlow');
+    expect(sheetPicture?.props.picture).toBe(PACKAGED.gif);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.queryByText('Make Dex Marlow say...')).toBeNull();

@@ -116,6 +116,23 @@ describe('Firebase binding', () => {
     expect(mockSdk.getAuth).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the document database on its first call and the realtime database on the first push', async () => {
+    mockSdk.getFirestore.mockClear();
+    mockSdk.getDatabase.mockClear();
+    const { documents, queue, auth } = load().createFirebaseBackend(config);
+    auth.currentUser();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockSdk.getFirestore).not.toHaveBeenCalled();
+    mockSdk.getDoc.mockResolvedValueOnce(snap('u1', { ts: 1 }));
+    await documents.get('users', 'u1');
+    expect(mockSdk.getFirestore).toHaveBeenCalledTimes(1);
+    expect(mockSdk.getDatabase).not.toHaveBeenCalled();
+    await queue.push('queue', (key) => ({ queueId: key }));
+    await queue.push('queue', (key) => ({ queueId: key }));
+    expect(mockSdk.getDatabase).toHaveBeenCalledTimes(1);
+    expect(mockSdk.getFirestore).toHaveBeenCalledTimes(1);
+  });
+
   it('maps documents to and from the SDK', async () => {
     const { documents } = load().createFirebaseBackend(config);
     mockSdk.getDoc.mockResolvedValueOnce(snap('u1', { ts: 1 })).mockResolvedValueOnce(snap('u2'));

@@ -1,7 +1,5 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { deleteUser, onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
-import { getDatabase, push, ref as dbRef, set } from 'firebase/database';
-import { getFirestore } from 'firebase/firestore';
 import {
   deleteObject,
   getDownloadURL,
@@ -12,7 +10,7 @@ import {
 
 import type { BackendProjectConfig } from '../../config/parseConfig';
 import { authFor } from './firebaseAuthHandle';
-import { firebaseDocuments } from './firebaseDocuments';
+import { deferredDocuments, deferredQueue, onDemand } from './deferredBackend';
 import { BackendError, type AuthUser, type Backend } from './port';
 
 const toUser = (user: User | null): AuthUser | null =>
@@ -23,13 +21,28 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
   const fresh = getApps().length === 0;
   const app = fresh ? initializeApp(config) : getApp();
   const auth = authFor(app, fresh);
-  const db = getFirestore(app);
   const storage = getStorage(app);
-  const rtdb = getDatabase(app);
+  // Auth alone decides the first screen: the document database loads on its first call, and the
+  // realtime database, which only the render queue uses, on the first push.
+  // (One import per SDK: a module two lazily loaded chunks share is loaded at start on the web.)
+  const documents = onDemand(async () => (await import('./firebaseDocuments')).firebaseDocumentsOf(app));
+  const queue = onDemand(async () => {
+    const { getDatabase, push, ref, set } = await import('firebase/database');
+    const rtdb = getDatabase(app);
+    return {
+      async push(listPath: string, entryFor: (key: string) => Record<string, unknown>) {
+        // A push without a value only makes the key, locally; the entry is then written under it.
+        const entry = push(ref(rtdb, listPath));
+        const key = entry.key ?? '';
+        await set(entry, entryFor(key));
+        return key;
+      },
+    };
+  });
 
   return {
     kind: 'firebase',
-    documents: firebaseDocuments(db),
+    documents: deferredDocuments(documents),
     auth: {
       currentUser: () => toUser(auth.currentUser),
       async signInAnonymously() {
@@ -76,14 +89,6 @@ export function createFirebaseBackend(config: BackendProjectConfig): Backend {
         }
       },
     },
-    queue: {
-      async push(listPath, entryFor) {
-        // A push without a value only makes the key, locally; the entry is then written under it.
-        const entry = push(dbRef(rtdb, listPath));
-        const key = entry.key ?? '';
-        await set(entry, entryFor(key));
-        return key;
-      },
-    },
+    queue: deferredQueue(queue),
   };
 }

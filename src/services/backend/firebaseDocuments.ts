@@ -2,6 +2,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  getFirestore,
   limit,
   onSnapshot,
   orderBy,
@@ -16,6 +17,8 @@ import {
   type Firestore,
   type QueryConstraint,
 } from 'firebase/firestore';
+
+import type { FirebaseApp } from 'firebase/app';
 
 import { checkDocumentPath } from './paths';
 import {
@@ -121,3 +124,6 @@ export function firebaseDocuments(db: Firestore): DocumentStore {
     ),
   };
 }
+
+/** The document store of a started project; the SDK comes with this module. */
+export const firebaseDocumentsOf = (app: FirebaseApp): DocumentStore => firebaseDocuments(getFirestore(app));

@@ -1,24 +1,23 @@
 import { backendProjectConfig } from '../../config/buildConfig';
-import { embeddedStore } from '../../platform/embeddedStore';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { createFirebaseBackend } from './firebaseBackend';
-import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
+import { deferredBackend, lateObject } from './deferredBackend';
+import type { MemoryBackend } from './memoryBackend';
 import type { Backend } from './port';
 
-/** Where earlier versions kept the embedded backend's whole state; taken in once, then left as it is. */
-export const LEGACY_EMBEDDED_BACKEND_KEY = 'vocaro.embeddedBackend.v1';
-
-function startBackend(): Backend {
-  if (backendProjectConfig) return createFirebaseBackend(backendProjectConfig);
-  return createMemoryBackend({
-    ...embeddedStore,
-    legacy: { load: () => keyValueStore.getItem(LEGACY_EMBEDDED_BACKEND_KEY) },
-  });
+// The binding is chosen before it is imported, so a build carries only the SDK it runs on: the
+// Firebase binding when hosted settings exist, otherwise the in-memory one.
+function loadBinding(): Promise<Backend> {
+  const config = backendProjectConfig;
+  if (config) return import('./firebaseBackend').then((m) => m.createFirebaseBackend(config));
+  return import('./embeddedBinding').then((m) => m.createEmbeddedBackend());
 }
 
-/** The one backend of this process, started when this module first loads. */
-export const backend: Backend = startBackend();
+/** Resolves with the one backend binding of this process once it has loaded and started. */
+export const backendReady: Promise<Backend> = loadBinding();
+
+/** The one backend of this process; calls made while its binding loads wait for it. */
+export const backend: Backend = deferredBackend(backendProjectConfig ? 'firebase' : 'memory', backendReady);
 
 /** The embedded in-memory backend, or null when the app runs on the hosted one. */
-export const embeddedBackend: MemoryBackend | null =
-  backend.kind === 'memory' ? (backend as MemoryBackend) : null;
+export const embeddedBackend: MemoryBackend | null = backendProjectConfig
+  ? null
+  : lateObject(backendReady as Promise<MemoryBackend>, 'The embedded backend');

@@ -12,7 +12,8 @@ import type { RootStackParamList } from '../../../app/routeTypes';
 import * as S from '../../../app/screens';
 import { UserContext } from '../../../app/UserContext';
 import { startLocalWorld } from '../../../local';
-import { embeddedBackend } from '../../../services/backend';
+import { backendReady, embeddedBackend } from '../../../services/backend';
+import { lateObject } from '../../../services/backend/deferredBackend';
 import { FirebaseProvider } from '../../../services/dataService';
 import { appTheme } from '../../../ui/theme';
 
@@ -20,7 +21,11 @@ import { appTheme } from '../../../ui/theme';
 // stand-in; the routes around them show their own name.
 
 export const backend = embeddedBackend!;
-export const world = startLocalWorld(backend);
+// The stand-ins start once the backend binding has arrived (before the first test).
+export const world = lateObject(
+  backendReady.then(() => startLocalWorld(backend)),
+  'The local world',
+);
 export const testNavigation = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
