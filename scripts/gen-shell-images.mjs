@@ -48,14 +48,54 @@ writeFileSync(
   png(96, (x, y) => [...mix([250, 158, 52], [255, 120, 151], x), Math.round(255 * Math.max(0, 1 - y * 1.2))]),
 );
 
-// A speech bubble over a soft disc.
+// A speech bubble with a sound wave over a soft disc, drawn large enough to stay crisp across a
+// phone's width at three device pixels to the point; edges are smoothed over one pixel.
+const WELCOME_SIZE = 1200;
+const clamp01 = (v) => Math.min(1, Math.max(0, v));
+const roundedBox = (x, y, cx, cy, hw, hh, r) => {
+  const qx = Math.abs(x - cx) - hw + r;
+  const qy = Math.abs(y - cy) - hh + r;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
+const capsule = (x, y, cx, top, bottom, r) => Math.hypot(x - cx, y - Math.min(bottom, Math.max(top, y))) - r;
+const BARS = [0.05, 0.09, 0.13, 0.08, 0.11, 0.06, 0.03];
+
 writeFileSync(
   'assets/shell/welcome1.png',
-  png(128, (x, y) => {
-    const disc = (x - 0.5) ** 2 + (y - 0.55) ** 2 < 0.16;
-    const bubble = Math.abs(x - 0.5) < 0.28 && Math.abs(y - 0.4) < 0.16;
-    if (bubble) return [255, 255, 255, 255];
-    if (disc) return [...mix([250, 158, 52], [255, 120, 151], y), 255];
-    return [255, 255, 255, 0];
+  png(WELCOME_SIZE, (x, y) => {
+    const px = 1 / WELCOME_SIZE;
+    const cover = (d, soft = px) => clamp01(0.5 - d / soft);
+    // Layers from the back: each is [colour, coverage]; painted with "over".
+    const warm = mix([250, 158, 52], [255, 120, 151], clamp01((y - 0.15) / 0.8));
+    const bubble = (bx, by) =>
+      Math.min(
+        roundedBox(bx, by, 0.5, 0.42, 0.3, 0.17, 0.08),
+        circle(bx, by, 0.36, 0.64, 0.045),
+        circle(bx, by, 0.3, 0.71, 0.025),
+      );
+    const bubbleDistance = bubble(x, y);
+    let bars = Infinity;
+    BARS.forEach((half, i) => {
+      const cx = 0.5 + (i - (BARS.length - 1) / 2) * 0.065;
+      bars = Math.min(bars, capsule(x, y, cx, 0.42 - half, 0.42 + half, 0.018));
+    });
+    const layers = [
+      [warm, cover(circle(x, y, 0.5, 0.55, 0.4))],
+      // A soft shadow a little below the bubble.
+      [[120, 40, 60], 0.25 * cover(bubble(x, y - 0.015), 0.03)],
+      [[255, 255, 255], cover(bubbleDistance)],
+      [mix([250, 158, 52], [255, 120, 151], clamp01((x - 0.3) / 0.4)), cover(bars)],
+    ];
+    let [r, g, b, a] = [0, 0, 0, 0];
+    for (const [colour, alpha] of layers) {
+      const out = alpha + a * (1 - alpha);
+      if (out === 0) continue;
+      r = (colour[0] * alpha + r * a * (1 - alpha)) / out;
+      g = (colour[1] * alpha + g * a * (1 - alpha)) / out;
+      b = (colour[2] * alpha + b * a * (1 - alpha)) / out;
+      a = out;
+    }
+    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)];
   }),
 );

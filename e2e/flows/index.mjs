@@ -1,3 +1,4 @@
+import { browserHistoryFlows } from './browserHistory.mjs';
 import { browserShareFlows } from './browserShares.mjs';
 import { createTabFlows } from './createTab.mjs';
 import { creationFrontsFlows } from './creationFronts.mjs';
@@ -7,6 +8,7 @@ import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
+import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
 import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
@@ -17,6 +19,7 @@ import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
+import { shareRowFlows } from './shareRow.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
 
@@ -37,6 +40,9 @@ export const flows = [
   ...creatorCourseFlows,
   ...creatorModeFlows,
   ...onboardingFlows,
+  ...browserHistoryFlows,
+  ...shareRowFlows,
+  ...firstHourFlows,
   ...embeddedStoreFlows,
   ...lazyRouteFlows,
   ...onboardingStepFlows,

@@ -96,11 +96,11 @@ async function historyHideAndReload(page, uid, [hiddenText, keptText], hiddenId)
   if ((await stored(page)).docs.clips[hiddenId].h !== 1)
     throw new Error('the hidden clip was not marked h = 1');
 
+  // The browser build's address keeps History open across the reload.
   await page.reload();
-  await createTab(page).waitFor({ timeout: 30000 });
+  await page.getByText(keptText).waitFor({ timeout: 30000 });
+  if ((await routeName(page)) !== 'History') throw new Error('the reload left History');
   if ((await stored(page)).user?.uid !== uid) throw new Error('the reload lost the account');
-  await page.getByRole('button', { name: 'History' }).click();
-  await page.getByText(keptText).waitFor({ timeout: 10000 });
   if (await page.getByText(hiddenText).count()) throw new Error('a hidden clip came back after the reload');
   await page.getByRole('button', { name: 'Back' }).click();
   await createTab(page).waitFor({ timeout: 10000 });

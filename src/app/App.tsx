@@ -20,6 +20,7 @@ import { PaperProvider } from '../ui/paperShell';
 import { styles } from '../ui/styles';
 import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
+import { linking } from './linking';
 import { navigationRef, onNavigationReady } from './navigationRef';
 import {
   installForegroundPresentationPolicy,
@@ -88,7 +89,7 @@ export default function App() {
         <FirebaseProvider>
           <UserProvider>
             <PaperProvider theme={appTheme}>
-              <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+              <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
                 <SessionBannerHost>
                   <AppStackScreens />
                 </SessionBannerHost>

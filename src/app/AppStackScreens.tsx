@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { routeNamesChangeBehavior } from './linking';
 import { MainStackScreens } from './MainStackScreens';
 import type { RootStackParamList } from './routeTypes';
 import * as S from './screens';
@@ -13,7 +14,10 @@ const modal = { presentation: 'modal' } as const;
 export function AppStackScreens() {
   const [user] = useUserSession();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_routeNamesChangeBehavior={routeNamesChangeBehavior}
+    >
       {user.isLoggedIn === null ? (
         <Stack.Screen name="Loading" component={S.LoadingScreen} />
       ) : user.isLoggedIn === true ? (

@@ -11,11 +11,18 @@ import type { ClipDocument } from '../services/data/types';
 /** A packaged picture, a {uri} record or a URL string. */
 export type VoicePicture = ImageSourcePropType | string;
 
+/**
+ * A picture as a route parameter carries it: an address, or on a phone a packaged picture's asset
+ * number. Navigation state must stay serializable, and on the web a packaged picture is an object
+ * with its own toString.
+ */
+export type PictureAddress = string | number;
+
 /** A voice as handed to the creation screens. */
 export type ActorParam = {
   id: string;
   name: string;
-  gif?: VoicePicture;
+  gif?: PictureAddress;
   community?: boolean;
   communityDetails?: Record<string, unknown>;
   customClone?: boolean;
@@ -71,7 +78,7 @@ export type MainTabParamList = {
 export type PendingParams = {
   id: string;
   name: string;
-  image?: VoicePicture;
+  image?: PictureAddress;
   type?: 'fastGeneration';
   videoId?: string;
 };
@@ -112,7 +119,7 @@ export type FriendClipRecord = {
 export type MakeClipForFriendsParams = {
   friendsNames: string[];
   videosCreated: FriendClipRecord[];
-  actorImage?: VoicePicture;
+  actorImage?: PictureAddress;
   prompt: string;
   /** The clip's text split at the name: before, the name, after. */
   openAIResponse: [string, string, string];

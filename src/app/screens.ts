@@ -1,4 +1,6 @@
 // The screen behind each route.
+// Nested navigators that take their own screens from here (the one-tap stack) are imported by the
+// navigator that holds them, so that this list never imports back into itself.
 
 // Creation
 export { CreateScreen } from '../creation/createTab';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type Dispatch, type SetStateAction } from 'react';
 
 import { buildConfig } from '../config/buildConfig';
@@ -56,6 +56,8 @@ describe('root stack', () => {
     act(() => setSession({ isLoggedIn: null }));
     expect(routeNames()).toEqual(['Loading']);
     expect(screen.getByLabelText('Loading app')).toBeOnTheScreen();
+    // The loading screen reads the session again; the account is still signed in.
+    await waitFor(() => expect(routeNames()).toEqual(['Main']));
   });
 
   it('offers no signed-in route while signed out', async () => {
@@ -98,11 +100,11 @@ describe('tab bar', () => {
   it('adds and removes the creator tabs as creator mode switches, keeping the session', async () => {
     jest.replaceProperty(buildConfig, 'sMode', true);
     const uid = await startSignedIn(false);
-    act(() => setSession((current) => ({ ...current, creatorMode: true })));
+    await act(async () => setSession((current) => ({ ...current, creatorMode: true })));
     expect(tabs()).toEqual(
       ['Create', 'CreatorMode', 'Chat', 'Settings'].map((n) => expect.stringContaining(n)),
     );
-    act(() => setSession((current) => ({ ...current, creatorMode: false })));
+    await act(async () => setSession((current) => ({ ...current, creatorMode: false })));
     expect(tabs()).toEqual(['Create', 'Settings'].map((n) => expect.stringContaining(n)));
     expect(routeNames()).toEqual(['Main']);
     expect(uid).toBeTruthy();

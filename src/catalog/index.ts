@@ -1,6 +1,12 @@
 // The voice and content catalogue: fixed tables, the Create grid's ordering and the suggestions.
 export * from './types';
-export { catalogPicture, catalogPictureUrl, packagedPictures, type PictureKey } from './pictures';
+export {
+  catalogPicture,
+  catalogPictureUrl,
+  packagedPictures,
+  pictureAddress,
+  type PictureKey,
+} from './pictures';
 export {
   allActors,
   allActorsMayVersion,

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { packagedPictures } from './pictures';
+import { packagedPictures, pictureAddress } from './pictures';
 
 const dir = join(__dirname, '..', '..', 'assets', 'catalog');
 const files = readdirSync(dir);
@@ -35,4 +35,24 @@ it('animates the previews: every GIF holds several frames', () => {
     ).length;
     expect(frames).toBeGreaterThan(1);
   }
+});
+
+describe('pictureAddress', () => {
+  // On the web a packaged picture is an object with its own toString, which navigation state
+  // cannot hold; it travels as its address.
+  const webPackaged = { uri: '/assets/portrait.png', width: 64, height: 64, toString: () => 'x' };
+  it.each([
+    ['an address', 'https://pictures.example/a.png', 'https://pictures.example/a.png'],
+    ['a {uri} record', { uri: 'https://pictures.example/b.png' }, 'https://pictures.example/b.png'],
+    ['a packaged picture on the web', webPackaged, '/assets/portrait.png'],
+    ['a list of sources', [{ uri: 'https://pictures.example/c.png' }], 'https://pictures.example/c.png'],
+    ['an empty address', '', undefined],
+    ['no picture', undefined, undefined],
+  ])('%s', (_case, picture, expected) => {
+    expect(pictureAddress(picture)).toBe(expected);
+  });
+
+  it('a packaged picture on a phone stays its asset number, a plain value', () => {
+    expect(pictureAddress(12)).toBe(12);
+  });
 });

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import type { PictureAddress, VoicePicture } from '../app/routeTypes';
 import { packagedPictures, type PictureKey } from './packagedPictures';
 import type { PackagedPicture } from './types';
 
@@ -17,6 +18,22 @@ export function catalogPicture(key: PictureKey): PackagedPicture {
  */
 export function catalogPictureUrl(key: PictureKey): string {
   const uri = Asset.fromModule(packagedPictures[key]).uri;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return uri.startsWith('/') && origin ? `${origin}${uri}` : uri;
+}
+
+/**
+ * Any picture value as route parameters may carry it: an address stays as it is, a phone's
+ * packaged picture stays its asset number, and the web's packaged picture (an object with its own
+ * toString) or a `{uri}` record becomes its address. Undefined: no picture.
+ */
+export function pictureAddress(picture: VoicePicture | undefined): PictureAddress | undefined {
+  if (picture === undefined || picture === null || picture === '') return undefined;
+  if (typeof picture === 'string' || typeof picture === 'number') return picture;
+  const first = Array.isArray(picture) ? picture[0] : picture;
+  if (typeof first === 'number') return first;
+  const uri = (first as { uri?: unknown } | undefined)?.uri;
+  if (typeof uri !== 'string' || uri === '') return undefined;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return uri.startsWith('/') && origin ? `${origin}${uri}` : uri;
 }

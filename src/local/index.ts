@@ -6,29 +6,22 @@ import { keyValueStore } from '../platform/keyValueStore';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
-import { withAppServerFaults, type AppServerFaults } from './appServerFaults';
+import { withAppServerFaults } from './appServerFaults';
 import { appServerRoutes } from './appServerRoutes';
 import { fastGenStandIn } from './renderQueueRoutes';
-import { startRenderStandIn, type RenderStandIn } from './renderStandIn';
+import { startRenderStandIn } from './renderStandIn';
 import { sampleClipUrl } from './sampleClip';
 import { seedCatalog } from './seedCatalog';
+import { localWorld, setLocalWorld, type LocalWorld } from './world';
 
-export type LocalWorld = {
-  backend: MemoryBackend;
-  render: RenderStandIn;
-  /** The app server's fast-generation switch. */
-  fastGen: typeof fastGenStandIn;
-  /** One failing answer from an app-server endpoint. */
-  appServer: AppServerFaults;
-};
-
-let world: LocalWorld | null = null;
+export { localWorld, type LocalWorld } from './world';
 
 const RENDER_JOBS_KEY = 'vocaro.renderStandIn.jobs';
 
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
 export function startLocalWorld(backend: MemoryBackend): LocalWorld {
-  if (world) return world;
+  const running = localWorld();
+  if (running) return running;
   seedCatalog(backend).catch((error: unknown) =>
     console.error('The embedded catalogue could not be written', error),
   );
@@ -47,7 +40,8 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
   );
   setTransport(transport);
-  world = { backend, render, fastGen: fastGenStandIn, appServer: faults };
+  const world: LocalWorld = { backend, render, fastGen: fastGenStandIn, appServer: faults };
+  setLocalWorld(world);
   // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver, and
   // open routes that no finished screen leads to yet.
   if (Platform.OS === 'web') {
@@ -57,5 +51,3 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   }
   return world;
 }
-
-export const localWorld = (): LocalWorld | null => world;

@@ -1,6 +1,6 @@
 import { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH } from '../services/renderQueue';
 import { json, type StandInRoute } from './appServer';
-import { localWorld } from './index';
+import { localWorld } from './world';
 
 // The server's fast-generation switch and render queue as the stand-in answers them. The switch is
 // on unless a test or a browser run sets another reply.

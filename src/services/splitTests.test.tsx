@@ -8,6 +8,7 @@ import {
   useBoogifyOnboardingThirtyPercentSplitTest,
   type SplitTestStore,
 } from './splitTests';
+import { quietLogs } from '../testing/quietLogs';
 
 const memoryStore = (initial: Record<string, string> = {}) => {
   const values = { ...initial };
@@ -52,6 +53,7 @@ describe('Doodlemash split test', () => {
   });
 
   it('stays out of the test when the store fails', async () => {
+    quietLogs('Split test evaluation failed');
     const store: SplitTestStore = {
       getItem: jest.fn().mockRejectedValue(new Error('disk')),
       setItem: jest.fn(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { Text, Vibration } from 'react-native';
-import { NotifierWrapper } from 'react-native-notifier';
+import { StyleSheet, Text, Vibration } from 'react-native';
+import { Notifier, NotifierWrapper } from 'react-native-notifier';
 
 import { AppNotificationBody } from './AppNotificationBody';
 import { showAppBanner } from './appBanner';
@@ -47,24 +47,15 @@ describe('AppNotificationBody', () => {
     else expect(screen.queryByRole('image')).toBeNull();
   });
 
+  it('keeps no empty picture box without a picture: the texts take the row', () => {
+    render(<AppNotificationBody isOpen title="Title" message="Message" />);
+    // Title text <- texts column <- row: nothing else sits in the row beside the texts.
+    expect(screen.getByTestId('app-banner-row').children).toHaveLength(1);
+  });
+
   it('takes the message under the provider name "description" too', () => {
     render(<AppNotificationBody isOpen title="Title" description="From the provider" />);
     expect(screen.getByText('From the provider')).toBeOnTheScreen();
-  });
-
-  it('closes the banner first, then runs the action, on a press', () => {
-    const calls: string[] = [];
-    render(
-      <AppNotificationBody
-        isOpen
-        title="Title"
-        message="Message"
-        onClose={() => calls.push('close')}
-        onPress={() => calls.push('press')}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button'));
-    expect(calls).toEqual(['close', 'press']);
   });
 
   it('hides the status bar while open, vibrating when asked, and shows it again when closed', () => {
@@ -105,13 +96,48 @@ describe('a banner under the root provider', () => {
     expect(lastStatusBarCall()).toEqual([false, 'slide']);
   });
 
-  it('a press closes the banner and runs the screen action once', () => {
-    const onPress = jest.fn();
+  it('a press closes the banner first, then runs the screen action once', () => {
+    const calls: string[] = [];
     renderProvider();
-    act(() => showAppBanner({ title: 'Custom voices', message: 'Try one now', onPress }));
-    fireEvent.press(screen.getByRole('button'));
+    // The provider installs its methods on Notifier when it mounts.
+    const hide = jest.spyOn(Notifier, 'hideNotification');
+    hide.mockImplementation(() => calls.push('close'));
+    act(() =>
+      showAppBanner({ title: 'Custom voices', message: 'Try one now', onPress: () => calls.push('press') }),
+    );
+    fireEvent.press(screen.getByText('Custom voices'));
+    expect(calls).toEqual(['close', 'press']);
+    hide.mockRestore();
+  });
+
+  it('a press on the banner closes it and gives the status bar back', () => {
+    renderProvider();
+    act(() => showAppBanner({ title: 'Custom voices', message: 'Try one now' }));
+    fireEvent.press(screen.getByText('Try one now'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(onPress).toHaveBeenCalledTimes(1);
     expect(lastStatusBarCall()).toEqual([false, 'slide']);
+  });
+
+  it("moves the whole banner, its touchable included, below a screen's own controls when asked", () => {
+    renderProvider();
+    act(() => showAppBanner({ title: 'Custom voices', message: 'Try one now', clearTop: 90 }));
+    let container = screen.getByTestId('app-banner').parent;
+    while (container && StyleSheet.flatten(container.props.style)?.position !== 'absolute')
+      container = container.parent;
+    expect(StyleSheet.flatten(container?.props.style)).toMatchObject({ top: 90 });
+    // The card keeps its usual small margin inside the moved container.
+    expect(screen.getByTestId('app-banner')).toHaveStyle({ marginTop: 8 });
+  });
+
+  it("the provider's touchable is the only pressable around the banner's texts", () => {
+    renderProvider();
+    act(() =>
+      showAppBanner({ title: 'Custom voices', message: 'Try one now', icon: 'https://x.test/a.png' }),
+    );
+    let pressables = 0;
+    for (let node = screen.getByText('Custom voices').parent; node; node = node.parent)
+      if (typeof node.type === 'string' && typeof node.props.onClick === 'function') pressables++;
+    expect(pressables).toBe(1);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

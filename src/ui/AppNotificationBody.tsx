@@ -1,14 +1,6 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  Vibration,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, Vibration, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppBannerOpen } from './appBanner';
@@ -23,8 +15,11 @@ export type AppNotificationBodyProps = {
   description?: string;
   icon?: BannerPicture;
   iconApp?: BannerPicture;
-  onPress?: () => void;
-  onClose?: () => void;
+  /**
+   * Points from the top of the window that the banner leaves free (a screen's own back button);
+   * the provider's container already starts this far down.
+   */
+  clearTop?: number;
   /** Defaults to whether a banner of showAppBanner is on display. */
   isOpen?: boolean;
   vibrate?: boolean;
@@ -36,15 +31,18 @@ function pictureSource(picture: BannerPicture): ImageSourcePropType {
   return typeof picture === 'string' ? { uri: picture } : picture;
 }
 
-/** The in-app banner's body. The provider keeps it mounted, so it draws nothing without content. */
+/**
+ * The in-app banner's body. The provider keeps it mounted, so it draws nothing without content.
+ * The provider wraps it in its own touchable, which takes the press (see showAppBanner): the body
+ * holds no pressable of its own.
+ */
 export function AppNotificationBody({
   title,
   message,
   description,
   icon,
   iconApp,
-  onPress,
-  onClose,
+  clearTop = 0,
   isOpen,
   vibrate = false,
 }: AppNotificationBodyProps) {
@@ -62,16 +60,14 @@ export function AppNotificationBody({
   if (!title && !text) return null;
   const picture = icon ?? iconApp;
 
-  const press = () => {
-    onClose?.();
-    onPress?.();
-  };
-
   return (
-    <View style={[bodyStyles.card, { marginTop: insets.top + 8 }]}>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.3} onPress={press} style={bodyStyles.row}>
-        <View style={bodyStyles.pictureBox}>
-          {picture ? (
+    <View
+      testID="app-banner"
+      style={[bodyStyles.card, { marginTop: Math.max(insets.top - clearTop, 0) + 8 }]}
+    >
+      <View testID="app-banner-row" style={bodyStyles.row}>
+        {picture ? (
+          <View style={bodyStyles.pictureBox}>
             <Image
               accessible
               accessibilityRole="image"
@@ -80,9 +76,9 @@ export function AppNotificationBody({
               resizeMode="contain"
               style={bodyStyles.picture}
             />
-          ) : null}
-        </View>
-        <View style={bodyStyles.texts}>
+          </View>
+        ) : null}
+        <View style={[bodyStyles.texts, !picture && bodyStyles.textsAlone]}>
           <Text numberOfLines={1} style={bodyStyles.title}>
             {title}
           </Text>
@@ -90,17 +86,18 @@ export function AppNotificationBody({
             {text}
           </Text>
         </View>
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }
 
 const bodyStyles = StyleSheet.create({
   card: { marginHorizontal: 12, borderRadius: 10, backgroundColor: '#F1F3F8', overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 70 },
   pictureBox: { width: 60, height: 70, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  textsAlone: { paddingHorizontal: 16 },
   title: { fontWeight: 'bold', fontSize: 18, color: TEXT_COLOUR },
   message: { color: TEXT_COLOUR },
 });

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+export const BACK_BUTTON_SIZE = 40;
+
 /** The circular back chevron at the top left of a screen. */
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
@@ -17,8 +19,8 @@ export function BackButton({ onPress }: { onPress: () => void }) {
 
 const backStyles = StyleSheet.create({
   circle: {
-    width: 40,
-    height: 40,
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
     borderRadius: 20,
     backgroundColor: '#F1F3F8',
     alignItems: 'center',

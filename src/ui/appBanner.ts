@@ -13,6 +13,8 @@ export type AppBannerRequest = {
   icon?: ImageSourcePropType | string;
   onPress?: () => void;
   vibrate?: boolean;
+  /** Points from the top of the window the banner leaves free, for the showing screen's own controls. */
+  clearTop?: number;
 };
 
 let openBanner = 0;
@@ -28,15 +30,29 @@ export function hideAppBanner(): void {
   hideNotification();
 }
 
-export function showAppBanner({ title, message, icon, onPress, vibrate = false }: AppBannerRequest): void {
+export function showAppBanner({
+  title,
+  message,
+  icon,
+  onPress,
+  vibrate = false,
+  clearTop,
+}: AppBannerRequest): void {
   const id = ++lastBanner;
   setOpenBanner(id);
   showNotification<typeof AppNotificationBody>({
     title,
     description: message,
-    // The body's own row takes the press: it closes the banner, then runs the screen's action.
+    // The provider's touchable takes the press: close the banner first, then run the screen's action.
     hideOnPress: false,
-    componentProps: { icon, onPress, onClose: hideAppBanner, vibrate },
+    onPress: () => {
+      hideAppBanner();
+      onPress?.();
+    },
+    componentProps: { icon, vibrate, clearTop },
+    // The whole banner moves down, not only its card: the provider's touchable spans all of its
+    // container, margins included, and would take the presses meant for the controls above.
+    ...(clearTop ? { containerStyle: { top: clearTop } } : {}),
     // A banner that replaces this one has already taken the open mark.
     onHidden: () => {
       if (openBanner === id) setOpenBanner(0);

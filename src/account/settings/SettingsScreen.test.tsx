@@ -10,6 +10,7 @@ import { getRuntimeVersion } from '../../platform/runtimeVersion';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
+import { quietLogs } from '../../testing/quietLogs';
 
 const backend = embeddedBackend!;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -401,6 +402,7 @@ describe('delete my account', () => {
   };
 
   it('deletes what the app owns, signs out, lands on the welcome screen, and a new sign-up is a new account', async () => {
+    quietLogs('app_logged_out');
     const confirm = jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
     const track = jest.spyOn(mixpanel, 'track');
     const uid = await openSettings();

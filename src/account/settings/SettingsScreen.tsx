@@ -222,7 +222,9 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
             accessibilityLabel={t('settings.creator_mode.title')}
             value={creatorModeOn}
             onValueChange={(position) => void onCreatorModeChange(position)}
-            trackColor={{ true: '#fa9e34' }}
+            // The off track needs a colour of its own too, or the switch vanishes on the card.
+            trackColor={{ false: '#A9AEBA', true: '#fa9e34' }}
+            ios_backgroundColor="#A9AEBA"
           />
         </View>
       )}

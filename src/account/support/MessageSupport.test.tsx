@@ -12,6 +12,7 @@ import type { SupportChatMessage } from '../../services/data/types';
 import * as http from '../../services/http';
 import { GREETING, MAX_MESSAGE_LENGTH } from './MessageSupport';
 import { messageRuns } from './MessageText';
+import { quietLogs } from '../../testing/quietLogs';
 
 const backend = embeddedBackend!;
 const tabs = () =>
@@ -122,6 +123,8 @@ describe('opening', () => {
 });
 
 describe('sending', () => {
+  beforeEach(() => quietLogs('Support reply request answered'));
+
   it('appends the text as typed, shows it at once, and asks for a reply with it', async () => {
     const uid = await openChat([{ senderId: 'agent', messageText: 'hello', ts: 1 }]);
     type('  hi there  ');
@@ -218,6 +221,8 @@ describe('sending', () => {
 });
 
 describe('the reply', () => {
+  beforeEach(() => quietLogs('Support reply request answered'));
+
   it("shows the typing dots until the server answers, then support's reply through the listener", async () => {
     const uid = await openChat([{ senderId: 'agent', messageText: 'hello', ts: 1 }]);
     let answer!: (r: Response) => void;

@@ -10,6 +10,7 @@ import { embeddedBackend } from '../../services/backend';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
 import App from '../App';
 import { navigationRef, resetNavigationReadiness } from '../navigationRef';
+import { quietLogs } from '../../testing/quietLogs';
 
 jest.mock('../../services/registrationEvents', () => ({
   fireFacebookEvents: jest.fn(async () => undefined),
@@ -57,6 +58,7 @@ describe('welcome view', () => {
     ],
   ])('still offers the button after %s', async (_label, arrange) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietLogs('Update could not be applied');
     arrange();
     render(<App />);
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();

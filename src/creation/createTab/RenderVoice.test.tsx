@@ -10,7 +10,10 @@ import { focusedRoute, renderOnMain } from './testing/renderCreateTab';
 // Module mocks keep their calls from test to test unless cleared.
 beforeEach(() => jest.clearAllMocks());
 
+// A packaged picture as the web bundle gives it: an object with its own toString.
+const webPackaged = { uri: '/assets/gus.png', width: 64, height: 64, toString: () => '/assets/gus.png' };
 const builtIn: VoiceRecord = { id: '4', name: 'Gus Gravel', image: 12 };
+const builtInOnWeb: VoiceRecord = { ...builtIn, image: webPackaged };
 const bonus: VoiceRecord = {
   id: '61023b97-4551-4f74-b79f-31dfbe070bb7',
   name: 'Baron Von Quack',
@@ -49,7 +52,14 @@ async function tap(item: GridEntry, label: string, communityVoices?: VoiceRecord
 
 describe('voice tile taps', () => {
   it.each([
+    // A packaged picture travels as its address: navigation state stays plain data.
     ['a built-in voice', builtIn, undefined, { id: '4', name: 'Gus Gravel', gif: 12 }],
+    [
+      'a built-in voice on the web',
+      builtInOnWeb,
+      undefined,
+      { id: '4', name: 'Gus Gravel', gif: '/assets/gus.png' },
+    ],
     ['a bonus voice outside the community list', bonus, undefined, asCommunity(bonus)],
     ['a listed community voice', published, [published], asCommunity(published)],
     ['the featured voice without the community flag', featured, undefined, asCommunity(featured)],

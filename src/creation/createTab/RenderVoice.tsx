@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActorParam, RootStackParamList } from '../../app/routeTypes';
 import type { SessionUser } from '../../app/UserContext';
-import type { VoiceRecord } from '../../catalog';
+import { pictureAddress, type VoiceRecord } from '../../catalog';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import { Picture } from '../../ui/Picture';
 import type { GridEntry, GridVoice } from './composeVoiceGrid';
@@ -46,7 +46,7 @@ export const asCommunityActor = (voice: VoiceRecord): ActorParam => ({
 export const asBuiltInActor = (voice: VoiceRecord): ActorParam => ({
   id: voice.id,
   name: voice.name,
-  gif: voice.image,
+  gif: pictureAddress(voice.image),
 });
 
 function openOneTap(navigation: Navigation, actor: ActorParam) {

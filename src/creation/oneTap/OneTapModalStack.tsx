@@ -4,7 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { OneTapModalParamList } from '../../app/routeTypes';
-import * as S from '../../app/screens';
+import { OneTapCreationModalMusic } from '../../modes/songs/OneTapCreationModalMusic';
+import { RemixOneTapCreationModal } from '../../modes/skits/RemixOneTapCreationModal';
+import { OneTapCreationModalVoiceChange } from '../../modes/voiceToVoice/OneTapCreationModalVoiceChange';
 import { silenceDevNotice } from '../../platform/devNotices';
 import { HistoryModal } from './HistoryModal';
 import { OneTapCreationModal } from './OneTapCreationModal';
@@ -30,16 +32,16 @@ export function OneTapModalStack() {
       screenOptions={{ presentation: 'modal', headerShown: false }}
     >
       <Stack.Screen name="OneTapModal" component={OneTapCreationModal} options={whiteCard} />
-      <Stack.Screen name="OneTapModalMusic" component={S.OneTapCreationModalMusic} options={whiteCard} />
+      <Stack.Screen name="OneTapModalMusic" component={OneTapCreationModalMusic} options={whiteCard} />
       <Stack.Screen name="HistoryModal" component={HistoryModal} />
       <Stack.Screen
         name="RemixOneTapCreationModal"
-        component={S.RemixOneTapCreationModal}
+        component={RemixOneTapCreationModal}
         options={whiteCard}
       />
       <Stack.Screen
         name="OneTapCreationModalVoiceChange"
-        component={S.OneTapCreationModalVoiceChange}
+        component={OneTapCreationModalVoiceChange}
         options={whiteCard}
       />
     </Stack.Navigator>

@@ -16,7 +16,10 @@ export const CUSTOM_VOICE_BANNER_MESSAGE = 'Create a custom ai voice 😱”';
 let checkRunning = false;
 
 /** Shows the custom-voice banner unless this device has shown it before; `openCustomVoices` runs on a tap. */
-export async function presentCustomVoiceBannerOnce(openCustomVoices: () => void): Promise<void> {
+export async function presentCustomVoiceBannerOnce(
+  openCustomVoices: () => void,
+  clearTop?: number,
+): Promise<void> {
   if (checkRunning) return;
   checkRunning = true;
   try {
@@ -37,6 +40,7 @@ export async function presentCustomVoiceBannerOnce(openCustomVoices: () => void)
     title: CUSTOM_VOICE_BANNER_TITLE,
     message: CUSTOM_VOICE_BANNER_MESSAGE,
     icon: customVoiceSettings.bannerAnimationUrl,
+    clearTop,
     onPress: () => {
       mixpanel.track('clickedCustomCloneVoiceNotification');
       openCustomVoices();

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ClipParams } from '../../app/routeTypes';
+import { pictureAddress } from '../../catalog';
 import { useCreationGuard } from '../../creation/sequence';
 import { useUserSession } from '../../app/UserContext';
 import { showAlert } from '../../platform/alert';
@@ -92,7 +93,7 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
       navigation.navigate('MakeClipForFriendsScreen', {
         friendsNames,
         videosCreated,
-        actorImage,
+        actorImage: pictureAddress(actorImage),
         prompt,
         openAIResponse: split,
         isCommunityVoice,

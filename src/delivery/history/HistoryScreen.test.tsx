@@ -9,6 +9,7 @@ import type { ClipDocument } from '../../services/data/types';
 import { Firebase } from '../../services/dataService';
 import { renderDeliveryRoutes, stackRoutes, testNavigation } from '../testing/renderDeliveryRoutes';
 import { HistoryScreen } from './HistoryScreen';
+import { quietLogs } from '../../testing/quietLogs';
 
 const backend = embeddedBackend!;
 const UID = 'user0001';
@@ -132,6 +133,7 @@ describe('the list', () => {
   });
 
   it('alerts a failed read and keeps what it showed', async () => {
+    quietLogs('Could not load the clip history');
     seed([clip('a', { ts: 1 })]);
     await openHistory();
     backend.failNext('unavailable', 'get');
@@ -192,6 +194,7 @@ describe('edit mode and hiding', () => {
   });
 
   it('on a failed hide alerts, keeps the list unread and still leaves edit mode', async () => {
+    quietLogs('Could not hide the clip');
     await startEditing();
     const reads = jest.spyOn(Firebase, 'getUsersVideos');
     backend.failNext('unavailable', 'update');

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { productLinks } from '../../config/buildConfig';
+import * as alerts from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { mixpanel } from '../../services/analytics';
@@ -215,14 +216,15 @@ describe('stars', () => {
     expect(openLinkSpy).not.toHaveBeenCalled();
   });
 
-  it('opens no store page when none is set', async () => {
+  it('opens no store page when none is set, and says the link is not set up', async () => {
     jest.replaceProperty(productLinks, 'storeListing', null);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     await openSheet();
     fireEvent.press(screen.getByLabelText('4 stars'));
     await settle();
     await advance(200);
     expect(openLinkSpy).not.toHaveBeenCalled();
     expect(sheetShown()).toBe(false);
+    expect(alert).toHaveBeenCalledWith('Not available', 'This link is not set up in this build.');
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { alertLinkNotSetUp } from '../../account/linkNotSetUp';
 import { productLinks } from '../../config/buildConfig';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { openLink } from '../../platform/links';
@@ -54,7 +55,7 @@ export function useRatingModal(): RatingModalState {
       }
       const storePage = productLinks.storeListing;
       if (!storePage) {
-        console.log('No store listing link is set; the store page stays closed');
+        alertLinkNotSetUp();
         return;
       }
       openLink(storePage).catch((error: unknown) => console.log('opening the store page failed', error));

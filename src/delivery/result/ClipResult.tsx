@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ClipParams, RootScreenProps } from '../../app/routeTypes';
-import type { RecommendationEntry } from '../../catalog';
+import { pictureAddress, type RecommendationEntry } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { showAlert } from '../../platform/alert';
 import { soundEvenWhenSilenced } from '../../platform/audioMode';
 import { mixpanel } from '../../services/analytics';
-import { BackButton } from '../../ui/BackButton';
+import { BACK_BUTTON_SIZE, BackButton } from '../../ui/BackButton';
 import { useCustomVoiceBanner } from '../customVoiceBanner/useCustomVoiceBanner';
 import { MakeClipForFriendsView } from '../friends/MakeClipForFriendsView';
 import { RatingModal } from '../rating/RatingModal';
@@ -43,7 +43,7 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
   const recommendations = useRecommendations();
   const opened = useRef(false);
   const requestRecommendations = recommendations.request;
-  useCustomVoiceBanner();
+  useCustomVoiceBanner({ clearTop: RESULT_BACK_TOP + BACK_BUTTON_SIZE });
 
   useEffect(() => {
     if (opened.current) return;
@@ -90,7 +90,7 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
         actor: {
           id: entry.actorId[0],
           name: entry.name,
-          gif: entry.img,
+          gif: pictureAddress(entry.img),
           community: entry.community,
           communityDetails: entry.communityDetails,
           text: '',
@@ -160,9 +160,12 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
   );
 }
 
+/** Where the back button sits; the in-app banner keeps clear of it. */
+const RESULT_BACK_TOP = 50;
+
 const resultStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { position: 'absolute', top: 50, left: 16, zIndex: 10 },
+  back: { position: 'absolute', top: RESULT_BACK_TOP, left: 16, zIndex: 10 },
   content: { paddingTop: 100, paddingBottom: 60, paddingHorizontal: 10 },
   heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
   script: { fontSize: 16, textAlign: 'center', marginTop: 8, color: '#282A2F' },

@@ -64,7 +64,12 @@ export function ShareArea({ actions }: { actions: SaveAndShare }) {
       {actions.copiedBannerVisible && <SuccessBanner text={results('link_copied_alert')} />}
       {actions.busy && <ActivityIndicator size="large" accessibilityLabel="Loading" />}
       <Text style={areaStyles.title}>{results('share_result_title')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={areaStyles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={areaStyles.rowFrame}
+        contentContainerStyle={areaStyles.row}
+      >
         {ACTIONS.filter((action) => action.shown?.() ?? true).map((action) => {
           const label = results(action.labelKey);
           const disabled = action.key === 'save' && actions.busy;
@@ -111,7 +116,9 @@ export const areaStyles = StyleSheet.create({
   },
   bannerText: { color: '#1E7B34', fontWeight: '600' },
   title: { fontSize: 16, fontWeight: '600', marginTop: 8, marginBottom: 8 },
-  row: { paddingHorizontal: 10, gap: 10 },
+  // The row spans the screen and scrolls; a row narrower than the screen sits in its middle.
+  rowFrame: { alignSelf: 'stretch', flexGrow: 0 },
+  row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10, gap: 10 },
   button: {
     width: 70,
     height: 70,

@@ -13,6 +13,7 @@ import { openMessageShare, openShareWithVideo } from '../../platform/shareSheets
 import { mixpanel } from '../../services/analytics';
 import { sendSlackMessageForShare } from '../../services/teamChat';
 import { closeClipResult, openClipResult, resultBackend } from '../testing/openClipResult';
+import { quietLogs } from '../../testing/quietLogs';
 
 jest.mock('../../services/teamChat', () => ({
   ...jest.requireActual('../../services/teamChat'),
@@ -61,6 +62,8 @@ async function open(fields = {}) {
 }
 
 beforeEach(() => {
+  // The full presentation's result screen logs the recommendations it asks for.
+  quietLogs('--- recommendations', '--- recommendedVoices');
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   jest.replaceProperty(productLinks, 'webAddress', 'https://www.example.test');

@@ -34,9 +34,13 @@ export const rootRoute = (name: string) => navigationRef.getRootState()?.routes.
 /** Signs in, stores the clip (and its user entry), renders the app and opens the result screen. */
 export async function openClipResult(fields: DocData = {}, opening: Opening = 'fromHistory') {
   resetNavigationReadiness();
-  const { user } = await resultBackend.auth.signInAnonymously();
-  const clip = finishedClip({ owner: user.uid, ...fields });
-  await resultBackend.documents.set('users', user.uid, { ts: 1000, videos: [{ id: clip.id }] });
+  // An app left mounted by an earlier open hears this sign-in: let it answer inside act.
+  let uid = '';
+  await act(async () => {
+    uid = (await resultBackend.auth.signInAnonymously()).user.uid;
+  });
+  const clip = finishedClip({ owner: uid, ...fields });
+  await act(() => resultBackend.documents.set('users', uid, { ts: 1000, videos: [{ id: clip.id }] }));
   if (typeof clip.id === 'string' && clip.id) resultBackend.poke('clips', clip.id, clip);
   render(<App />);
   await screen.findByText('Vocaro AI');
@@ -53,7 +57,7 @@ export async function openClipResult(fields: DocData = {}, opening: Opening = 'f
   });
   // The screens below (History's list, the Create tab's grid) finish loading first.
   await letTabBarSettle();
-  return { uid: user.uid, clip };
+  return { uid, clip };
 }
 
 const usingFakeTimers = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;

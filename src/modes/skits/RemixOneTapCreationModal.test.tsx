@@ -13,6 +13,8 @@ import { setTransport } from '../../services/http';
 import { deferred } from '../customVoices/testSupport';
 import { modalRoutes, modeNavigation, renderModeRoutes, rootRoutes } from '../testing/renderModeRoutes';
 import { RemixListVideos } from './RemixListVideos';
+import { HISTORY_CALLBACK_NOTICE } from '../../creation/oneTap/OneTapModalStack';
+import { quietErrors } from '../../testing/quietLogs';
 
 const backend = embeddedBackend!;
 const standIn = createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, () => {
@@ -50,7 +52,7 @@ beforeEach(() => {
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   trackSpy = jest.spyOn(mixpanel, 'track');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietErrors('Fetching skit scripts failed');
 });
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -80,6 +82,12 @@ describe('style list', () => {
 
 describe('text step', () => {
   it('hands past texts to the history picker and takes the picked one back, banner untouched', async () => {
+    // The picker's callback parameter: a notice the app accepts and keeps out of its own log.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && HISTORY_CALLBACK_NOTICE.test(args[0])) return;
+      warn(...args);
+    });
     backend.poke('users', uid, { videos: [{ id: 'old1' }, { id: 'old2' }] }, { merge: true });
     backend.poke('clips', 'old1', { id: 'old1', owner: uid, text: 'Older text', ts: 1 });
     backend.poke('clips', 'old2', { id: 'old2', owner: uid, text: 'Hidden text', ts: 2, h: 1 });

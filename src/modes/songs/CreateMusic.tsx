@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
-import { allMusicActors, type MusicVoice } from '../../catalog';
+import { allMusicActors, pictureAddress, type MusicVoice } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
@@ -27,7 +27,7 @@ export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
   const open = (voice: MusicVoice) =>
     navigation.navigate('OneTapModalStack', {
       screen: 'OneTapModalMusic',
-      params: { actor: { id: voice.id, name: voice.name, gif: voice.image } },
+      params: { actor: { id: voice.id, name: voice.name, gif: pictureAddress(voice.image) } },
     });
 
   return (

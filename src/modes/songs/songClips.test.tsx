@@ -21,7 +21,7 @@ import { songLinkProblem } from './songClip';
 import { recommendedSongs } from './songContent';
 
 const backend = embeddedBackend!;
-const VOICE: ActorParam = { id: '111', name: 'DJ Lumen', gif: { uri: 'https://pictures.example/dj.png' } };
+const VOICE: ActorParam = { id: '111', name: 'DJ Lumen', gif: 'https://pictures.example/dj.png' };
 
 let serial = 0;
 let uid: string;
@@ -98,7 +98,7 @@ describe('the modal', () => {
   });
 
   it.each([
-    ['an {uri} record', { uri: 'https://pictures.example/a.png' }, { uri: 'https://pictures.example/a.png' }],
+    // Route parameters carry pictures as addresses; a packaged picture travels as its asset address.
     ['a web address', 'https://pictures.example/b.png', { uri: 'https://pictures.example/b.png' }],
     ['a packaged picture', 42, 42],
     ['no picture', undefined, null],

@@ -8,6 +8,7 @@ import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import { modalRoutes, navigateTo, renderModeRoutes, rootRoutes } from '../testing/renderModeRoutes';
 import { voiceChangeClipType } from './voiceChangeCreation';
+import { quietErrors } from '../../testing/quietLogs';
 
 const { mockVoiceRecorder, MicrophonePermissionError } = jest.requireMock<typeof RecorderMock>(
   '../../platform/voiceRecorder',
@@ -28,7 +29,7 @@ beforeEach(() => {
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   trackSpy = jest.spyOn(mixpanel, 'track');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietErrors('Failed to start recording');
   jest
     .spyOn(global, 'fetch')
     .mockImplementation(async (input) => new Response(new Blob([`contents of ${String(input)}`])));

@@ -16,6 +16,7 @@ import {
   DOODLEMASH_CUTOFF_MS,
   forgetDoodlemashAnswer,
 } from '../../services/splitTests';
+import { quietLogs } from '../../testing/quietLogs';
 
 jest.mock('../../services/registrationEvents', () => ({
   fireFacebookEvents: jest.fn(async () => undefined),
@@ -150,6 +151,7 @@ describe('the onboarding pages', () => {
   });
 
   it('a failed user document alerts, reports it and shows the intro again', async () => {
+    quietLogs('createUser failed');
     const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     const track = jest.spyOn(mixpanel, 'track');
     await openAsTestDevice();

@@ -22,6 +22,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { quietLogs } from '../../testing/quietLogs';
 import { accountMembers } from '../data/account';
 import { clipsMembers } from '../data/clips';
 import { clonesMembers } from '../data/clones';
@@ -245,6 +246,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     });
 
     it('keeps the members that no screen calls refused: the invite query and the template writer', async () => {
+      quietLogs('getPendingInvites failed', 'addTemplateToCollection failed', 'No team-chat webhook is set');
       const community = communityMembers(appBackend(ALICE));
       expect(await community.getPendingInvites('+15550100')).toMatchObject({ status: 'error' });
       await community.addTemplateToCollection('12');

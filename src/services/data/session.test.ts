@@ -6,6 +6,7 @@ import { createMemoryBackend } from '../backend/memoryBackend';
 import { FirebaseContext } from '../dataService';
 import * as teamChat from '../teamChat';
 import { sessionMembers } from './session';
+import { quietLogs } from '../../testing/quietLogs';
 
 describe('session members', () => {
   it('reads a missing user document as an empty record', async () => {
@@ -20,6 +21,7 @@ describe('session members', () => {
   });
 
   it('has no current user before sign-in and after sign-out', async () => {
+    quietLogs('app_logged_out');
     const members = sessionMembers(createMemoryBackend());
     expect(members.getCurrentUser()).toBeNull();
     const { user } = await members.createAnonymousAccount();
@@ -29,6 +31,7 @@ describe('session members', () => {
   });
 
   it('tracks the sign-out', async () => {
+    quietLogs('app_logged_out');
     const track = jest.spyOn(mixpanel, 'track');
     await sessionMembers(createMemoryBackend()).logOut();
     expect(track).toHaveBeenCalledWith('loggedOut');
