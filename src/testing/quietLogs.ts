@@ -1,10 +1,13 @@
+import { format } from 'node:util';
+
 // The console as the test file found it (the run's own wrappers, before any spy), for what passes.
 const passThrough = { log: console.log, error: console.error };
 
 function quiet(method: 'log' | 'error', expected: string[]): jest.SpyInstance {
   return jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-    const first = args[0];
-    if (typeof first === 'string' && expected.some((text) => first.startsWith(text))) return;
+    // Matched on the message as printed: React fills its warnings' %s placeholders from later arguments.
+    const message = typeof args[0] === 'string' ? format(...args) : undefined;
+    if (message !== undefined && expected.some((text) => message.startsWith(text))) return;
     passThrough[method](...args);
   });
 }

@@ -12,6 +12,7 @@ import {
   type TemplateRecord,
 } from '../../catalog';
 import { mixpanel } from '../../services/analytics';
+import { quietErrors } from '../../testing/quietLogs';
 import { Picture } from '../../ui/Picture';
 import { focusedRoute, frontsNavigation, openDiscover, renderFronts, settle } from '../testing/renderFronts';
 import { findAutoOpenTemplate } from './autoOpen';
@@ -149,6 +150,10 @@ describe('auto-open', () => {
 });
 
 describe('the screen', () => {
+  // The captions turn every 700 ms on real timers; a test slower than that on a busy machine sees a turn
+  // land between its steps.
+  beforeEach(() => quietErrors('An update to Caption inside a test was not wrapped in act'));
+
   it('reports once and lists New Today, then the five rows in order', async () => {
     const track = jest.spyOn(mixpanel, 'track');
     await renderFronts(UID, openDiscover());
