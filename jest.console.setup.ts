@@ -75,10 +75,11 @@ afterEach(async () => {
 // What is left of those timers: an act() warning raised from inside one of them (a timer started
 // during the last render of a test, firing as the test's own clean-up steps run). Only these, by the
 // timer that raised them; an act() warning from the app's own code still fails the test.
+// (A timer started through the wrapper above names the wrapper as its handler, not the library's.)
 const LIBRARY_TIMER_FRAMES = [
   /VirtualizedList\.setState \[as _updateCellsToRender\]/,
-  /setLastUpdate \[as _onTimeout\].*bottom-tabs/,
-  /setDisplayPlaceholder \[as _onTimeout\].*react-native-paper/,
+  /setLastUpdate (\[as _onTimeout\] )?\(.*bottom-tabs/,
+  /setDisplayPlaceholder (\[as _onTimeout\] )?\(.*react-native-paper/,
 ];
 function fromLibraryTimer(): boolean {
   const limit = Error.stackTraceLimit;

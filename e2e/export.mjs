@@ -1,17 +1,34 @@
 // Exports the web bundle once per presentation: restricted (the shipped default) and full. The
-// bundler's cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so it is kept.
-import { execFileSync } from 'node:child_process';
+// bundler's cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so it is kept, and the two
+// exports, whose cache entries never overlap, run side by side.
+import { spawn } from 'node:child_process';
 
 const bundles = [
   { dir: 'dist/restricted', env: {} },
   { dir: 'dist/full', env: { EXPO_PUBLIC_S_MODE: 'false' } },
 ];
 const only = process.argv[2];
-for (const { dir, env } of bundles.filter((b) => !only || b.dir.endsWith(only))) {
+
+function exportBundle({ dir, env }) {
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) {
+        console.log(`exported ${dir} in ${Date.now() - started} ms`);
+        resolve();
+      } else reject(new Error(`exporting ${dir} failed (${signal ?? `exit ${code}`})`));
+    });
   });
-  console.log(`exported ${dir} in ${Date.now() - started} ms`);
 }
+
+const results = await Promise.allSettled(
+  bundles.filter((b) => !only || b.dir.endsWith(only)).map(exportBundle),
+);
+const failed = results.filter((r) => r.status === 'rejected');
+for (const { reason } of failed) console.error(reason.message);
+if (failed.length) process.exit(1);

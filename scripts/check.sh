@@ -24,14 +24,49 @@ step() {
   "$@"
   timings+=("$(printf '%-16s %4d s' "$name" $((SECONDS - started)))")
 }
-step lint npx eslint . --max-warnings 0
-step format npx prettier --check . --log-level warn
-step typecheck npx tsc --noEmit
+# Independent stages side by side: `together GROUP NAME 'COMMAND' NAME 'COMMAND'...`. Each one's output
+# is shown whole once it ends; a failing one fails the check after the others have finished.
+together() {
+  local group=$1 started=$SECONDS failed=0 dir
+  shift
+  dir=$(mktemp -d)
+  local names=() pids=()
+  while [ $# -gt 0 ]; do
+    local name=$1 command=$2
+    shift 2
+    (
+      began=$SECONDS
+      status=0
+      bash -c "$command" >"$dir/$name.log" 2>&1 || status=$?
+      echo $((SECONDS - began)) >"$dir/$name.time"
+      exit $status
+    ) &
+    names+=("$name")
+    pids+=($!)
+  done
+  for i in "${!pids[@]}"; do
+    local name=${names[$i]} result=ok
+    wait "${pids[$i]}" || { result=FAILED; failed=1; }
+    echo; echo "== $name ($result)"
+    cat "$dir/$name.log"
+    timings+=("$(printf '%-16s %4d s' "$name" "$(cat "$dir/$name.time")")")
+  done
+  rm -rf "$dir"
+  timings+=("$(printf '%-16s %4d s  (the above side by side)' "$group" $((SECONDS - started)))")
+  [ "$failed" = 0 ]
+}
+together static \
+  lint 'npx eslint . --max-warnings 0' \
+  format 'npx prettier --check . --log-level warn' \
+  typecheck 'npx tsc --noEmit'
 # The wrapper starts Debian's Firestore emulator on a free local port for the whole Jest run and stops
 # it by pid; where the emulator or Java is missing it says so in one line and the emulator suites skip.
 step jest node scripts/firestore-emulator.mjs -- npx jest --ci
-step native-bundles npx expo export --platform android --platform ios --output-dir dist/native
-step export node e2e/export.mjs
+# The bundler's cache is keyed on the platform and the EXPO_PUBLIC_* settings, so the native and the
+# two web exports share nothing and run at once.
+together bundles \
+  native-bundles 'npx expo export --platform android --platform ios --output-dir dist/native' \
+  export 'node e2e/export.mjs'
 step settings-cache node scripts/check-settings-cache.mjs
 step e2e node e2e/run.mjs
 echo; echo "Stage times:"

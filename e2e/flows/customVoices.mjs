@@ -13,9 +13,14 @@ const PHOTO_PNG = Buffer.from(
 
 /**
  * From the clone list, through the five steps, to the list again; then waits for the new clone to
- * turn active. Gives the new clone's document.
+ * turn active (or, with `trains` false, checks it stays "pending"). With `saveRefused`, the backend
+ * refuses the first save of the clone document: the wizard must say so and stay, and the next press
+ * saves it. Gives the new clone's document.
  */
-export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDir } = {}) {
+export async function createCloneThroughWizard(
+  page,
+  { name = 'Robo Zoë', outDir, trains = true, saveRefused = false } = {},
+) {
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -50,6 +55,19 @@ export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDi
   await page.getByText('41 of 45 seconds required').waitFor();
   await page.getByRole('button', { name: 'STOP' }).click();
   await page.getByRole('button', { name: 'Play' }).waitFor({ timeout: 15000 });
+  if (saveRefused) {
+    await page.evaluate(() => window.__vocaroLocal.backend.failNext('unavailable', 'set'));
+    await next();
+    for (let i = 0; i < 100 && !dialogs.length; i += 1) await page.waitForTimeout(100);
+    if (!dialogs[0]?.startsWith('Error saving your voice'))
+      throw new Error(`expected the save alert, got ${JSON.stringify(dialogs)}`);
+    const route = await page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
+    if (route !== 'CustomCloneCreate') throw new Error(`the wizard left for ${route}`);
+    const refused = await storedState(page);
+    if (refused.docs.users[refused.user.uid].clones?.length || Object.keys(refused.docs.clones ?? {}).length)
+      throw new Error('a refused save left a clone behind');
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+  }
   await next();
 
   await page.getByRole('button', { name: 'Create New Voice' }).waitFor({ timeout: 15000 });
@@ -71,6 +89,12 @@ export async function createCloneThroughWizard(page, { name = 'Robo Zoë', outDi
   }
   // The training stand-in answers after a few seconds.
   await page.clock.runFor(5_000);
+  if (!trains) {
+    await page.waitForTimeout(1000);
+    const untrained = await findClone();
+    if (untrained.status !== 'pending') throw new Error(`the clone turned ${untrained.status}`);
+    return untrained;
+  }
   for (let i = 0; i < 50 && (await findClone()).status !== 'active'; i += 1) await page.waitForTimeout(100);
   const trained = await findClone();
   if (trained.status !== 'active') throw new Error('the clone never turned active');

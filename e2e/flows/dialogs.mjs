@@ -3,7 +3,8 @@ export function collectDialogs(page) {
   const seen = [];
   page.on('dialog', (dialog) => {
     seen.push(dialog.message());
-    void dialog.accept();
+    // Another listener may have answered it already; that must not end the whole run.
+    dialog.accept().catch(() => undefined);
   });
   return seen;
 }

@@ -1,4 +1,5 @@
 import { browserHistoryFlows } from './browserHistory.mjs';
+import { browserShareFlows } from './browserShares.mjs';
 import { createTabFlows } from './createTab.mjs';
 import { creationFrontsFlows } from './creationFronts.mjs';
 import { creatorCourseFlows } from './creatorCourse.mjs';
@@ -6,13 +7,16 @@ import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { embeddedStoreFlows } from './embeddedStore.mjs';
+import { failureRoadFlows } from './failureRoads.mjs';
 import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
 import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
 import { onboardingFlows } from './onboarding.mjs';
+import { onboardingStepFlows } from './onboardingSteps.mjs';
 import { restrictedFlows } from './restricted.mjs';
+import { routeSweepFlows } from './routeSweep.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
 import { shareRowFlows } from './shareRow.mjs';
@@ -41,4 +45,8 @@ export const flows = [
   ...firstHourFlows,
   ...embeddedStoreFlows,
   ...lazyRouteFlows,
+  ...onboardingStepFlows,
+  ...routeSweepFlows,
+  ...failureRoadFlows,
+  ...browserShareFlows,
 ];

@@ -41,9 +41,9 @@ export const onboardingFlows = [
       await page.screenshot({ path: path.join(outDir, 'onboarding-back-on-create.png') });
     },
   },
-  {
-    name: 'onboarding: a test device before the cut-off walks the five pages to the Create tab',
-    bundle: 'dist/full',
+  ...['dist/full', 'dist/restricted'].map((bundle) => ({
+    name: `onboarding (${bundle.slice(5)}): a test device before the cut-off walks the five pages to the Create tab`,
+    bundle,
     async run({ context, page, url, outDir }) {
       await context.clock.install({ time: DOODLEMASH_CUTOFF_MS - 24 * 3600 * 1000 });
       await page.addInitScript(
@@ -54,9 +54,12 @@ export const onboardingFlows = [
       );
       await page.goto(url);
       await page.getByText('Welcome to Vocaro', { exact: true }).waitFor({ timeout: 30000 });
-      await page.getByText('Make a celeb say anything and watch your friends laugh!').waitFor();
+      // The intro's line about celebs is for the full presentation only.
+      const celebLine = page.getByText('Make a celeb say anything and watch your friends laugh!');
+      if (bundle === 'dist/full') await celebLine.waitFor();
+      else if (await celebLine.count()) throw new Error('the restricted intro shows the celeb line');
       await page.getByText('Privacy Policy').waitFor();
-      await page.screenshot({ path: path.join(outDir, 'onboarding-intro.png') });
+      await page.screenshot({ path: path.join(outDir, `onboarding-intro-${bundle.slice(5)}.png`) });
       await page.getByRole('button', { name: 'Get started' }).click();
       for (const heading of [
         'Sound like anyone with AI voice changer',
@@ -66,7 +69,7 @@ export const onboardingFlows = [
       ]) {
         await page.getByText(heading).waitFor({ timeout: 15000 });
         if (heading === 'Make your friends laugh')
-          await page.screenshot({ path: path.join(outDir, 'onboarding-feature.png') });
+          await page.screenshot({ path: path.join(outDir, `onboarding-feature-${bundle.slice(5)}.png`) });
         await page.getByRole('button', { name: 'Next' }).click();
       }
       // "DemoResult" and the permission step pass by themselves.
@@ -79,7 +82,7 @@ export const onboardingFlows = [
       const uid = stored.user?.uid;
       if (!uid || typeof stored.docs.users?.[uid]?.ts !== 'number')
         throw new Error('the intro page wrote no user document');
-      await page.screenshot({ path: path.join(outDir, 'onboarding-walked.png') });
+      await page.screenshot({ path: path.join(outDir, `onboarding-walked-${bundle.slice(5)}.png`) });
     },
-  },
+  })),
 ];

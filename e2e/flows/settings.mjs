@@ -11,9 +11,9 @@ const UID = 'e2eUser0000000000000000000001';
 const stored = storedState;
 
 export const settingsFlows = [
-  {
-    name: 'settings: "Delete my account" deletes the account and its data, and a new sign-up gets a new uid',
-    bundle: 'dist/restricted',
+  ...['dist/restricted', 'dist/full'].map((bundle) => ({
+    name: `settings (${bundle.slice(5)}): "Delete my account" deletes the account and its data, and a new sign-up gets a new uid`,
+    bundle,
     async run({ page, url, outDir }) {
       await seedSignedInAccount(page, {
         uid: UID,
@@ -43,16 +43,19 @@ export const settingsFlows = [
         after.docs.clips?.e2eUclip1 && 'the clip',
       ].filter(Boolean);
       if (left.length) throw new Error(`still stored: ${left.join(', ')}`);
-      await page.screenshot({ path: path.join(outDir, 'settings-signed-out.png') });
+      await page.screenshot({ path: path.join(outDir, `settings-signed-out-${bundle.slice(5)}.png`) });
 
       await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 15000 });
+      // The full presentation's new user goes on to the demo step first.
+      await page
+        .getByText(bundle === 'dist/full' ? 'Help us grow' : 'Vocaro AI', { exact: true })
+        .waitFor({ timeout: 15000 });
       const next = await waitFor(async () => (await stored(page)).user?.uid, 'the new account');
       if (next === UID) throw new Error('the new sign-up got the deleted uid back');
       if (typeof (await stored(page)).docs.users?.[next]?.ts !== 'number')
         throw new Error('the new account has no user document');
     },
-  },
+  })),
   {
     name: 'settings: the feedback sheet keeps its text when it cannot send, and across closing',
     bundle: 'dist/restricted',

@@ -6,6 +6,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
+import { withAppServerFaults } from './appServerFaults';
 import { appServerRoutes } from './appServerRoutes';
 import { fastGenStandIn } from './renderQueueRoutes';
 import { startRenderStandIn } from './renderStandIn';
@@ -34,10 +35,12 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
     },
     save: (clipIds) => keyValueStore.setItem(RENDER_JOBS_KEY, JSON.stringify(clipIds)),
   });
-  setTransport(
+  const { transport, faults } = withAppServerFaults(
+    buildConfig.API_HOST,
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),
   );
-  const world: LocalWorld = { backend, render, fastGen: fastGenStandIn };
+  setTransport(transport);
+  const world: LocalWorld = { backend, render, fastGen: fastGenStandIn, appServer: faults };
   setLocalWorld(world);
   // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver, and
   // open routes that no finished screen leads to yet.

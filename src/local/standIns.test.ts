@@ -1,5 +1,6 @@
 import { createMemoryBackend } from '../services/backend/memoryBackend';
 import { createAppServerTransport, signedInUid, type StandInRoute } from './appServer';
+import { withAppServerFaults } from './appServerFaults';
 import { startRenderStandIn } from './renderStandIn';
 
 describe('render stand-in', () => {
@@ -195,4 +196,17 @@ beforeAll(async () => {
   const other = createMemoryBackend();
   await other.auth.signInAnonymously();
   otherToken = await other.auth.idToken();
+});
+
+describe('app-server faults', () => {
+  it('answers the next request under the path with the status once, then the endpoint again', async () => {
+    const endpoint = jest.fn(async () => new Response('{"ok":true}', { status: 200 }));
+    const { transport, faults } = withAppServerFaults('https://api.example.test', endpoint);
+    faults.failNext('/v2/surprise', 503);
+    const other = await transport('https://api.example.test/v2/check-text-for-name');
+    const failed = await transport('https://api.example.test/v2/surprise-me-text?name=Dex');
+    const again = await transport('https://api.example.test/v2/surprise-me-text?name=Dex');
+    expect([other.status, failed.status, again.status]).toEqual([200, 503, 200]);
+    expect(endpoint).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,5 @@
 import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { AppServerFaults } from './appServerFaults';
 import type { fastGenStandIn } from './renderQueueRoutes';
 import type { RenderStandIn } from './renderStandIn';
 
@@ -10,6 +11,8 @@ export type LocalWorld = {
   render: RenderStandIn;
   /** The app server's fast-generation switch. */
   fastGen: typeof fastGenStandIn;
+  /** One failing answer from an app-server endpoint. */
+  appServer: AppServerFaults;
 };
 
 let world: LocalWorld | null = null;

@@ -1,0 +1,31 @@
+import type { Transport } from '../services/http';
+import { json } from './appServer';
+
+// Browser runs make one app-server endpoint fail on purpose, the way a server in trouble answers.
+
+export type AppServerFaults = {
+  /** The next app-server request whose path starts with `path` gets this status and an error body. */
+  failNext(path: string, status?: number): void;
+};
+
+/** Wraps the app-server transport so a queued fault answers instead of the endpoint. */
+export function withAppServerFaults(
+  apiHost: string,
+  transport: Transport,
+): { transport: Transport; faults: AppServerFaults } {
+  const queued: { path: string; status: number }[] = [];
+  return {
+    faults: { failNext: (path, status = 500) => void queued.push({ path, status }) },
+    transport: async (url, init) => {
+      if (url.startsWith(`${apiHost}/`)) {
+        const path = new URL(url).pathname;
+        const index = queued.findIndex((fault) => path.startsWith(fault.path));
+        if (index >= 0) {
+          const [fault] = queued.splice(index, 1);
+          return json({ error: `Injected failure of ${path}` }, fault.status);
+        }
+      }
+      return transport(url, init);
+    },
+  };
+}
