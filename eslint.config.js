@@ -10,9 +10,14 @@ const iconBarrel = {
 };
 // Pictures go through our Picture, which sets caching and load priority in one place.
 const imageLibrary = { name: 'expo-image', message: 'Use Picture from src/ui/Picture.' };
+const platformImage = {
+  name: 'react-native',
+  importNames: ['Image', 'ImageBackground'],
+  message: 'Use Picture from src/ui/Picture.',
+};
 const backendSdk = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' };
 const restrictedImports = ({ icons, image, sdk }) => ({
-  paths: [...(icons ? [iconBarrel] : []), ...(image ? [imageLibrary] : [])],
+  paths: [...(icons ? [iconBarrel] : []), ...(image ? [imageLibrary, platformImage] : [])],
   patterns: sdk ? [backendSdk] : [],
 });
 

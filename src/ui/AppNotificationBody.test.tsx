@@ -31,9 +31,7 @@ describe('AppNotificationBody', () => {
       screen.getByText('Clone any voice in a minute and use it in every clip you make from now on.').props
         .numberOfLines,
     ).toBe(2);
-    expect(screen.getByRole('image').props.source).toEqual({
-      uri: 'https://img.example.test/voice.png',
-    });
+    expect(screen.getByRole('image').props.source).toEqual([{ uri: 'https://img.example.test/voice.png' }]);
   });
 
   it.each([
@@ -43,7 +41,7 @@ describe('AppNotificationBody', () => {
     render(<AppNotificationBody isOpen title="Title" message="Message" {...props} />);
     expect(screen.getByText('Title')).toBeOnTheScreen();
     expect(screen.getByText('Message')).toBeOnTheScreen();
-    if (source) expect(screen.getByRole('image').props.source).toEqual(source);
+    if (source) expect(screen.getByRole('image').props.source).toEqual([source]);
     else expect(screen.queryByRole('image')).toBeNull();
   });
 

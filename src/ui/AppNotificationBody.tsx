@@ -1,9 +1,10 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, Vibration, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, Vibration, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppBannerOpen } from './appBanner';
+import { Picture } from './Picture';
 
 /** A packaged picture, a {uri} record or a URL string. */
 export type BannerPicture = ImageSourcePropType | string;
@@ -68,11 +69,11 @@ export function AppNotificationBody({
       <View testID="app-banner-row" style={bodyStyles.row}>
         {picture ? (
           <View style={bodyStyles.pictureBox}>
-            <Image
+            <Picture
               accessible
               accessibilityRole="image"
               accessibilityIgnoresInvertColors
-              source={pictureSource(picture)}
+              picture={pictureSource(picture)}
               resizeMode="contain"
               style={bodyStyles.picture}
             />

@@ -5,6 +5,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewProps,
 } from 'react-native';
 
 import type { VoicePicture } from '../app/routeTypes';
@@ -22,12 +23,19 @@ export function pictureSource(picture: VoicePicture | undefined | null): ImageSo
   return picture;
 }
 
-export type PictureProps = {
+/** The accessibility settings a picture may carry, as on any view. */
+type PictureAccessibility = Pick<
+  ViewProps,
+  'accessible' | 'accessibilityRole' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+>;
+
+export type PictureProps = PictureAccessibility & {
   picture: VoicePicture;
   /** Load priority; the first tiles of a grid or row ask for 'high'. */
   priority?: PicturePriority;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  blurRadius?: number;
   accessibilityLabel?: string;
   accessibilityIgnoresInvertColors?: boolean;
   testID?: string;

@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseStep, RootScreenProps } from '../../app/routeTypes';
@@ -38,6 +29,7 @@ import {
   USERNAME_PLACEHOLDER,
   VIRAL_EXAMPLES,
 } from './courseContent';
+import { Picture } from '../../ui/Picture';
 
 const exampleVideoSource = () => Asset.fromModule(require('../../../assets/sample.mp4')).uri;
 
@@ -156,8 +148,8 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
   const tiktokUsernameComponent = () => (
     <ScrollView contentContainerStyle={courseStyles.body} keyboardShouldPersistTaps="handled">
       <Text style={courseStyles.centred}>Good profile example:</Text>
-      <Image
-        source={EXAMPLE_PROFILE_PICTURE}
+      <Picture
+        picture={EXAMPLE_PROFILE_PICTURE}
         style={courseStyles.profile}
         accessibilityLabel="Good profile example"
       />

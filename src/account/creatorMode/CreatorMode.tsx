@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseStep, TabScreenProps } from '../../app/routeTypes';
@@ -14,6 +14,7 @@ import type { UserDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { COURSE_TABLE, remixExamples, tagPageAddress, withStatuses } from './creatorModeContent';
+import { Picture } from '../../ui/Picture';
 
 const COMPLETE_COLOUR = '#00BFA6';
 const INCOMPLETE_COLOUR = '#A0A0A0';
@@ -139,9 +140,9 @@ export function CreatorMode({ navigation, route }: TabScreenProps<'CreatorMode'>
               onPress={() => navigation.navigate('CreatorModeRemixScreen', example)}
               style={tabStyles.remixCard}
             >
-              <Image
+              <Picture
                 accessibilityLabel={example.title}
-                source={typeof example.gif === 'string' ? { uri: example.gif } : example.gif}
+                picture={typeof example.gif === 'string' ? { uri: example.gif } : example.gif}
                 style={tabStyles.remixImage}
               />
               <Text style={tabStyles.remixTitle}>{example.title}</Text>

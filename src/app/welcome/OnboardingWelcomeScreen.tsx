@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { buttonTextStyles, styles } from '../../ui/styles';
+import { Picture } from '../../ui/Picture';
 
 const gradientCorner = require('../../../assets/shell/gradientCorner.png');
 const welcome1 = require('../../../assets/shell/welcome1.png');
@@ -14,7 +15,7 @@ export function OnboardingWelcomeScreen({ onContinue }: { onContinue: () => void
   const sMode = buildConfig.sMode;
   return (
     <View style={welcomeStyles.page}>
-      <Image source={gradientCorner} style={[welcomeStyles.corner, { width, height: width }]} />
+      <Picture picture={gradientCorner} style={[welcomeStyles.corner, { width, height: width }]} />
       <View style={welcomeStyles.header}>
         <Text style={welcomeStyles.title}>{t('onboarding.onboarding_title')}</Text>
         <Text style={welcomeStyles.subtitle}>
@@ -22,8 +23,8 @@ export function OnboardingWelcomeScreen({ onContinue }: { onContinue: () => void
         </Text>
       </View>
       {!sMode && (
-        <Image
-          source={welcome1}
+        <Picture
+          picture={welcome1}
           accessibilityLabel="Welcome illustration"
           style={{ width, height: width }}
           resizeMode="contain"

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import type { RootStackParamList } from '../../app/routeTypes';
 import { useLocalization, type TranslationKey } from '../../i18n/useLocalization';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { createTabPictures } from './createTabPictures';
+import { Picture } from '../../ui/Picture';
 
 export const BANNER_ADVANCE_MS = 5000;
 /** A pause this long in scroll events, on a page boundary, is where the carousel settled. */
@@ -98,7 +98,7 @@ export function Banner() {
           <View key={card.route} style={[bannerStyles.page, { width }]}>
             <View style={bannerStyles.card}>
               <View style={bannerStyles.imageSide}>
-                <Image source={card.image} style={bannerStyles.image} accessibilityIgnoresInvertColors />
+                <Picture picture={card.image} style={bannerStyles.image} accessibilityIgnoresInvertColors />
               </View>
               <View style={bannerStyles.textSide}>
                 <Text style={bannerStyles.title}>{t(card.title)}</Text>

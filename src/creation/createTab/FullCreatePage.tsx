@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useUserSession } from '../../app/UserContext';
 import { CreationTags, type CreationTag } from '../../catalog';
@@ -13,6 +13,7 @@ import { createTabPictures } from './createTabPictures';
 import { RenderVoice } from './RenderVoice';
 import { gridRowHeight } from './tileGeometry';
 import type { CreateTabState } from './useCreateTabState';
+import { Picture } from '../../ui/Picture';
 
 // The list is told each row's height, the one the tiles draw, so it never measures its rows.
 const getItemLayout = (_data: ArrayLike<GridCell> | null | undefined, index: number) => ({
@@ -66,8 +67,8 @@ export function FullCreatePage({ state }: { state: CreateTabState }) {
 
   return (
     <View style={pageStyles.page}>
-      <Image
-        source={createTabPictures.gradientTopOnly}
+      <Picture
+        picture={createTabPictures.gradientTopOnly}
         style={pageStyles.gradient}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

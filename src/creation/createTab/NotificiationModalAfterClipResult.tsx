@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserSession } from '../../app/UserContext';
 import { mixpanel } from '../../services/analytics';
@@ -6,6 +6,7 @@ import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { createTabPictures } from './createTabPictures';
 import { registerForPushNotificationsAndScheduleSeries } from './registerForPushNotificationsAndScheduleSeries';
+import { Picture } from '../../ui/Picture';
 
 type Props = { isModalOpen: boolean; closeModal: () => void };
 
@@ -34,8 +35,8 @@ export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: P
       onRequestClose={() => undefined}
     >
       <View style={sheetStyles.page}>
-        <Image
-          source={createTabPictures.notificationBell}
+        <Picture
+          picture={createTabPictures.notificationBell}
           style={sheetStyles.picture}
           accessibilityIgnoresInvertColors
         />

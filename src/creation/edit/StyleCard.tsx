@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../ui/Picture';
 
 type Props = {
   label: string;
@@ -21,7 +22,11 @@ export function StyleCard({ label, caption, picture, selected, onPress }: Props)
       onPress={onPress}
       style={[cardStyles.card, selected && cardStyles.selected]}
     >
-      {picture ? <Image source={picture} style={cardStyles.picture} /> : <View style={cardStyles.picture} />}
+      {picture ? (
+        <Picture picture={picture} style={cardStyles.picture} />
+      ) : (
+        <View style={cardStyles.picture} />
+      )}
       <View style={cardStyles.choice}>
         <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={20} color={ACCENT} />
         <Text style={cardStyles.label}>{label}</Text>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActorParam } from '../../app/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
@@ -6,6 +6,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { PlaceholderWarning, ScriptBox, StepContinue, TextCounter, TextStepPage } from './TextStepParts';
 import { voicePicture } from './voicePicture';
+import { Picture } from '../../ui/Picture';
 
 // The featured voice's own example and tip.
 const FEATURED_PLACEHOLDER = 'Example: Jordan, the floor is lava and you are standing on it!';
@@ -49,7 +50,9 @@ export function TextStep(props: Props) {
 
   return (
     <TextStepPage heading={heading} onClose={props.onClose}>
-      {picture && <Image source={picture} style={textStyles.picture} accessibilityLabel={props.voiceName} />}
+      {picture && (
+        <Picture picture={picture} style={textStyles.picture} accessibilityLabel={props.voiceName} />
+      )}
       <Pressable
         accessibilityRole="button"
         onPress={() => void props.surprise.surprise()}

@@ -66,7 +66,7 @@ describe('restricted customize screen', () => {
     ['a picker voice', BUILT_IN, catalogPicture('voice-29')],
   ])('shows %s with its own picture', async (_label, params, source) => {
     await openCustomize(params);
-    expect(screen.getByLabelText(params.name).props.source).toEqual(source);
+    expect(screen.getByLabelText(params.name).props.source).toEqual([source]);
   });
 
   it.each([
@@ -213,7 +213,7 @@ describe('the whole restricted road from the voice picker', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('New Video...')).toBeOnTheScreen();
-    expect(screen.getByLabelText(voice.name).props.source).toBe(voice.image);
+    expect(screen.getByLabelText(voice.name).props.source).toEqual([voice.image]);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     const pending = await pendingParams();
     const clip = backend.peek('clips', pending.videoId as string)!;

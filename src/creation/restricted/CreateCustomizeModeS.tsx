@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { useFirebase } from '../../services/dataService';
 import { createClip, useCreationGuard } from '../sequence';
 import { PrimaryButton } from './PrimaryButton';
 import { VOICE_ILLUSTRATIONS } from './pickerVoices';
+import { Picture } from '../../ui/Picture';
 
 /** The one style this road offers: a still image with the voice's audio. */
 const STILL_IMAGE = 'i';
@@ -97,7 +97,7 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={customizeStyles.card} accessibilityState={{ selected: true }}>
             {picture ? (
-              <Image source={picture} style={customizeStyles.picture} accessibilityLabel={voice.name} />
+              <Picture picture={picture} style={customizeStyles.picture} accessibilityLabel={voice.name} />
             ) : (
               <View style={customizeStyles.picture} />
             )}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../app/routeTypes';
@@ -7,6 +7,7 @@ import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates'
 import { mixpanel } from '../../services/analytics';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { PICKER_VOICES, type PickerVoice } from './pickerVoices';
+import { Picture } from '../../ui/Picture';
 
 // Takes an over-the-air update as soon as there is one; the picker stays usable either way.
 async function applyUpdateIfAny() {
@@ -47,7 +48,7 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
               accessibilityLabel={voice.name}
               onPress={() => open(voice)}
             >
-              <Image source={voice.image} style={pickerStyles.portrait} />
+              <Picture picture={voice.image} style={pickerStyles.portrait} />
               <Pressable
                 accessibilityRole="button"
                 style={[styles.buttonSmallPill, pickerStyles.select]}

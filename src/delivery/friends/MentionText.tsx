@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { VoicePicture } from '../../app/routeTypes';
 import { NAME_MARK } from './friendTexts';
+import { Picture } from '../../ui/Picture';
 
 /** Text parts in order; every "@name" among them stands out. */
 export function MentionText({ parts }: { parts: string[] }) {
@@ -36,7 +37,7 @@ export function VoiceAvatar({ picture, size = 44 }: { picture?: VoicePicture; si
     );
   }
   const source = typeof picture === 'string' ? { uri: picture } : picture;
-  return <Image source={source} blurRadius={2} style={round} accessibilityIgnoresInvertColors />;
+  return <Picture picture={source} blurRadius={2} style={round} accessibilityIgnoresInvertColors />;
 }
 
 const mentionStyles = StyleSheet.create({

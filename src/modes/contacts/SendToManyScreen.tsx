@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps, SendToManyTemplate } from '../../app/routeTypes';
@@ -25,6 +16,7 @@ import {
   searchContacts,
   toggleContact,
 } from './contactTexts';
+import { Picture } from '../../ui/Picture';
 
 // Shown until the device contacts arrive.
 const SAMPLE_CONTACTS: AddressBookContact[] = [
@@ -202,7 +194,7 @@ function ContactRow({ contact, selected, onToggle }: RowProps) {
     >
       <View style={sendStyles.avatar}>
         {contact.imageAvailable && contact.image ? (
-          <Image source={contact.image} style={sendStyles.avatarImage} />
+          <Picture picture={contact.image} style={sendStyles.avatarImage} />
         ) : (
           <Text style={sendStyles.initials}>{initials(contact)}</Text>
         )}

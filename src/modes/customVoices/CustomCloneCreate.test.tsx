@@ -121,7 +121,7 @@ describe('step checks', () => {
     expect(alert).toHaveBeenCalledWith('Oops', 'Please select an image to continue');
 
     fireEvent.press(button('Pick from camera roll'));
-    expect(await screen.findByLabelText('Your photo')).toHaveProp('source', { uri: LIBRARY_PHOTO });
+    expect(await screen.findByLabelText('Your photo')).toHaveProp('source', [{ uri: LIBRARY_PHOTO }]);
     expect(opacity()).toBe(1);
     await pressContinue();
     expect(await screen.findByText('Choose a training method')).toBeOnTheScreen();
@@ -187,7 +187,7 @@ describe('photo', () => {
     await act(async () => {
       fireEvent.press(button('Pick from camera roll'));
     });
-    expect(screen.queryByLabelText('Your photo')?.props.source ?? null).toEqual(picked && { uri: picked });
+    expect(screen.queryByLabelText('Your photo')?.props.source ?? null).toEqual(picked && [{ uri: picked }]);
   });
 
   it('takes a selfie once the camera is allowed, and says so when it is not', async () => {
@@ -202,7 +202,7 @@ describe('photo', () => {
     await act(async () => {
       fireEvent.press(button('Take a selfie'));
     });
-    expect(screen.getByLabelText('Your photo')).toHaveProp('source', { uri: 'file:///picker/selfie.jpg' });
+    expect(screen.getByLabelText('Your photo')).toHaveProp('source', [{ uri: 'file:///picker/selfie.jpg' }]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
 import { buildConfig } from '../../config/buildConfig';
@@ -7,6 +7,7 @@ import * as alerts from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { Firebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
+import { Picture } from '../../ui/Picture';
 import {
   backend,
   deferred,
@@ -87,7 +88,7 @@ describe('what the list shows', () => {
     expect(colour('Voice 2', 'Inactive')).toBe('red');
     expect(within(tile('Voice 3')).getByLabelText('Pending')).toBeOnTheScreen();
     expect(within(tile('Voice 4')).getByLabelText('Pending')).toBeOnTheScreen();
-    expect(within(tile('Voice 1')).UNSAFE_getByType(Image).props.source).toEqual({ uri: clones[0].image });
+    expect(within(tile('Voice 1')).UNSAFE_getByType(Picture).props.picture).toEqual({ uri: clones[0].image });
   });
 
   it('with sMode on shows no tiles, and no add button once clones have loaded', async () => {

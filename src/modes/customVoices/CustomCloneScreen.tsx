@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -27,6 +26,7 @@ import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { VoiceCloneStatus } from './VoiceCloneStatus';
+import { Picture } from '../../ui/Picture';
 
 export const FROM_CUSTOM_CLONE_BANNER = 'CustomCloneInAppNotification';
 const PENDING_ALERT = 'This voice is pending. Please try again later.';
@@ -100,8 +100,8 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
   const tileSide = width / 3 - 20;
   const renderCustomVoiceItem = ({ item }: { item: CloneDocument }) => (
     <Pressable accessibilityRole="button" onPress={() => onClonePress(item)} style={listStyles.tile}>
-      <Image
-        source={{ uri: item.image }}
+      <Picture
+        picture={{ uri: item.image }}
         style={[listStyles.tileImage, { width: tileSide, height: tileSide }]}
       />
       <View style={[listStyles.tileLabel, { width: tileSide }]}>

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { customVoiceSettings } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
 import { buttonTextStyles, styles } from '../../ui/styles';
+import { Picture } from '../../ui/Picture';
 
 // The bodies of the wizard's first four steps.
 
@@ -48,7 +49,11 @@ export function PhotoTipsStep() {
     <View style={stepStyles.body}>
       <Text style={stepStyles.subtitle}>{t('create_clone.step_two.subtitle')}</Text>
       {portrait ? (
-        <Image accessibilityLabel="Example portrait" source={{ uri: portrait }} style={stepStyles.portrait} />
+        <Picture
+          accessibilityLabel="Example portrait"
+          picture={{ uri: portrait }}
+          style={stepStyles.portrait}
+        />
       ) : null}
       <PhotoChecklist />
     </View>
@@ -68,7 +73,7 @@ export function PhotoStep({
   return (
     <View style={stepStyles.body}>
       {photo ? (
-        <Image accessibilityLabel="Your photo" source={{ uri: photo }} style={stepStyles.thumbnail} />
+        <Picture accessibilityLabel="Your photo" picture={{ uri: photo }} style={stepStyles.thumbnail} />
       ) : null}
       <Text style={stepStyles.subtitle}>{t('create_clone.step_three.subtitle')}</Text>
       <PhotoChecklist />

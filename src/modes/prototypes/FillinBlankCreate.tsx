@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  Image,
   Modal,
   Platform,
   Pressable,
@@ -22,6 +21,7 @@ import { PLACEHOLDER_NAME } from '../../creation/oneTap/textChecks';
 import { lightImpact } from '../../platform/haptics';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { blankTextCards, nameTokenPieces, splitAtToken } from './fillInBlank';
+import { Picture } from '../../ui/Picture';
 
 const VOICES = [
   { id: '1', picture: catalogPicture('voice-1') },
@@ -110,8 +110,8 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
               }}
               style={[fillStyles.voice, sheetShown && fillStyles.dimmed]}
             >
-              <Image
-                source={voice.picture}
+              <Picture
+                picture={voice.picture}
                 style={[fillStyles.picture, selected && fillStyles.pictureSelected]}
               />
               {selected && <Ionicons name="checkbox" size={22} color="#2BB673" />}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActorParam, OneTapScreenProps } from '../../app/routeTypes';
 import { useUserSession } from '../../app/UserContext';
@@ -13,6 +13,7 @@ import { useCreationGuard } from '../../creation/sequence';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { useSampleRecording } from '../customVoices/useSampleRecording';
 import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
+import { Picture } from '../../ui/Picture';
 
 /** Records up to 45 seconds of the user's own speech for a voice to speak. */
 export function OneTapCreationModalVoiceChange({
@@ -78,7 +79,7 @@ export function OneTapCreationModalVoiceChange({
       <Text style={voiceStyles.heading} accessibilityRole="header">
         {`Make ${actor.name ?? ''} say`}
       </Text>
-      {picture && <Image source={picture} style={voiceStyles.picture} accessibilityLabel={actor.name} />}
+      {picture && <Picture picture={picture} style={voiceStyles.picture} accessibilityLabel={actor.name} />}
       {!stopped && <Text style={voiceStyles.label}>Start recording:</Text>}
       <Pressable
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
@@ -11,6 +11,7 @@ import { mixpanel } from '../../services/analytics';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { onboardingMedia } from '../onboardingMedia';
 import { demoExamples, type DemoExample } from './demoExamples';
+import { Picture } from '../../ui/Picture';
 
 type Props = RootScreenProps<'DemoScreen'>;
 
@@ -41,8 +42,8 @@ function RatingStep({ navigation }: Props) {
 
   return (
     <View style={demoStyles.page}>
-      <Image
-        source={onboardingMedia.gradient}
+      <Picture
+        picture={onboardingMedia.gradient}
         style={[demoStyles.gradient, { width, height: width }]}
         accessibilityIgnoresInvertColors
       />
@@ -52,8 +53,8 @@ function RatingStep({ navigation }: Props) {
         </Text>
         <Text style={demoStyles.subtitle}>{t('onboarding.rating_subtitle')}</Text>
       </View>
-      <Image
-        source={onboardingMedia.stars}
+      <Picture
+        picture={onboardingMedia.stars}
         style={{ width, height: width }}
         accessibilityLabel="Five stars"
         resizeMode="contain"

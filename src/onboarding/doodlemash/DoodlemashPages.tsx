@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { buildConfig, productLinks } from '../../config/buildConfig';
 import { lightImpact } from '../../platform/haptics';
@@ -7,6 +7,7 @@ import { openLink } from '../../platform/links';
 import { LoopingVideo } from '../../platform/loopingVideo';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { onboardingMedia } from '../onboardingMedia';
+import { Picture } from '../../ui/Picture';
 
 // The onboarding test's pages inside the welcome screen. Their texts are fixed English texts.
 
@@ -48,7 +49,7 @@ function PageFrame({
         ('video' in media ? (
           <LoopingVideo source={media.video} style={square} accessibilityLabel={mediaLabel} />
         ) : (
-          <Image source={media.picture} style={square} accessibilityLabel={mediaLabel} />
+          <Picture picture={media.picture} style={square} accessibilityLabel={mediaLabel} />
         ))}
       <View style={[pageStyles.texts, buildConfig.sMode && pageStyles.textsWithoutMedia]}>
         <Text style={pageStyles.heading} accessibilityRole="header">

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   NAVIGATE_TO_BOOGIFY_CLIP_RESULT,
@@ -14,6 +14,7 @@ import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { onboardingMedia } from '../onboardingMedia';
 import { registerForOnboarding, singleFlight } from './pushPermission';
+import { Picture } from '../../ui/Picture';
 
 // One permission step at a time across every opening of this screen.
 const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForOnboarding);
@@ -79,8 +80,8 @@ export function NotificationOnboardingModal({
 
   return (
     <View style={modalStyles.page}>
-      <Image
-        source={onboardingMedia.notificationBackground}
+      <Picture
+        picture={onboardingMedia.notificationBackground}
         blurRadius={60}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
