@@ -12,9 +12,9 @@ const EXTENSIONS: Record<Platform, string[]> = {
   web: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx'],
 };
 
-function resolve(fromFile: string, spec: string, platform: Platform): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(fromFile), spec);
+function resolve(fromFile: string, specifier: string, platform: Platform): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(fromFile), specifier);
   const candidates = [
     ...EXTENSIONS[platform].map((ext) => base + ext),
     ...EXTENSIONS[platform].map((ext) => path.join(base, 'index' + ext)),
@@ -40,10 +40,10 @@ function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
 /** The files a module loads while it is itself being loaded. */
 export function loadTimeImports(file: string, platform: Platform): string[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const specs: string[] = [];
+  const specifiers: string[] = [];
   for (const node of source.statements) {
     if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node)) {
-      specs.push((node.moduleSpecifier as ts.StringLiteral).text);
+      specifiers.push((node.moduleSpecifier as ts.StringLiteral).text);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
       const clause = node.exportClause;
       const allTypes =
@@ -51,10 +51,10 @@ export function loadTimeImports(file: string, platform: Platform): string[] {
         ts.isNamedExports(clause) &&
         clause.elements.length > 0 &&
         clause.elements.every((e) => e.isTypeOnly);
-      if (!allTypes) specs.push((node.moduleSpecifier as ts.StringLiteral).text);
+      if (!allTypes) specifiers.push((node.moduleSpecifier as ts.StringLiteral).text);
     }
   }
-  return specs.map((s) => resolve(file, s, platform)).filter((f): f is string => f !== null);
+  return specifiers.map((s) => resolve(file, s, platform)).filter((f): f is string => f !== null);
 }
 
 function sourceFiles(dir: string): string[] {

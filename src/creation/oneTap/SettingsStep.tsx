@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { BackButton } from '../../ui/BackButton';
-import { StepContinue } from './TextStepParts';
+import { StepContinue } from './TextStepPieces';
 import type { ClipStyle } from './voiceStyles';
 
 type Props = {

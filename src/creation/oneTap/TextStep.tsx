@@ -4,7 +4,7 @@ import type { ActorParam } from '../../app/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { buttonTextStyles, styles } from '../../ui/styles';
-import { PlaceholderWarning, ScriptBox, StepContinue, TextCounter, TextStepPage } from './TextStepParts';
+import { PlaceholderWarning, ScriptBox, StepContinue, TextCounter, TextStepPage } from './TextStepPieces';
 import { voicePicture } from './voicePicture';
 import { Picture } from '../../ui/Picture';
 

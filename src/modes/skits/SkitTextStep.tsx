@@ -8,7 +8,7 @@ import {
   StepContinue,
   TextCounter,
   TextStepPage,
-} from '../../creation/oneTap/TextStepParts';
+} from '../../creation/oneTap/TextStepPieces';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import type { ScriptSuggestion } from './skitScripts';
 import { scriptFamilyLabel } from './skitStyles';
