@@ -16,9 +16,14 @@ const platformImage = {
   message: 'Use Picture from src/ui/Picture.',
 };
 const backendSdk = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' };
-const restrictedImports = ({ icons, image, sdk }) => ({
+// src/app is the composition root: features import downward (src/navigation, src/session...), never it.
+const compositionRoot = {
+  regex: '^(\\.\\.?/)+(.*/)?app(/.*)?$',
+  message: 'src/app is the composition root; import what features share from below it.',
+};
+const restrictedImports = ({ icons, image, sdk, root = true }) => ({
   paths: [...(icons ? [iconBarrel] : []), ...(image ? [imageLibrary, platformImage] : [])],
-  patterns: sdk ? [backendSdk] : [],
+  patterns: [...(sdk ? [backendSdk] : []), ...(root ? [compositionRoot] : [])],
 });
 
 module.exports = defineConfig([
@@ -34,6 +39,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true, sdk: true })] },
+  },
+  {
+    // The root itself and the tests that mount the whole app.
+    files: [
+      'src/app/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/modes/customVoices/testSupport.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ icons: true, image: true, sdk: true, root: false }),
+      ],
+    },
   },
   {
     // Only the Firebase binding may talk to the SDK.

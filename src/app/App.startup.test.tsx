@@ -9,7 +9,7 @@ import type * as AdsMock from '../platform/__mocks__/rewardedAds';
 import type * as TrackingMock from '../platform/__mocks__/trackingPermission';
 import { embeddedBackend } from '../services/backend';
 import App from './App';
-import { resetNavigationReadiness } from './navigationRef';
+import { resetNavigationReadiness } from '../navigation/navigationRef';
 
 const push = jest.requireMock<typeof PushMock>('../platform/pushNotifications');
 const attribution = jest.requireMock<typeof AttributionMock>('../platform/attribution');

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { embeddedBackend } from '../services/backend';
 import App from './App';
-import { navigationRef, resetNavigationReadiness } from './navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../navigation/navigationRef';
 
 const backend = embeddedBackend!;
 

@@ -20,14 +20,14 @@ import { PaperProvider } from '../ui/paperShell';
 import { styles } from '../ui/styles';
 import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
-import { linking } from './linking';
-import { navigationRef, onNavigationReady } from './navigationRef';
+import { linking } from '../navigation/linking';
+import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
 import {
   installForegroundPresentationPolicy,
   readPushTokenIfGranted,
   subscribeToNotificationTaps,
 } from './pushHandling';
-import { UserProvider, useUserSession } from './UserContext';
+import { UserProvider, useUserSession } from '../session/UserContext';
 
 export const BANNER_DURATION_MS = 8000;
 

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeNamesChangeBehavior } from './linking';
+import { routeNamesChangeBehavior } from '../navigation/linking';
 import { MainStackScreens } from './MainStackScreens';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import * as S from './screens';
-import { useUserSession } from './UserContext';
+import { useUserSession } from '../session/UserContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,9 +4,10 @@ import { useEffect } from 'react';
 import { mixpanel } from '../services/analytics';
 import { embeddedBackend } from '../services/backend';
 import { Firebase, FirebaseProvider } from '../services/dataService';
-import { PENDING_GRACE_MS } from './authSession';
+import { PENDING_GRACE_MS } from '../session/authSession';
 import { LoadingScreen } from './LoadingScreen';
-import { UserProvider, useUserSession, type SessionUser } from './UserContext';
+import { UserProvider, useUserSession } from '../session/UserContext';
+import type { SessionUser } from '../session/sessionUser';
 
 const backend = embeddedBackend!;
 

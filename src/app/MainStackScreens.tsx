@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 
 import { buildConfig } from '../config/buildConfig';
 import { useLocalization } from '../i18n/useLocalization';
-import type { MainTabParamList } from './routeTypes';
+import type { MainTabParamList } from '../navigation/routeTypes';
 import * as S from './screens';
-import { useUserSession } from './UserContext';
+import { useUserSession } from '../session/UserContext';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

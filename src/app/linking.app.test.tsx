@@ -2,12 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { embeddedBackend } from '../services/backend';
 import App from './App';
-import { navigationRef, resetNavigationReadiness } from './navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../navigation/navigationRef';
 
 // The browser build's linking, fed an opening address the way a reload would give one.
 const mockOpening = { address: '' };
-jest.mock('./linking', () => {
-  const actual = jest.requireActual('./linking');
+jest.mock('../navigation/linking', () => {
+  const actual = jest.requireActual('../navigation/linking');
   return {
     ...actual,
     linking: {

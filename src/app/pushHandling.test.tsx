@@ -7,14 +7,14 @@ import { Text } from 'react-native';
 import { buildConfig } from '../config/buildConfig';
 import type * as PushMock from '../platform/__mocks__/pushNotifications';
 import { mixpanel } from '../services/analytics';
-import { navigationRef, onNavigationReady, resetNavigationReadiness } from './navigationRef';
+import { navigationRef, onNavigationReady, resetNavigationReadiness } from '../navigation/navigationRef';
 import {
   handleNotificationClicked,
   installForegroundPresentationPolicy,
   readPushTokenIfGranted,
   subscribeToNotificationTaps,
 } from './pushHandling';
-import type { MainTabParamList, RootStackParamList } from './routeTypes';
+import type { MainTabParamList, RootStackParamList } from '../navigation/routeTypes';
 
 const push = jest.requireMock<typeof PushMock>('../platform/pushNotifications');
 

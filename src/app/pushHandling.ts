@@ -8,7 +8,7 @@ import {
   type NotificationTap,
 } from '../platform/pushNotifications';
 import { mixpanel } from '../services/analytics';
-import { isNavigationReady, navigationRef, setPendingRoute } from './navigationRef';
+import { isNavigationReady, navigationRef, setPendingRoute } from '../navigation/navigationRef';
 
 // Push notification handling for the root view.
 

@@ -4,8 +4,9 @@ import { useContext, useEffect, type Dispatch, type SetStateAction } from 'react
 import { buildConfig } from '../config/buildConfig';
 import { embeddedBackend } from '../services/backend';
 import App from './App';
-import { navigationRef, resetNavigationReadiness } from './navigationRef';
-import { UserContext, type SessionUser } from './UserContext';
+import { navigationRef, resetNavigationReadiness } from '../navigation/navigationRef';
+import { UserContext } from '../session/UserContext';
+import type { SessionUser } from '../session/sessionUser';
 
 const backend = embeddedBackend!;
 

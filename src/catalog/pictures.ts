@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { PictureAddress, VoicePicture } from '../app/routeTypes';
+import type { PictureAddress, VoicePicture } from '../navigation/routeTypes';
 import { packagedPictures, type PictureKey } from './packagedPictures';
 import type { PackagedPicture } from './types';
 

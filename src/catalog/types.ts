@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { VoicePicture } from '../app/routeTypes';
+import type { VoicePicture } from '../navigation/routeTypes';
 
 /** A picture that ships with the app: the value `require` gives for an image file. */
 export type PackagedPicture = ImageRequireSource;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { buildConfig } from '../config/buildConfig';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
@@ -8,7 +8,7 @@ import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
 import { withAppServerFaults } from './appServerFaults';
 import { appServerRoutes } from './appServerRoutes';
-import { fastGenStandIn } from './renderQueueRoutes';
+import { fastGenStandIn } from './fastGenSwitch';
 import { startRenderStandIn } from './renderStandIn';
 import { sampleClipUrl } from './sampleClip';
 import { seedCatalog } from './seedCatalog';

@@ -4,7 +4,7 @@ import { httpFetch } from '../services/http';
 import { addClipToRenderQueue, isFastGenerationEnabled } from '../services/renderQueue';
 import { signRequestsWith } from '../testing/signedRequests';
 import { startLocalWorld } from './index';
-import { fastGenStandIn } from './renderQueueRoutes';
+import { fastGenStandIn } from './fastGenSwitch';
 
 // Through the app's own request code, as the screens send it on the embedded default.
 const backend = createMemoryBackend();

@@ -1,6 +1,6 @@
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import type { AppServerFaults } from './appServerFaults';
-import type { fastGenStandIn } from './renderQueueRoutes';
+import type { fastGenStandIn } from './fastGenSwitch';
 import type { RenderStandIn } from './renderStandIn';
 
 // The running stand-ins, in a module of their own: the routes read it, and the module that starts

@@ -11,6 +11,11 @@ describe('import cycles', () => {
     expect(findImportCycles(SRC, platform)).toEqual([]);
   });
 
+  // A shared type lives in one home: two files never import each other, even for a type.
+  test.each(['native', 'web'] as const)('no two %s sources import each other, types counted', (platform) => {
+    expect(findImportCycles(SRC, platform, { types: true })).toEqual([]);
+  });
+
   test('finds a cycle through a re-export, ignores type-only imports and platform twins', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
     const write = (name: string, text: string) => fs.writeFileSync(path.join(dir, name), text);
@@ -29,6 +34,11 @@ describe('import cycles', () => {
         ['f.ts', 'g.web.ts'],
       ]),
     );
+    // Counting types, the type-only pair is a cycle, but a web twin's types from its base file are not.
+    write('h.ts', 'export type H = number;\n');
+    write('h.web.ts', "import type { H } from './h';\nexport const h: H = 1;\n");
+    expect(findImportCycles(dir, 'web', { types: true })).toEqual(expect.arrayContaining([['d.ts', 'e.ts']]));
+    expect(findImportCycles(dir, 'web', { types: true })).not.toContainEqual(['h.web.ts']);
     fs.rmSync(dir, { recursive: true });
   });
 });

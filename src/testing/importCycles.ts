@@ -3,9 +3,12 @@ import * as path from 'path';
 import * as ts from 'typescript';
 
 // Module-load import graph of the app's own sources, as a bundler sees it: top-level value imports
-// and re-exports only (type-only ones are erased; requires inside functions run later).
+// and re-exports only (type-only ones are erased; requires inside functions run later). With `types`,
+// type-only imports count too: a shared type should have one home, not live in one of two files that
+// import each other.
 
 export type Platform = 'native' | 'web';
+export type GraphOptions = { types?: boolean };
 
 const EXTENSIONS: Record<Platform, string[]> = {
   native: ['.ts', '.tsx', '.js', '.jsx'],
@@ -38,23 +41,35 @@ function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
 }
 
 /** The files a module loads while it is itself being loaded. */
-export function loadTimeImports(file: string, platform: Platform): string[] {
+export function loadTimeImports(
+  file: string,
+  platform: Platform,
+  { types = false }: GraphOptions = {},
+): string[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const specifiers: string[] = [];
+  // Type-only imports are resolved as the type checker does, without platform suffixes: a web twin's
+  // types from its base file are not a cycle.
+  const specifiers: { text: string; typeOnly: boolean }[] = [];
   for (const node of source.statements) {
-    if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node)) {
-      specifiers.push((node.moduleSpecifier as ts.StringLiteral).text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+    if (ts.isImportDeclaration(node)) {
+      const typeOnly = isTypeOnlyImport(node);
+      if (types || !typeOnly)
+        specifiers.push({ text: (node.moduleSpecifier as ts.StringLiteral).text, typeOnly });
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
       const clause = node.exportClause;
-      const allTypes =
-        clause &&
-        ts.isNamedExports(clause) &&
-        clause.elements.length > 0 &&
-        clause.elements.every((e) => e.isTypeOnly);
-      if (!allTypes) specifiers.push((node.moduleSpecifier as ts.StringLiteral).text);
+      const typeOnly =
+        node.isTypeOnly ||
+        (!!clause &&
+          ts.isNamedExports(clause) &&
+          clause.elements.length > 0 &&
+          clause.elements.every((e) => e.isTypeOnly));
+      if (types || !typeOnly)
+        specifiers.push({ text: (node.moduleSpecifier as ts.StringLiteral).text, typeOnly });
     }
   }
-  return specifiers.map((s) => resolve(file, s, platform)).filter((f): f is string => f !== null);
+  return specifiers
+    .map((s) => resolve(file, s.text, s.typeOnly ? 'native' : platform))
+    .filter((f): f is string => f !== null);
 }
 
 function sourceFiles(dir: string): string[] {
@@ -66,12 +81,12 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Every import cycle among the sources under `root`, each as the list of files around it. */
-export function findImportCycles(root: string, platform: Platform): string[][] {
+export function findImportCycles(root: string, platform: Platform, options: GraphOptions = {}): string[][] {
   const files = sourceFiles(root).filter((f) => (platform === 'web' ? true : !/\.web\.tsx?$/.test(f)));
   const edges = new Map<string, string[]>();
   const graphOf = (f: string) => {
     let e = edges.get(f);
-    if (!e) edges.set(f, (e = loadTimeImports(f, platform)));
+    if (!e) edges.set(f, (e = loadTimeImports(f, platform, options)));
     return e;
   };
   // Tarjan's strongly connected components; any component of two or more files (or a file that

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, Vibration, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppBannerOpen } from './appBanner';
+import { useAppBannerOpen } from './appBannerOpen';
 import { Picture } from './Picture';
 
 /** A packaged picture, a {uri} record or a URL string. */

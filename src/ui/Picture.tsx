@@ -8,7 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import type { VoicePicture } from '../app/routeTypes';
+import type { VoicePicture } from '../navigation/routeTypes';
 
 // The one place the app's pictures meet the image library: animated pictures play on both phone
 // platforms, and pictures stay cached in memory and on disk between screens.

@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { hideNotification, showNotification } from './bannerHost';
 import type { AppNotificationBody } from './AppNotificationBody';
+import { openBannerId, setOpenBanner } from './appBannerOpen';
 
 // Screens show the in-app banner through here, so that its body learns when it is open and can
 // close it. The provider under the root closes it by itself after its duration.
@@ -17,14 +17,7 @@ export type AppBannerRequest = {
   clearTop?: number;
 };
 
-let openBanner = 0;
 let lastBanner = 0;
-const listeners = new Set<() => void>();
-
-function setOpenBanner(id: number) {
-  openBanner = id;
-  for (const listener of listeners) listener();
-}
 
 export function hideAppBanner(): void {
   hideNotification();
@@ -55,23 +48,7 @@ export function showAppBanner({
     ...(clearTop ? { containerStyle: { top: clearTop } } : {}),
     // A banner that replaces this one has already taken the open mark.
     onHidden: () => {
-      if (openBanner === id) setOpenBanner(0);
+      if (openBannerId() === id) setOpenBanner(0);
     },
   });
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** Whether a banner shown through showAppBanner is on display. */
-export function useAppBannerOpen(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => openBanner !== 0,
-    () => false,
-  );
 }

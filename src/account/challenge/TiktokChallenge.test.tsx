@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import App from '../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { buildConfig, teamChatWebhooks } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';

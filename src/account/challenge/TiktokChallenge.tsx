@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { RootScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { buildConfig, creatorLinks, teamChatWebhooks } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';

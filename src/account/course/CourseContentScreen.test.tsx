@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
-import type { CourseStep } from '../../app/routeTypes';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
+import type { CourseStep } from '../../navigation/routeTypes';
 import { appLinks, teamChatWebhooks } from '../../config/buildConfig';
 import { localWorld } from '../../local';
 import * as alerts from '../../platform/alert';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CourseStep } from '../../app/routeTypes';
+import type { CourseStep } from '../../navigation/routeTypes';
 
 // The course's content. The voices and people in it are made up: a parody public figure, "the Mayor".
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CourseStep, TabScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { CourseStep, TabScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { creatorLinks } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { CourseStep, RemixExample } from '../../app/routeTypes';
+import type { CourseStep, RemixExample } from '../../navigation/routeTypes';
 import { allActors } from '../../catalog';
 
 // The tab's own table of the course steps, every one "incomplete" until the first load.

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SessionUser } from '../../app/UserContext';
+import type { SessionUser } from '../../session/sessionUser';
 import { appLinks, buildConfig, teamChatWebhooks } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';

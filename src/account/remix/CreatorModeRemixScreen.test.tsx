@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RemixExample } from '../../app/routeTypes';
+import type { RemixExample } from '../../navigation/routeTypes';
 import {
   backend,
   currentRoute,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import App from '../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { appLinks, buildConfig, communityLinks, productLinks } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootRouteName, TabScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { RootRouteName, TabScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { appLinks, buildConfig, communityLinks, productLinks } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { confirmAsync, showAlert } from '../../platform/alert';

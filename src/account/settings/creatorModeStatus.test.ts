@@ -1,6 +1,6 @@
 import type { SetStateAction } from 'react';
 
-import type { SessionUser } from '../../app/UserContext';
+import type { SessionUser } from '../../session/sessionUser';
 import { updateCreatorModeStatus } from './creatorModeStatus';
 
 const session: SessionUser = { uid: 'u1', isLoggedIn: true, creatorMode: false, ts: 1000 };

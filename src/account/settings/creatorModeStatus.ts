@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { SessionUser } from '../../app/UserContext';
+import type { SessionUser } from '../../session/sessionUser';
 import type { FirebaseService } from '../../services/dataService';
 
 type Deps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { resetNavigationReadiness } from '../../app/navigationRef';
+import { resetNavigationReadiness } from '../../navigation/navigationRef';
 import { buildConfig } from '../../config/buildConfig';
 import { embeddedBackend } from '../../services/backend';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { handleNotificationClicked } from '../../app/pushHandling';
 import { buildConfig } from '../../config/buildConfig';
 import { SUPPORT_REPLY_DELAY_MS, SUPPORT_REPLY_TEXT } from '../../local/supportReplyRoutes';

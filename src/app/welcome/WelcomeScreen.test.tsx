@@ -9,7 +9,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
 import App from '../App';
-import { navigationRef, resetNavigationReadiness } from '../navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { quietLogs } from '../../testing/quietLogs';
 
 jest.mock('../../services/registrationEvents', () => ({

@@ -13,8 +13,8 @@ import {
   type DoodlemashPage,
 } from '../../onboarding/doodlemash/DoodlemashPages';
 import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';
-import type { RootScreenProps } from '../routeTypes';
-import { useUserSession } from '../UserContext';
+import type { RootScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 import { useAnonymousSignUp } from './useAnonymousSignUp';
 import { useUpdateCheckOnMount } from './useUpdateCheck';

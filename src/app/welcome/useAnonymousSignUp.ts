@@ -3,8 +3,8 @@ import { mixpanel } from '../../services/analytics';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../../i18n/useLocalization';
-import { beginSignUp } from '../authSession';
-import { useUserSession } from '../UserContext';
+import { beginSignUp } from '../../session/authSession';
+import { useUserSession } from '../../session/UserContext';
 
 export type SignUpVariant = 'default' | 'doodlemash';
 

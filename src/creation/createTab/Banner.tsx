@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { useLocalization, type TranslationKey } from '../../i18n/useLocalization';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { createTabPictures } from './createTabPictures';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 
 export const HEADER_HEIGHT = 64;
 

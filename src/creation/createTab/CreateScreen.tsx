@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/routeTypes';
+import type { TabScreenProps } from '../../navigation/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { CreateHeader } from './CreateHeader';
 import { FullCreatePage } from './FullCreatePage';

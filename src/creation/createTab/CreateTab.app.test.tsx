@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { restrictedModeVoices } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
 import { embeddedBackend } from '../../services/backend';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useUserSession } from '../../app/UserContext';
+import { useUserSession } from '../../session/UserContext';
 import { CreationTags, type CreationTag } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ActorParam, RootStackParamList } from '../../app/routeTypes';
-import type { SessionUser } from '../../app/UserContext';
+import type { ActorParam, RootStackParamList } from '../../navigation/routeTypes';
+import type { SessionUser } from '../../session/sessionUser';
 import { pictureAddress, type VoiceRecord } from '../../catalog';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import { Picture } from '../../ui/Picture';

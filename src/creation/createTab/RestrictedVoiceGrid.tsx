@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { restrictedModeVoices, type VoiceRecord } from '../../catalog';
 import { Picture } from '../../ui/Picture';
 import { useHeaderOffset } from './CreateHeader';

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { RootStackParamList } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import {
   allActorsMayVersion,
   recentVoiceStorageKey,

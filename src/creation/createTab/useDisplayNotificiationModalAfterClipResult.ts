@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useUserSession } from '../../app/UserContext';
+import { useUserSession } from '../../session/UserContext';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { mixpanel } from '../../services/analytics';
 import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';

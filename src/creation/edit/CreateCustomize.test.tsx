@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-import type { EditCustomizeParams } from '../../app/routeTypes';
+import type { EditCustomizeParams } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import * as http from '../../services/http';
 import { backend, renderEditRoutes, settle, stackRoutes, world } from './testing/renderEditRoutes';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { EditCustomizeParams, RootScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { EditCustomizeParams, RootScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';

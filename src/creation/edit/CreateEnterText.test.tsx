@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { EditTextParams } from '../../app/routeTypes';
+import type { EditTextParams } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { Firebase } from '../../services/dataService';
 import { backend, renderEditRoutes, settle, stackRoutes, testNavigation } from './testing/renderEditRoutes';

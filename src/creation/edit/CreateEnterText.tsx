@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { EditTextParams, RootScreenProps } from '../../app/routeTypes';
+import type { EditTextParams, RootScreenProps } from '../../navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { BackButton } from '../../ui/BackButton';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';

@@ -1,4 +1,4 @@
-import type { PendingParams } from '../../app/routeTypes';
+import type { PendingParams } from '../../navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ActorParam } from '../../app/routeTypes';
+import type { ActorParam } from '../../navigation/routeTypes';
 import { buildConfig, YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { silenceDevNotice } from '../../platform/devNotices';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ActorParam, OneTapScreenProps } from '../../app/routeTypes';
+import type { ActorParam, OneTapScreenProps } from '../../navigation/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import type { OneTapModalParamList } from '../../app/routeTypes';
+import type { OneTapModalParamList } from '../../navigation/routeTypes';
 import { OneTapCreationModalMusic } from '../../modes/songs/OneTapCreationModalMusic';
 import { RemixOneTapCreationModal } from '../../modes/skits/RemixOneTapCreationModal';
 import { OneTapCreationModalVoiceChange } from '../../modes/voiceToVoice/OneTapCreationModalVoiceChange';

@@ -1,4 +1,4 @@
-import type { PendingParams } from '../../app/routeTypes';
+import type { PendingParams } from '../../navigation/routeTypes';
 import { recentVoiceStorageKey } from '../../catalog';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';

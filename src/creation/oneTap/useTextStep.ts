@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { OneTapModalParamList, OneTapScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { OneTapModalParamList, OneTapScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { lightImpact, vibrate } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';

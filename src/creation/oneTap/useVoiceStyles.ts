@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ActorParam } from '../../app/routeTypes';
+import type { ActorParam } from '../../navigation/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { deriveVoiceStyles, type ClipStyle, type VoiceStyles } from './voiceStyles';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ActorParam } from '../../app/routeTypes';
+import type { ActorParam } from '../../navigation/routeTypes';
 import { allActors } from '../../catalog';
 
 const builtInPictures = new Map(allActors.map((voice) => [voice.id, voice.image]));

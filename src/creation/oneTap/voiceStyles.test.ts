@@ -1,4 +1,4 @@
-import type { ActorParam } from '../../app/routeTypes';
+import type { ActorParam } from '../../navigation/routeTypes';
 import { deriveVoiceStyles } from './voiceStyles';
 
 const builtIn: ActorParam = { id: '12', name: 'Narrator' };

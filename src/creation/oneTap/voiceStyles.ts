@@ -1,4 +1,4 @@
-import type { ActorParam } from '../../app/routeTypes';
+import type { ActorParam } from '../../navigation/routeTypes';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 
 /** "i": still image with the spoken audio; "v": lip-sync video. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RestrictedCustomizeParams } from '../../app/routeTypes';
+import type { RestrictedCustomizeParams } from '../../navigation/routeTypes';
 import { catalogPicture } from '../../catalog';
 import * as alerts from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';

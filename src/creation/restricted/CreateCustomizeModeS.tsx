@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RestrictedCustomizeParams, RootScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { RestrictedCustomizeParams, RootScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../app/navigationRef';
-import type { RestrictedTextParams } from '../../app/routeTypes';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { RestrictedTextParams } from '../../navigation/routeTypes';
 import * as alerts from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import type { DocData } from '../../services/backend/port';

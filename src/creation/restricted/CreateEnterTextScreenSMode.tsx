@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RestrictedTextParams, RootScreenProps } from '../../app/routeTypes';
+import type { RestrictedTextParams, RootScreenProps } from '../../navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
 import { TemplateStrip } from '../templates/TemplateStrip';

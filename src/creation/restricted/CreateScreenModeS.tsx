@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/routeTypes';
+import type { RootScreenProps } from '../../navigation/routeTypes';
 import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
 import { mixpanel } from '../../services/analytics';
 import { buttonTextStyles, styles } from '../../ui/styles';

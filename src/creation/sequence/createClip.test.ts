@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
-import type { PendingParams } from '../../app/routeTypes';
+import type { PendingParams } from '../../navigation/routeTypes';
 import { Firebase } from '../../services/dataService';
 import { ClipNotListedError, ClipNotWrittenError, createClip, type ClipCreation } from './createClip';
 import { useCreationGuard } from './useCreationGuard';

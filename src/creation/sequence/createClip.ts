@@ -1,4 +1,4 @@
-import type { PendingParams } from '../../app/routeTypes';
+import type { PendingParams } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import type { AnalyticsEventMap } from '../../services/analyticsEvents';
 import type { FirebaseService } from '../../services/dataService';

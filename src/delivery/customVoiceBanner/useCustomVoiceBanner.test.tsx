@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 import { NotifierWrapper } from 'react-native-notifier';
 
-import type { RootScreenProps, RootStackParamList } from '../../app/routeTypes';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/routeTypes';
 import { customVoiceSettings } from '../../config/buildConfig';
 import { FROM_CUSTOM_CLONE_BANNER } from '../../modes/customVoices/CustomCloneScreen';
 import { keyValueStore } from '../../platform/keyValueStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FriendClipRecord, MakeClipForFriendsParams } from '../../app/routeTypes';
+import type { FriendClipRecord, MakeClipForFriendsParams } from '../../navigation/routeTypes';
 import { productLinks } from '../../config/buildConfig';
 import { copyText } from '../../platform/clipboard';
 import { shareMessage } from '../../platform/messageShare';

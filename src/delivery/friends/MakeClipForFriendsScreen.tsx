@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routeTypes';
+import type { RootScreenProps } from '../../navigation/routeTypes';
 import { copyText } from '../../platform/clipboard';
 import { lightImpact } from '../../platform/haptics';
 import { shareMessage } from '../../platform/messageShare';

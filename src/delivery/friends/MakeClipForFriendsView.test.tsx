@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ClipParams, MakeClipForFriendsParams } from '../../app/routeTypes';
+import type { ClipParams, MakeClipForFriendsParams } from '../../navigation/routeTypes';
 import { allActors } from '../../catalog';
 import * as alerts from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';

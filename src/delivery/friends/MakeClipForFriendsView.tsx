@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ClipParams } from '../../app/routeTypes';
+import type { ClipParams } from '../../navigation/routeTypes';
 import { pictureAddress } from '../../catalog';
 import { useCreationGuard } from '../../creation/sequence';
-import { useUserSession } from '../../app/UserContext';
+import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import type { VoicePicture } from '../../app/routeTypes';
+import type { VoicePicture } from '../../navigation/routeTypes';
 import { NAME_MARK } from './friendTexts';
 import { Picture } from '../../ui/Picture';
 

@@ -1,4 +1,4 @@
-import type { FriendClipRecord } from '../../app/routeTypes';
+import type { FriendClipRecord } from '../../navigation/routeTypes';
 import { createClip } from '../../creation/sequence';
 import type { FirebaseService } from '../../services/dataService';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { buildConfig } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { helpers } from '../../services/helpers';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { VoicePicture } from '../../app/routeTypes';
+import type { VoicePicture } from '../../navigation/routeTypes';
 import { allActors, allMusicActors } from '../../catalog';
 import { useFirebase } from '../../services/dataService';
 

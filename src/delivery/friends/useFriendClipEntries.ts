@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FriendClipRecord } from '../../app/routeTypes';
+import type { FriendClipRecord } from '../../navigation/routeTypes';
 import type { DocData } from '../../services/backend/port';
 import { useFirebase } from '../../services/dataService';
 

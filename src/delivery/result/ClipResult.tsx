@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ClipParams, RootScreenProps } from '../../app/routeTypes';
+import type { ClipParams, RootScreenProps } from '../../navigation/routeTypes';
 import { pictureAddress, type RecommendationEntry } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';

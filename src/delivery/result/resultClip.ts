@@ -1,4 +1,4 @@
-import type { ClipParams } from '../../app/routeTypes';
+import type { ClipParams } from '../../navigation/routeTypes';
 
 /** The clip as the result screen reads it from its route parameters. */
 export type ResultClip = {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useUserSession } from '../../app/UserContext';
+import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { downloadToDocuments } from '../../platform/fileDownload';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
-import type { ClipParams } from '../../app/routeTypes';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
+import type { ClipParams } from '../../navigation/routeTypes';
 import { embeddedBackend } from '../../services/backend';
 import type { DocData } from '../../services/backend/port';
 

@@ -10,8 +10,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { MainTabParamList, RootStackParamList } from '../../app/routeTypes';
-import { UserContext } from '../../app/UserContext';
+import type { MainTabParamList, RootStackParamList } from '../../navigation/routeTypes';
+import { UserContext } from '../../session/UserContext';
 import { FirebaseProvider } from '../../services/dataService';
 import { appTheme } from '../../ui/theme';
 

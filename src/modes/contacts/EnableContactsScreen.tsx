@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/routeTypes';
+import type { RootScreenProps } from '../../navigation/routeTypes';
 import { screenMediaSettings } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import { requestContactsPermission } from '../../platform/contacts';

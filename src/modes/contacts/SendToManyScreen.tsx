@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps, SendToManyTemplate } from '../../app/routeTypes';
+import type { RootScreenProps, SendToManyTemplate } from '../../navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { readContacts, requestContactsPermission, type AddressBookContact } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';

@@ -1,4 +1,4 @@
-import type { SendToManyResultParams, SendToManyTemplate } from '../../app/routeTypes';
+import type { SendToManyResultParams, SendToManyTemplate } from '../../navigation/routeTypes';
 import type { AddressBookContact } from '../../platform/contacts';
 
 // Ordering, search and the first-name fill-in of the contacts screens.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import * as alerts from '../../platform/alert';
 import { ensureCameraPermission, pickSquarePhotoFromLibrary } from '../../platform/photoPicker';
 import type * as PlaybackMock from '../../platform/__mocks__/soundPlayback';

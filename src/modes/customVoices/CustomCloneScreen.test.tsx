@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { buildConfig } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';

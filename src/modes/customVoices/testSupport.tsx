@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigationRef } from '../../app/navigationRef';
-import type { RootStackParamList } from '../../app/routeTypes';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { createAppServerTransport } from '../../local/appServer';
 import { appServerRoutes } from '../../local/appServerRoutes';

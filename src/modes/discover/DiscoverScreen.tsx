@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { TabScreenProps } from '../../app/routeTypes';
+import type { TabScreenProps } from '../../navigation/routeTypes';
 import {
   funnyTemplates,
   makeSomeonesDayTemplates,

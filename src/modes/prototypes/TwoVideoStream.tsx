@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { RootScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { screenMediaSettings } from '../../config/buildConfig';
 import { LoopingVideo } from '../../platform/loopingVideo';
 import { helpers } from '../../services/helpers';

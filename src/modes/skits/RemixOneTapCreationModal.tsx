@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { OneTapScreenProps } from '../../app/routeTypes';
+import type { OneTapScreenProps } from '../../navigation/routeTypes';
 import { useCreationGuard } from '../../creation/sequence';
 import { useTextStep } from '../../creation/oneTap/useTextStep';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';

@@ -1,4 +1,4 @@
-import type { PendingParams } from '../../app/routeTypes';
+import type { PendingParams } from '../../navigation/routeTypes';
 import { MAX_TEXT_LENGTH, PLACEHOLDER_NAME } from '../../creation/oneTap/textChecks';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
 import { createClip } from '../../creation/sequence';

@@ -10,8 +10,8 @@ import {
   TextInput,
 } from 'react-native';
 
-import type { OneTapScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { OneTapScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { useCreationGuard } from '../../creation/sequence';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';

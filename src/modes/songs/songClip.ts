@@ -1,4 +1,4 @@
-import type { ActorParam, PendingParams } from '../../app/routeTypes';
+import type { ActorParam, PendingParams } from '../../navigation/routeTypes';
 import { createClip } from '../../creation/sequence';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { allMusicActors } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
-import type { ActorParam } from '../../app/routeTypes';
+import type { ActorParam } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import type { ClipDocument } from '../../services/data/types';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { VoicePicture } from '../../app/routeTypes';
+import type { VoicePicture } from '../../navigation/routeTypes';
 import { BusyButton } from '../../ui/BusyButton';
 import { Picture } from '../../ui/Picture';
 import { styles } from '../../ui/styles';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { RootScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { useCreationGuard } from '../../creation/sequence';
 import { vibrate } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';

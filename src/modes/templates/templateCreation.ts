@@ -1,4 +1,4 @@
-import type { PendingParams } from '../../app/routeTypes';
+import type { PendingParams } from '../../navigation/routeTypes';
 import { createClip } from '../../creation/sequence';
 import { scriptLengthProblem } from '../../creation/text/scriptChecks';
 import { confirmAsync, showAlert } from '../../platform/alert';

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { MainTabParamList, OneTapModalParamList, RootStackParamList } from '../../app/routeTypes';
-import { UserContext } from '../../app/UserContext';
+import type { MainTabParamList, OneTapModalParamList, RootStackParamList } from '../../navigation/routeTypes';
+import { UserContext } from '../../session/UserContext';
 import { FirebaseProvider } from '../../services/dataService';
 import { focusedRouteOf, RouteName, settle } from '../../testing/navigationTree';
 import { appTheme } from '../../ui/theme';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { oneTapNavigation } from '../../creation/oneTap/testing/renderOneTap';
 
 // The creation modes' screens on the root stack's real route names, for a signed-in user, beside the

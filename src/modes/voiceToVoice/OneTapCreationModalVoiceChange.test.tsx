@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ActorParam } from '../../app/routeTypes';
+import type { ActorParam } from '../../navigation/routeTypes';
 import * as alerts from '../../platform/alert';
 import type * as RecorderMock from '../../platform/__mocks__/voiceRecorder';
 import { mixpanel } from '../../services/analytics';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ActorParam, OneTapScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { ActorParam, OneTapScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { voicePicture } from '../../creation/oneTap/voicePicture';
 import { showAlert } from '../../platform/alert';
 import { requestMicrophonePermission } from '../../platform/voiceRecorder';

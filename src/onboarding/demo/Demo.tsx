@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routeTypes';
+import type { RootScreenProps } from '../../navigation/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { showAlert } from '../../platform/alert';

@@ -6,7 +6,7 @@ import {
   type DemoResultParams,
   type NotificationOnboardingParams,
   type RootScreenProps,
-} from '../../app/routeTypes';
+} from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 
 /**

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { buildConfig, productLinks } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';

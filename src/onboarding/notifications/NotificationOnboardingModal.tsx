@@ -7,8 +7,8 @@ import {
   type ClipParams,
   type NotificationOnboardingParams,
   type RootScreenProps,
-} from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+} from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';

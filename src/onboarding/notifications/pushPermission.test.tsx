@@ -8,7 +8,7 @@ import {
   requestNotificationPermission,
 } from '../../platform/pushNotifications';
 import { scheduleLocalNotification } from '../../platform/localNotifications';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { mixpanel } from '../../services/analytics';
 import {
   backend,

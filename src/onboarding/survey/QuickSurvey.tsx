@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import type { RootScreenProps } from '../../app/routeTypes';
-import { useUserSession } from '../../app/UserContext';
+import type { RootScreenProps } from '../../navigation/routeTypes';
+import { useUserSession } from '../../session/UserContext';
 import { buildConfig, productLinks } from '../../config/buildConfig';
 import { HAS_BONUS_VOICES_KEY } from '../../creation/createTab/bonusVoices';
 import { useLocalization } from '../../i18n/useLocalization';

@@ -12,7 +12,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { openLink } from '../../platform/links';
 import { mixpanel } from '../../services/analytics';
 import { setTransport } from '../../services/http';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { openRoute, rootRoutes, signOutAfterEach, startSignedIn } from '../testing/signedInApp';
 import { surveyNote, wantsFollowUp } from './surveyQuestions';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../app/navigationRef';
-import type { RootStackParamList } from '../../app/routeTypes';
+import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { embeddedBackend } from '../../services/backend';
 
 // The whole app on the embedded backend, signed in long ago (so the Create tab opens no demo step).

@@ -4,8 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import type { MainTabParamList, OneTapModalParamList, RootStackParamList } from '../../../app/routeTypes';
-import { UserContext, type SessionUser } from '../../../app/UserContext';
+import type {
+  MainTabParamList,
+  OneTapModalParamList,
+  RootStackParamList,
+} from '../../../navigation/routeTypes';
+import { UserContext } from '../../../session/UserContext';
+import type { SessionUser } from '../../../session/sessionUser';
 import { FirebaseProvider } from '../../../services/dataService';
 import { focusedRouteOf, RouteName, settle } from '../../../testing/navigationTree';
 import { CreateScreen } from '../CreateScreen';

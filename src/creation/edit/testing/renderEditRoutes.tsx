@@ -8,9 +8,9 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../../app/routeTypes';
+import type { RootStackParamList } from '../../../navigation/routeTypes';
 import * as S from '../../../app/screens';
-import { UserContext } from '../../../app/UserContext';
+import { UserContext } from '../../../session/UserContext';
 import { startLocalWorld } from '../../../local';
 import { backendReady, embeddedBackend } from '../../../services/backend';
 import { lateObject } from '../../../services/backend/deferredBackend';

@@ -9,8 +9,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { OneTapModalParamList, RootStackParamList } from '../../../app/routeTypes';
-import { UserContext } from '../../../app/UserContext';
+import type { OneTapModalParamList, RootStackParamList } from '../../../navigation/routeTypes';
+import { UserContext } from '../../../session/UserContext';
 import { FirebaseProvider } from '../../../services/dataService';
 import { appTheme } from '../../../ui/theme';
 import { OneTapModalStack } from '../OneTapModalStack';

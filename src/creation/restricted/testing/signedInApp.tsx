@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import App from '../../../app/App';
-import { navigationRef, resetNavigationReadiness } from '../../../app/navigationRef';
-import type { RootStackParamList } from '../../../app/routeTypes';
+import { navigationRef, resetNavigationReadiness } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeTypes';
 import { localWorld } from '../../../local';
 import { embeddedBackend } from '../../../services/backend';
 

@@ -16,8 +16,8 @@ import type {
   MakeClipForFriendsParams,
   RootScreenProps,
   RootStackParamList,
-} from '../../../app/routeTypes';
-import { UserContext } from '../../../app/UserContext';
+} from '../../../navigation/routeTypes';
+import { UserContext } from '../../../session/UserContext';
 import { buildConfig } from '../../../config/buildConfig';
 import { createAppServerTransport } from '../../../local/appServer';
 import { appServerRoutes } from '../../../local/appServerRoutes';

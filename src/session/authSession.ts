@@ -4,7 +4,7 @@ import { useLocalization } from '../i18n/useLocalization';
 import { mixpanel } from '../services/analytics';
 import type { AuthUser } from '../services/backend/port';
 import { auth, useFirebase } from '../services/dataService';
-import type { SessionUser } from './UserContext';
+import type { SessionUser } from './sessionUser';
 
 // The welcome screen's sign-up sets the session record itself once its flow is done; the account it
 // creates meanwhile is left to it, so the screen on display finishes its flow.
