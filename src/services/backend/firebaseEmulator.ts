@@ -10,7 +10,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-// For the suites that run against the Firestore emulator (scripts/firestore-emulator.mjs starts it and
+// For the suites that run against the Firestore emulator (scripts/emulators.mjs starts it and
 // sets FIRESTORE_EMULATOR_HOST); without it they are skipped.
 
 // Refused writes are what the rules tests expect; the SDK would log each one as a warning.
