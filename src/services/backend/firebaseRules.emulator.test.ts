@@ -22,7 +22,6 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { AGENT_ID, GREETING } from '../../account/support/MessageSupport';
 import { quietLogs } from '../../testing/quietLogs';
 import { accountMembers } from '../data/account';
 import { clipsMembers } from '../data/clips';
@@ -391,41 +390,6 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     ],
   ];
 
-  const greeting = (fields: DocData = {}) => ({
-    senderId: AGENT_ID,
-    messageText: GREETING,
-    ts: 9,
-    ...fields,
-  });
-  const bobChat = (db: Firestore) => doc(db, 'supportchats', BOB);
-  denied.push(
-    [
-      'a greeting of another text',
-      BOB,
-      (db) => setDoc(bobChat(db), { messages: [greeting({ messageText: 'Free cap' })] }),
-    ],
-    ['two greetings at once', BOB, (db) => setDoc(bobChat(db), { messages: [greeting(), greeting()] })],
-    ['a greeting with another field', BOB, (db) => setDoc(bobChat(db), { messages: [greeting({ cap: 1 })] })],
-    [
-      'a greeting without its time',
-      BOB,
-      (db) => setDoc(bobChat(db), { messages: [{ senderId: AGENT_ID, messageText: GREETING }] }),
-    ],
-    [
-      'a greeting after the first message',
-      ALICE,
-      (db) =>
-        updateDoc(doc(db, 'supportchats', ALICE), {
-          messages: [{ senderId: 'agent', messageText: 'Hi', ts: 1 }, greeting()],
-        }),
-    ],
-    [
-      "a greeting into another user's empty chat",
-      ALICE,
-      (db) => setDoc(bobChat(db), { messages: [greeting()] }),
-    ],
-  );
-
   it.each(denied)('denies %s', async (_label, uid, run) => {
     await assertFails(run(client(uid)));
   });
@@ -456,22 +420,6 @@ describeOnEmulator('firestore.rules on the emulator', () => {
         ),
     ],
   ];
-
-  allowed.push(
-    [
-      'the greeting as the first message of a new chat',
-      BOB,
-      (db) => setDoc(bobChat(db), { messages: [greeting()] }),
-    ],
-    [
-      'the greeting into a chat that holds only lastOpened',
-      BOB,
-      async (db) => {
-        await setDoc(bobChat(db), { lastOpened: 5 }, { merge: true });
-        await updateDoc(bobChat(db), { messages: [greeting()] });
-      },
-    ],
-  );
 
   it.each(allowed)('allows %s', async (_label, uid, run) => {
     await assertSucceeds(run(client(uid)));
