@@ -21,6 +21,7 @@ import {
   takeSquarePhoto,
 } from '../../platform/photoPicker';
 import { messageOf } from '../../services/data/common';
+import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
@@ -151,6 +152,13 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
     }
     if (step === 1 && name.length === 0) {
       void showAlert('Oops', 'Please enter a name');
+      return;
+    }
+    if (step === 1 && name.length > MAX_CLONE_NAME_LENGTH) {
+      void showAlert(
+        'Name too long',
+        `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${name.length}.`,
+      );
       return;
     }
     setStep(step + 1);
