@@ -1,10 +1,10 @@
 import { keyValueStore } from '../../platform/keyValueStore';
+import { captionsKey } from '../../session/accountDeviceKeys';
 import type { Backend, DocData } from '../backend/port';
 import { checkedDocuments, messageOf } from './common';
 import type { ClipDocument, ClipStatus } from './types';
 
-/** The device key of a user's captions setting. Nothing in the app writes it. */
-export const captionsKey = (uid: string) => `${uid}_captions_on`;
+export { captionsKey } from '../../session/accountDeviceKeys';
 
 type PlainWriterArgs = [
   owner: string,
