@@ -88,7 +88,12 @@ export type MemoryBackend = Backend & {
    * Writes at once in memory, and saves in the background; resolves false when the save failed (it is
    * logged), never rejects.
    */
-  poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): Promise<boolean>;
+  poke(
+    collection: string,
+    id: string,
+    data: DocData | ((current: DocData | undefined) => DocData),
+    options?: { merge?: boolean },
+  ): Promise<boolean>;
   all(collection: string): Record<string, DocData>;
   /** The entries of a realtime list, by key. */
   queueEntries(listPath: string): Record<string, DocData>;
@@ -487,29 +492,33 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   }
 
   /**
-   * A replacing write saves as it is, like the hosted `set`. A merge is built on the record as this tab
-   * has it, so it saves only while the stored record is still that one; otherwise another tab wrote it
-   * meanwhile, and the merge reads it again and is applied anew. The first attempt starts at once, so
-   * memory and listeners see the write before the call returns.
+   * A replacing write of given data saves as it is, like the hosted `set`. Any other write is built on
+   * the record as this tab has it (a merge, or data computed from the record), so it saves only while
+   * the stored record is still that one; otherwise another tab wrote it meanwhile, and the write reads
+   * it again and is applied anew. The first attempt starts at once, so memory and listeners see the
+   * write before the call returns.
    */
   async function write(
     collection: string,
     id: string,
-    data: DocData,
+    change: DocData | ((current: DocData | undefined) => DocData),
     mode: 'replace' | 'merge' | 'update',
   ): Promise<void> {
     checkId(collection, id);
-    checkData(data, '');
-    if (mode === 'replace') {
-      await commit(collection, id, data);
-      return;
-    }
+    const blind = mode === 'replace' && typeof change !== 'function';
     for (let attempt = 0; attempt < WRITE_ATTEMPTS; attempt += 1) {
       const read = state.docs[collection]?.[id];
       if (mode === 'update' && read === undefined) {
         throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
       }
-      if (await commit(collection, id, read ? { ...read, ...data } : data, { value: read })) return;
+      const data = typeof change === 'function' ? change(clone(read)) : change;
+      checkData(data, '');
+      const next = mode !== 'replace' && read ? { ...read, ...data } : data;
+      if (blind) {
+        await commit(collection, id, next);
+        return;
+      }
+      if (await commit(collection, id, next, { value: read })) return;
       await refresh(docKey(collection, id));
     }
     throw new BackendError('aborted', `${collection}/${id} kept changing under the write`);

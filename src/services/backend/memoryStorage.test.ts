@@ -115,11 +115,24 @@ describe('two backends on one store (two tabs)', () => {
 });
 
 describe('a write built on a record another tab changed meanwhile', () => {
+  const both = { ts: 1, videos: [{ id: 'a' }], cm: true };
   it.each([
-    ['an update', (b: MemoryBackend) => b.documents.update('users', 'u1', { cm: true })],
-    ['a merging set', (b: MemoryBackend) => b.documents.set('users', 'u1', { cm: true }, { merge: true })],
-    ['a stand-in write', (b: MemoryBackend) => b.poke('users', 'u1', { cm: true }, { merge: true })],
-  ])('%s reads it again and keeps the other tab\u2019s change', async (_label, write) => {
+    ['an update', (b: MemoryBackend) => b.documents.update('users', 'u1', { cm: true }), both],
+    [
+      'a merging set',
+      (b: MemoryBackend) => b.documents.set('users', 'u1', { cm: true }, { merge: true }),
+      both,
+    ],
+    ['a stand-in write', (b: MemoryBackend) => b.poke('users', 'u1', { cm: true }, { merge: true }), both],
+    [
+      'a stand-in append',
+      (b: MemoryBackend) =>
+        b.poke('users', 'u1', (user) => ({ videos: [...((user?.videos as unknown[]) ?? []), { id: 'b' }] }), {
+          merge: true,
+        }),
+      { ts: 1, videos: [{ id: 'a' }, { id: 'b' }] },
+    ],
+  ])('%s reads it again and keeps the other tab\u2019s change', async (_label, write, merged) => {
     const store = sharedStore();
     const [first, second] = [onStore(store), onStore(store)];
     await first.documents.set('users', 'u1', { ts: 1 });
@@ -129,7 +142,6 @@ describe('a write built on a record another tab changed meanwhile', () => {
     await write(second);
     late.deliver();
     await flush();
-    const merged = { ts: 1, videos: [{ id: 'a' }], cm: true };
     expect(second.peek('users', 'u1')).toEqual(merged);
     const restarted = onStore(store);
     await restarted.ready;
