@@ -21,14 +21,11 @@ export const supportReplyRoutes: StandInRoute[] = [
       if (userId !== uid) return json({ error: 'userId is not the signed-in account' }, 403);
       const { backend } = request;
       setTimeout(() => {
+        // Read and write in one synchronous step, so an append of the app's cannot fall in between.
+        const current = backend.peek('supportchats', uid)?.messages;
+        const messages = Array.isArray(current) ? current : [];
         const reply = { senderId: 'agent', messageText: SUPPORT_REPLY_TEXT, ts: Date.now() };
-        // Appended to the chat as stored: an append of the app's, in any tab, is kept.
-        void backend.poke(
-          'supportchats',
-          uid,
-          (chat) => ({ messages: [...(Array.isArray(chat?.messages) ? chat.messages : []), reply] }),
-          { merge: true },
-        );
+        backend.poke('supportchats', uid, { messages: [...messages, reply] }, { merge: true });
       }, SUPPORT_REPLY_DELAY_MS);
       return new Response('reply queued', { status: 200 });
     },
