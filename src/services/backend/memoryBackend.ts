@@ -86,12 +86,13 @@ export type MemoryBackend = Backend & {
   peek(collection: string, id: string): DocData | undefined;
   /**
    * Writes at once in memory, and saves in the background; resolves false when the save failed (it is
-   * logged), never rejects.
+   * logged), never rejects. Data computed from the record is computed again should another tab change
+   * it meanwhile; null writes nothing.
    */
   poke(
     collection: string,
     id: string,
-    data: DocData | ((current: DocData | undefined) => DocData),
+    data: DocData | ((current: DocData | undefined) => DocData | null),
     options?: { merge?: boolean },
   ): Promise<boolean>;
   all(collection: string): Record<string, DocData>;
@@ -501,7 +502,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   async function write(
     collection: string,
     id: string,
-    change: DocData | ((current: DocData | undefined) => DocData),
+    change: DocData | ((current: DocData | undefined) => DocData | null),
     mode: 'replace' | 'merge' | 'update',
   ): Promise<void> {
     checkId(collection, id);
@@ -512,6 +513,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
       }
       const data = typeof change === 'function' ? change(clone(read)) : change;
+      if (data === null) return;
       checkData(data, '');
       const next = mode !== 'replace' && read ? { ...read, ...data } : data;
       if (blind) {
