@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -411,10 +412,22 @@ describe('delete my account', () => {
     const stopWatching = backend.onWrite((collection, id, data) => {
       if (collection === 'clips' && data?.h === 1) hidden.push(id);
     });
+    // What the device keeps for the account, for another account and for the device itself.
+    const deviceKeys = [
+      `RECENT_CREATED_VIDEO_ID_STORAGE_KEY_${uid}`,
+      `${uid}_captions_on`,
+      `${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`,
+      'RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse',
+      'hasBonusVoices',
+    ];
+    await AsyncStorage.multiSet(deviceKeys.map((key) => [key, '1']));
     const routesSeen = watchRoutes();
     await press();
     expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
     stopWatching();
+    const kept = await AsyncStorage.getAllKeys();
+    expect(kept.filter((key) => key.includes(uid))).toEqual([]);
+    expect(kept).toEqual(expect.arrayContaining(deviceKeys.slice(3)));
     expect(confirm).toHaveBeenCalledWith(
       'Are you sure?',
       'This will delete all of your clips and account forever. This action cannot be undone.',
