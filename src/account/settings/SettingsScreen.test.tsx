@@ -518,6 +518,29 @@ describe('delete my account', () => {
     expect(backend.auth.currentUser()?.uid).toBe(uid);
   });
 
+  it.each([
+    ['that has no closing mark', 'The backend is unavailable', 'The backend is unavailable.'],
+    [
+      'that ends in a full stop',
+      'Missing or insufficient permissions.',
+      'Missing or insufficient permissions.',
+    ],
+    ['that ends in a question mark', 'Signed in elsewhere?', 'Signed in elsewhere?'],
+  ])('the failure alert gives a message %s a single closing mark', async (_case, message, shown) => {
+    jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openSettings();
+    jest.spyOn(Firebase, 'deleteUserUploads').mockRejectedValueOnce(new Error(message));
+    await press();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Your account was not deleted',
+        `Deleting your uploads failed: ${shown} You are still signed in; please try again.`,
+      ),
+    );
+  });
+
   it('keeps the account when the confirmation is cancelled', async () => {
     jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(false);
     const uid = await openSettings();

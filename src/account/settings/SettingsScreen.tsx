@@ -78,6 +78,10 @@ function openConfiguredLink(link: string | undefined, what: string) {
   openLink(link).catch((error: unknown) => console.log(`Could not open the ${what} link`, error));
 }
 
+/** A failure's message as a sentence: a full stop added only when it has no closing mark of its own. */
+const asSentence = (message: string) =>
+  /[.!?]$/.test(message.trimEnd()) ? message.trimEnd() : `${message}.`;
+
 /** The Settings tab: account entries, the creator-mode switch, links and the app's version. */
 export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const Firebase = useFirebase();
@@ -174,7 +178,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
       setDeleting(false);
       void showAlert(
         'Your account was not deleted',
-        `${messageOf(error)}. You are still signed in; please try again.`,
+        `${asSentence(messageOf(error))} You are still signed in; please try again.`,
       );
       return;
     }

@@ -19,7 +19,7 @@ import {
   settle,
 } from '../testing/renderFronts';
 import { songLinkProblem } from './songClip';
-import { recommendedSongs } from './songContent';
+import { recommendedSongs, restrictedMusicVoices } from './songContent';
 
 const backend = embeddedBackend!;
 const VOICE: ActorParam = { id: '111', name: 'DJ Lumen', gif: 'https://pictures.example/dj.png' };
@@ -87,6 +87,25 @@ describe('the grid', () => {
     expect(params.actor.id).toBe(ids[1]);
     expect(params.text).toBeUndefined();
     expect(linkField().props.value).toBe('');
+  });
+  // The grid hands the modal each voice's picture as it stands: on a phone a `{uri}` record turned
+  // into a bare text that is not a web address would show nothing.
+  const musicVoice = (id: string) => allMusicActors.find((voice) => voice.id === id)!;
+  it.each([
+    ['sMode on: a `{uri}` record', true, restrictedMusicVoices[1]],
+    ['sMode off: a packaged picture', false, musicVoice('105')],
+    ['sMode off: a `{uri}` record', false, musicVoice('111')],
+  ])('a tapped voice shows its own picture in the song modal (%s)', async (_case, sMode, voice) => {
+    jest.replaceProperty(buildConfig, 'sMode', sMode);
+    await renderFronts(uid, openGrid);
+    fireEvent.press(screen.getByRole('button', { name: voice.name }));
+    await settle();
+    expect(screen.getByText(`Make ${voice.name} sing 🎵`)).toBeOnTheScreen();
+    const shown = screen
+      .UNSAFE_queryAllByType(Picture)
+      .filter((picture) => picture.props.accessibilityLabel === voice.name);
+    expect(shown).toHaveLength(1);
+    expect(pictureSource(shown[0].props.picture)).toEqual(voice.image);
   });
 });
 
