@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useUserSession } from '../../session/UserContext';
+import { buildConfig } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { downloadToDocuments } from '../../platform/fileDownload';
@@ -188,6 +189,8 @@ export function useSaveAndShare(
         mimeType: 'video/mp4',
         UTI: 'video/mp4',
         dialogTitle: fileShareTitle(),
+        // The restricted presentation hands out no links.
+        ...(buildConfig.sMode ? {} : { link: publicClipLink(id) }),
       });
       opened = true;
     } catch (error) {
@@ -196,7 +199,7 @@ export function useSaveAndShare(
     await offerRating();
     mixpanel.track('clickedShare', { button: 'other' });
     report('other', opened ? 'other' : null);
-  }, [fileForShare, report, offerRating]);
+  }, [fileForShare, id, report, offerRating]);
 
   return {
     busy,
