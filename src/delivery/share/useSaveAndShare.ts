@@ -13,6 +13,7 @@ import type { AnalyticsEventMap } from '../../services/analyticsEvents';
 import type { SaveType } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { sendSlackMessageForShare } from '../../services/teamChat';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { publicClipLink } from '../publicLink';
 import {
   downloadFileName,
@@ -60,6 +61,15 @@ export function useSaveAndShare(
   const [savedBannerVisible, setSavedBannerVisible] = useState(false);
   const [copiedBannerVisible, setCopiedBannerVisible] = useState(false);
   const localCopy = useRef<LocalCopy | null>(null);
+  // One guard per button: a share pressed while a save runs still goes its own way.
+  const guards = {
+    save: usePressGuard(),
+    link: usePressGuard(),
+    sms: usePressGuard(),
+    instagram: usePressGuard(),
+    snapchat: usePressGuard(),
+    other: usePressGuard(),
+  };
 
   const id = clip?.id ?? '';
   const script = clip?.text ?? '';
@@ -205,11 +215,11 @@ export function useSaveAndShare(
     busy,
     savedBannerVisible,
     copiedBannerVisible,
-    onSave,
-    onLink,
-    onSms,
-    onInstagramStory,
-    onSnapchatStory,
-    onOther,
+    onSave: () => guards.save(onSave),
+    onLink: () => guards.link(onLink),
+    onSms: () => guards.sms(onSms),
+    onInstagramStory: () => guards.instagram(onInstagramStory),
+    onSnapchatStory: () => guards.snapchat(onSnapchatStory),
+    onOther: () => guards.other(onOther),
   };
 }
