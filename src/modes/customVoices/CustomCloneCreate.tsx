@@ -25,6 +25,7 @@ import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { uploadAudioRecordings, uploadImageToFirebase, type UploadProgressView } from './cloneUploads';
 import { RecordingStep } from './RecordingStep';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
@@ -57,6 +58,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState({ visible: false, percent: 0 });
   const sample = useSampleRecording();
+  const guarded = usePressGuard();
 
   const progressView = useMemo<UploadProgressView>(
     () => ({
@@ -201,7 +203,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
           accessibilityLabel={t('create_clone.continue_button_label')}
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
-          onPress={() => void onContinue()}
+          onPress={() => void guarded(onContinue)}
           style={[styles.button, { opacity: complete ? 1 : 0.5 }]}
         >
           {busy ? (

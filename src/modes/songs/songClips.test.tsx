@@ -20,6 +20,7 @@ import {
 } from '../testing/renderFronts';
 import { songLinkProblem } from './songClip';
 import { recommendedSongs, restrictedMusicVoices } from './songContent';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 const VOICE: ActorParam = { id: '111', name: 'DJ Lumen', gif: 'https://pictures.example/dj.png' };
@@ -250,12 +251,10 @@ describe('the song clip', () => {
     },
   );
 
-  it('the spinner replaces "Create Song" before the write, so a second press makes no second clip', async () => {
+  it('a second press before the spinner has replaced "Create Song" makes no second clip', async () => {
     await renderFronts(uid, openSongModal({ actor: VOICE }));
     fireEvent.changeText(linkField(), 'https://youtu.be/abc');
-    const button = screen.getByRole('button', { name: 'Create Song' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Create Song' }));
     await flush();
     expect(myClips()).toHaveLength(1);
     act(() => frontsNavigation.goBack());
