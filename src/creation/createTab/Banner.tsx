@@ -98,7 +98,12 @@ export function Banner() {
           <View key={card.route} style={[bannerStyles.page, { width }]}>
             <View style={bannerStyles.card}>
               <View style={bannerStyles.imageSide}>
-                <Picture picture={card.image} style={bannerStyles.image} accessibilityIgnoresInvertColors />
+                <Picture
+                  accessible={false}
+                  picture={card.image}
+                  style={bannerStyles.image}
+                  accessibilityIgnoresInvertColors
+                />
               </View>
               <View style={bannerStyles.textSide}>
                 <Text style={bannerStyles.title}>{t(card.title)}</Text>

@@ -23,7 +23,7 @@ export function StyleCard({ label, caption, picture, selected, onPress }: Props)
       style={[cardStyles.card, selected && cardStyles.selected]}
     >
       {picture ? (
-        <Picture picture={picture} style={cardStyles.picture} />
+        <Picture accessible={false} picture={picture} style={cardStyles.picture} />
       ) : (
         <View style={cardStyles.picture} />
       )}

@@ -48,7 +48,7 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
               accessibilityLabel={voice.name}
               onPress={() => open(voice)}
             >
-              <Picture picture={voice.image} style={pickerStyles.portrait} />
+              <Picture accessible={false} picture={voice.image} style={pickerStyles.portrait} />
               <Pressable
                 accessibilityRole="button"
                 style={[styles.buttonSmallPill, pickerStyles.select]}

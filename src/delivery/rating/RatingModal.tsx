@@ -38,7 +38,12 @@ export function RatingModal({
 
   return (
     <Modal visible={showRatingModal} transparent animationType="slide" onRequestClose={hideRatingModal}>
-      <Pressable style={ratingStyles.backdrop} accessibilityLabel="Dismiss" onPress={hideRatingModal} />
+      <Pressable
+        style={ratingStyles.backdrop}
+        accessible={false}
+        importantForAccessibility="no"
+        onPress={hideRatingModal}
+      />
       <View style={ratingStyles.sheet}>
         <Pressable
           accessibilityRole="button"

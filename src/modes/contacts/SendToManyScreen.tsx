@@ -194,7 +194,7 @@ function ContactRow({ contact, selected, onToggle }: RowProps) {
     >
       <View style={sendStyles.avatar}>
         {contact.imageAvailable && contact.image ? (
-          <Picture picture={contact.image} style={sendStyles.avatarImage} />
+          <Picture accessible={false} picture={contact.image} style={sendStyles.avatarImage} />
         ) : (
           <Text style={sendStyles.initials}>{initials(contact)}</Text>
         )}

@@ -101,6 +101,7 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
   const renderCustomVoiceItem = ({ item }: { item: CloneDocument }) => (
     <Pressable accessibilityRole="button" onPress={() => onClonePress(item)} style={listStyles.tile}>
       <Picture
+        accessible={false}
         picture={{ uri: item.image }}
         style={[listStyles.tileImage, { width: tileSide, height: tileSide }]}
       />

@@ -111,6 +111,7 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
               style={[fillStyles.voice, sheetShown && fillStyles.dimmed]}
             >
               <Picture
+                accessible={false}
                 picture={voice.picture}
                 style={[fillStyles.picture, selected && fillStyles.pictureSelected]}
               />

@@ -43,6 +43,7 @@ function RatingStep({ navigation }: Props) {
   return (
     <View style={demoStyles.page}>
       <Picture
+        accessible={false}
         picture={onboardingMedia.gradient}
         style={[demoStyles.gradient, { width, height: width }]}
         accessibilityIgnoresInvertColors
