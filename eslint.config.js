@@ -50,6 +50,7 @@ module.exports = defineConfig([
     rules: {
       'a11y/touchable-has-role-and-name': 'error',
       'a11y/picture-has-text-or-is-hidden': 'error',
+      'a11y/state-reaches-the-browser': 'error',
     },
   },
   {

@@ -8,19 +8,68 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 export const BLOCKING = new Set(['critical', 'serious']);
 
 /**
- * Colour pairs the app's design fixes and that fall short of the contrast ratio: recorded, not failed.
- * Each is [foreground, background, where it shows].
+ * Findings the app keeps on purpose: colours its design fixes that fall short of the contrast ratio, and
+ * one cut caption. Each is recorded in the figures, not failed; `where` says what shows it.
  */
-export const CONTRAST_EXCEPTIONS = [];
+export const EXCEPTIONS = [
+  { rule: 'color-contrast', fg: '#ffffff', bg: '#fa9e34', where: 'white label on the orange primary button' },
+  { rule: 'color-contrast', fg: '#fa9e34', bg: '#ffffff', where: 'orange text buttons: Edit, See all' },
+  { rule: 'color-contrast', fg: '#fa9e34', bg: '#f1f3f8', where: 'orange View on a History card' },
+  { rule: 'color-contrast', fg: '#fa9e34', bg: '#fff1e0', where: 'orange step label of the clone wizard' },
+  {
+    rule: 'color-contrast',
+    fg: '#fee7cd',
+    bg: '#fdcf9a',
+    where: 'the clone wizard Continue at half opacity',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#fc9f37',
+    where: 'white text on the selected orange tag chip',
+  },
+  { rule: 'color-contrast', fg: '#666666', bg: '#000000', where: 'grey labels of the unselected tabs' },
+  {
+    rule: 'color-contrast',
+    fg: '#a0a0a0',
+    bg: '#ffffff',
+    where: 'light grey version label, unfinished course steps',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#9ca3af',
+    bg: '#f1f3f8',
+    where: 'the muted Continue before a demo is picked',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#f07f00',
+    bg: '#ffebd3',
+    where: 'orange @name mentions on their light orange mark',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#808080',
+    where: 'white captions over a picture not yet loaded',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    route: 'TemplatesScreen',
+    where: 'template cards: the label reads the whole text, the strip shows its first 22 characters',
+  },
+];
 
-const excepted = (violation, node) =>
-  violation.id === 'color-contrast' &&
-  CONTRAST_EXCEPTIONS.some(
-    ([fg, bg]) => node.colors?.fg === fg.toLowerCase() && node.colors?.bg === bg.toLowerCase(),
+const excepted = (route, violation, node) =>
+  EXCEPTIONS.some(
+    (e) =>
+      e.rule === violation.id &&
+      (e.route === undefined || e.route === route) &&
+      (e.fg === undefined || (node.colors?.fg === e.fg && node.colors?.bg === e.bg)),
   );
 
 /** Runs axe on what the page shows now: every violation, with the nodes it found. */
-export async function axeScan(page) {
+export async function axeScan(page, route) {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
@@ -39,7 +88,9 @@ export async function axeScan(page) {
     }));
   });
   const blocking = violations.flatMap((v) =>
-    BLOCKING.has(v.impact) ? v.nodes.filter((n) => !excepted(v, n)).map((n) => ({ ...n, id: v.id })) : [],
+    BLOCKING.has(v.impact)
+      ? v.nodes.filter((n) => !excepted(route, v, n)).map((n) => ({ ...n, id: v.id }))
+      : [],
   );
   return { violations, blocking };
 }

@@ -24,7 +24,11 @@ const attribute = (node, names) =>
     (a) => a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier' && names.includes(a.name.name),
   );
 
-const hasSpread = (node) => node.openingElement.attributes.some((a) => a.type === 'JSXSpreadAttribute');
+// Props handed through whole (`{...props}`) may hold anything; a helper's props (`{...stateProps()}`) don't.
+const hasSpread = (node) =>
+  node.openingElement.attributes.some(
+    (a) => a.type === 'JSXSpreadAttribute' && a.argument.type !== 'CallExpression',
+  );
 
 /** The literal an attribute holds, or undefined when it is computed. */
 const literalValue = (attr) => {
@@ -141,10 +145,33 @@ const pictureHasTextOrIsHidden = {
   },
 };
 
+const stateReachesTheBrowser = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'States and values are given in the form both platforms read' },
+    schema: [],
+    messages: {
+      state:
+        'The browser build ignores accessibilityState: spread stateProps(role, state) from src/ui/accessibility.',
+      value:
+        'The browser build ignores accessibilityValue: spread valueProps(value) from src/ui/accessibility.',
+    },
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.name === 'accessibilityState') context.report({ node, messageId: 'state' });
+        if (node.name.name === 'accessibilityValue') context.report({ node, messageId: 'value' });
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'vocaro-a11y' },
   rules: {
     'touchable-has-role-and-name': touchableHasRoleAndName,
     'picture-has-text-or-is-hidden': pictureHasTextOrIsHidden,
+    'state-reaches-the-browser': stateReachesTheBrowser,
   },
 };

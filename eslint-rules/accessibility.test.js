@@ -19,6 +19,7 @@ tester.run('touchable-has-role-and-name', rules['touchable-has-role-and-name'], 
     '<Pressable importantForAccessibility="no-hide-descendants" onPress={close} />',
     // Props handed through whole are the caller's to give.
     '<Pressable {...props} />',
+    '<Pressable accessibilityRole="tab" {...stateProps(\'tab\', { selected })}><Text>Tab</Text></Pressable>',
     '<View><Text>Not a control</Text></View>',
   ],
   invalid: [
@@ -38,6 +39,10 @@ tester.run('touchable-has-role-and-name', rules['touchable-has-role-and-name'], 
     {
       code: '<Pressable accessibilityRole="button" onPress={go}>{on ? <Icon a /> : <Icon b />}</Pressable>',
       errors: [{ messageId: 'label' }],
+    },
+    {
+      code: "<Pressable {...stateProps('button', { selected })} onPress={go}><Icon /></Pressable>",
+      errors: [{ messageId: 'role' }, { messageId: 'label' }],
     },
     {
       code: '<Pressable accessibilityRole="button" onPress={go}><TextInput /></Pressable>',
@@ -60,5 +65,13 @@ tester.run('picture-has-text-or-is-hidden', rules['picture-has-text-or-is-hidden
       errors: [{ messageId: 'text' }],
     },
     { code: '<Picture picture={p} accessibilityLabel="" />', errors: [{ messageId: 'text' }] },
+  ],
+});
+
+tester.run('state-reaches-the-browser', rules['state-reaches-the-browser'], {
+  valid: ["<Pressable {...stateProps('button', { selected })} />", '<View {...valueProps({ now: 3 })} />'],
+  invalid: [
+    { code: '<Pressable accessibilityState={{ selected }} />', errors: [{ messageId: 'state' }] },
+    { code: '<View accessibilityValue={{ min: 0, max: 100, now }} />', errors: [{ messageId: 'value' }] },
   ],
 });

@@ -192,7 +192,7 @@ async function sweep({ page, url, bundle, outDir }) {
     if (verdict) failures.push(verdict);
     // A step that moved on is audited where it landed.
     if (seen.movedTo) return;
-    const audit = await axeScan(page);
+    const audit = await axeScan(page, routeName);
     audits.push(axeLine(routeName, audit));
     audited.push({ route: routeName, violations: audit.violations });
     for (const node of audit.blocking) failures.push(`${routeName}: ${node.id} at ${node.html}`);

@@ -120,7 +120,12 @@ export function Banner() {
           </View>
         ))}
       </ScrollView>
-      <View style={bannerStyles.dots} accessible accessibilityLabel={`Card ${active + 1} of ${CARDS.length}`}>
+      <View
+        style={bannerStyles.dots}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Card ${active + 1} of ${CARDS.length}`}
+      >
         {CARDS.map((card, index) => (
           <View key={card.route} style={[bannerStyles.dot, index !== active && bannerStyles.dotIdle]} />
         ))}
