@@ -31,6 +31,7 @@ import { updateCreatorModeStatus } from './creatorModeStatus';
 import { CreatorModeSheet } from './CreatorModeSheet';
 import { deleteMyAccount } from './deleteAccount';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { stateProps } from '../../ui/accessibility';
 
 // The list starts about a third of the way down; the heading takes this much above it.
 const HEADING_HEIGHT = 80;
@@ -58,7 +59,10 @@ function Row({ label, icon, onPress, style, trailing, expanded, busy }: RowProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ ...(expanded === undefined ? {} : { expanded }), ...(busy ? { busy } : {}) }}
+      {...stateProps('button', {
+        ...(expanded === undefined ? {} : { expanded }),
+        ...(busy ? { busy } : {}),
+      })}
       disabled={busy}
       onPress={onPress}
       style={[settingsStyles.card, style]}

@@ -32,6 +32,7 @@ import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { UploadSheet } from './UploadSheet';
 import { useSampleRecording } from './useSampleRecording';
 import { MethodStep, NameStep, PhotoStep, PhotoTipsStep, type TrainingMethod } from './wizardSteps';
+import { stateProps } from '../../ui/accessibility';
 
 const STEP_TITLES: Record<number, TranslationKey> = {
   1: 'create_clone.step_one.title',
@@ -201,7 +202,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('create_clone.continue_button_label')}
-          accessibilityState={{ disabled: busy, busy }}
+          {...stateProps('button', { disabled: busy, busy })}
           disabled={busy}
           onPress={() => void guarded(onContinue)}
           style={[styles.button, { opacity: complete ? 1 : 0.5 }]}
