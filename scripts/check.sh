@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: lint, format, types, Jest (its emulator suites against a local Firestore emulator), the web
-# export and the end-to-end run in chromium.
+# export, the dev server's walks and the end-to-end run in chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
@@ -67,7 +67,11 @@ step jest node scripts/emulators.mjs -- npx jest --ci
 together bundles \
   native-bundles 'npx expo export --platform android --platform ios --output-dir dist/native' \
   export 'node e2e/export.mjs'
-step settings-cache node scripts/check-settings-cache.mjs
+# The dev server's walks bundle with the development transform, whose cache entries the exports never
+# touch, so they run beside the settings check.
+together served \
+  settings-cache 'node scripts/check-settings-cache.mjs' \
+  dev-server 'node e2e/dev-server.mjs'
 step e2e node e2e/run.mjs
 echo; echo "Stage times:"
 printf '  %s\n' "${timings[@]}"
