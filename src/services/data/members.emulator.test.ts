@@ -20,6 +20,7 @@ import { accountMembers } from './account';
 import { clipsMembers } from './clips';
 import { clonesMembers } from './clones';
 import { isErrorRecord } from './common';
+import { MAX_SCRIPT_LENGTH, MAX_SONG_LINK_LENGTH } from './limits';
 import { COMMUNITY_SETTINGS, communityMembers } from './community';
 import { sessionMembers } from './session';
 import { supportChatMembers } from './supportChat';
@@ -218,8 +219,9 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
 
     // Clips: each writer with the arguments its screens pass (see each road's creation module).
     const id = (n: number) => `${uid.slice(0, 4)}${String(n).padStart(8, '0')}`;
-    const script = 'Hey Sam! '.repeat(34).slice(0, 300);
-    const link = `https://www.youtube.com/watch?v=dQw4w9WgXcQ&list=${'L'.repeat(2048 - 48)}`.slice(0, 2048);
+    // The longest the app lets through.
+    const script = 'Hey Sam! '.repeat(34).slice(0, MAX_SCRIPT_LENGTH);
+    const link = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&list='.padEnd(MAX_SONG_LINK_LENGTH, 'L');
     const writers: [string, string, () => Promise<boolean>][] = [
       [
         'addVideoToCollection',
@@ -321,7 +323,7 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
       ],
       [
         'addMusicVideoToCollection',
-        'song, a link of 2048 characters',
+        `song, a link of ${MAX_SONG_LINK_LENGTH} characters`,
         () => Firebase.addMusicVideoToCollection(uid, id(14), '12', link, 'song', undefined, '1'),
       ],
     ];
