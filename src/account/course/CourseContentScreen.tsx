@@ -31,6 +31,7 @@ import {
   VIRAL_EXAMPLES,
 } from './courseContent';
 import { Picture } from '../../ui/Picture';
+import { valueProps } from '../../ui/accessibility';
 
 const exampleVideoSource = () => Asset.fromModule(require('../../../assets/sample.mp4')).uri;
 
@@ -270,7 +271,8 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
           <View
             accessible
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: courseProgress(tutorial.id) }}
+            accessibilityLabel="Course progress"
+            {...valueProps({ min: 0, max: 100, now: courseProgress(tutorial.id) })}
             style={courseStyles.track}
           >
             <View style={[courseStyles.fill, { width: `${courseProgress(tutorial.id)}%` }]} />

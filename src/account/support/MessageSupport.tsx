@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -41,7 +41,14 @@ export function MessageSupport() {
   const [user] = useUserSession();
   const uid = user.uid ?? '';
   const [shown, setShown] = useState<SupportChatMessage[]>([]);
-  const [input, setInput] = useState('');
+  const [input, setInputShown] = useState('');
+  // The text as typed, read and emptied by a press at once: a second press before the re-render
+  // finds nothing to send, while a message typed anew still goes as its own.
+  const typed = useRef('');
+  const setInput = (next: string | ((current: string) => string)) => {
+    typed.current = typeof next === 'function' ? next(typed.current) : next;
+    setInputShown(typed.current);
+  };
   const [typing, setTyping] = useState(false);
 
   useEffect(() => {
@@ -85,7 +92,7 @@ export function MessageSupport() {
   };
 
   const sendMessage = async () => {
-    const text = input;
+    const text = typed.current;
     if (!text.trim()) return;
     if (text.length > MAX_MESSAGE_LENGTH) {
       void showAlert(

@@ -25,12 +25,14 @@ import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { uploadAudioRecordings, uploadImageToFirebase, type UploadProgressView } from './cloneUploads';
 import { RecordingStep } from './RecordingStep';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { UploadSheet } from './UploadSheet';
 import { useSampleRecording } from './useSampleRecording';
 import { MethodStep, NameStep, PhotoStep, PhotoTipsStep, type TrainingMethod } from './wizardSteps';
+import { stateProps } from '../../ui/accessibility';
 
 const STEP_TITLES: Record<number, TranslationKey> = {
   1: 'create_clone.step_one.title',
@@ -57,6 +59,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState({ visible: false, percent: 0 });
   const sample = useSampleRecording();
+  const guarded = usePressGuard();
 
   const progressView = useMemo<UploadProgressView>(
     () => ({
@@ -199,9 +202,9 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('create_clone.continue_button_label')}
-          accessibilityState={{ disabled: busy, busy }}
+          {...stateProps('button', { disabled: busy, busy })}
           disabled={busy}
-          onPress={() => void onContinue()}
+          onPress={() => void guarded(onContinue)}
           style={[styles.button, { opacity: complete ? 1 : 0.5 }]}
         >
           {busy ? (
