@@ -148,7 +148,10 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
       expectThat(typeof (await Firebase.getUserDetails(uid)).ts === 'number', 'no ts'),
     );
 
-    // Clips: each writer with the arguments its screens pass (see each road's creation module).
+    // Clips: each writer with the arguments its screens pass (see each road's creation module). A clone
+    // clip uses one of the user's trained clones, which the backend has made active.
+    const trainedClone = `${uid}_custom_2`;
+    adminPut(`clones/${trainedClone}`, { id: trainedClone, name: 'Me', owner: uid, status: 'active' });
     const id = (n: number) => `${uid.slice(0, 4)}${String(n).padStart(8, '0')}`;
     const script = 'Hey Sam! '.repeat(34).slice(0, 300);
     const link = `https://www.youtube.com/watch?v=dQw4w9WgXcQ&list=${'L'.repeat(2048 - 48)}`.slice(0, 2048);
@@ -226,13 +229,13 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(12),
-            `${uid}_custom_1`,
+            trainedClone,
             'Hi',
             'v',
             undefined,
             '1',
             true,
-            `${uid}_custom_1`,
+            trainedClone,
           ),
       ],
       [
@@ -242,13 +245,13 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(13),
-            `${uid}_custom_1`,
+            trainedClone,
             'Hi Ana',
             'v',
             undefined,
             undefined,
             true,
-            `${uid}_custom_1`,
+            trainedClone,
           ),
       ],
       [
@@ -316,18 +319,22 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
 
     // Clones: the wizard's writes, also retried, and the reads of the voice screens.
     const cloneId = `${uid}_custom_${Date.now()}`;
-    const photo = 'https://files.example.test/images/photo';
-    const sample = 'https://files.example.test/audioRecordings/sample.m4a';
+    // The download addresses the storage binding gives for the wizard's uploads of that clone.
+    const address = (path: string) =>
+      `https://firebasestorage.googleapis.com/v0/b/${PROJECT}.appspot.com/o/${encodeURIComponent(path)}?alt=media&token=0f1e2d3c`;
+    const sample = (id: string) => address(`audioRecordings/${id}.m4a`);
     for (const attempt of ['', ', retried']) {
       await row('clones', 'addCloneToCollection', `the wizard's last step${attempt}`, () =>
-        Firebase.addCloneToCollection(cloneId, uid, 'My voice', photo, [sample]),
+        Firebase.addCloneToCollection(cloneId, uid, 'My voice', address(`images/${cloneId}`), [
+          sample(cloneId),
+        ]),
       );
       await row('clones', 'addNewUserClone', `lists the clone${attempt}`, () =>
         Firebase.addNewUserClone(uid, { id: cloneId, name: 'My voice' }),
       );
     }
     await row('clones', 'addCloneToCollection', 'without a photo', () =>
-      Firebase.addCloneToCollection(`${uid}_custom_1`, uid, 'No photo', '', [sample]),
+      Firebase.addCloneToCollection(`${uid}_custom_1`, uid, 'No photo', '', [sample(`${uid}_custom_1`)]),
     );
     await row('clones', 'getUsersClones', 'the voice list', async () =>
       expectThat((await Firebase.getUsersClones(uid))[0]?.status === 'pending', 'no clone'),
