@@ -371,6 +371,48 @@ describe('recording', () => {
   });
 });
 
+describe('files over the upload limits', () => {
+  const MB = 1024 * 1024;
+  // The local file at `uri` reads as a blob of `size` bytes; every other file as before.
+  const fileOfSize = (uri: string, size: number) => {
+    const reads = jest.mocked(global.fetch).getMockImplementation()!;
+    jest
+      .mocked(global.fetch)
+      .mockImplementation(async (input, init) =>
+        String(input) === uri
+          ? ({ blob: async () => ({ size, type: 'application/test' }) as Blob } as Response)
+          : reads(input, init),
+      );
+  };
+
+  it('a photo over 20 MB is refused with its size, stays on step 3 and is not uploaded', async () => {
+    await toStep(3);
+    fireEvent.press(button('Pick from camera roll'));
+    await screen.findByLabelText('Your photo');
+    fileOfSize(LIBRARY_PHOTO, 25 * MB);
+    await pressContinue();
+    expect(alert).toHaveBeenCalledWith(
+      'Photo too large',
+      'A photo can be at most 20 MB; this one has 25 MB.',
+    );
+    expect(stepTag()).toBe('Step 3');
+    expect(await storedFile(`images/${cloneId}`)).toBeNull();
+  });
+
+  it('a recording over 10 MB is refused with its size, and nothing is written', async () => {
+    await toStep(6);
+    fileOfSize(RECORDING, 12.5 * MB);
+    await pressContinue();
+    expect(alert).toHaveBeenCalledWith(
+      'Recording too large',
+      'A recording can be at most 10 MB; this one has 12.5 MB.',
+    );
+    expect(stepTag()).toBe('Step 5');
+    expect(await storedFile(`audioRecordings/${cloneId}.m4a`)).toBeNull();
+    expect(backend.peek('clones', cloneId)).toBeUndefined();
+  });
+});
+
 describe('finishing', () => {
   it('records the clone, lists it on the user, asks for training, then congratulates on the list', async () => {
     const writes: { collection: string; requestsSent: number }[] = [];

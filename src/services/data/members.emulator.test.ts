@@ -217,7 +217,10 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
       expectThat((await Firebase.getUserCloneById(cloneId))?.owner === uid, 'no clone'),
     );
 
-    // Clips: each writer with the arguments its screens pass (see each road's creation module).
+    // Clips: each writer with the arguments its screens pass (see each road's creation module). A clone
+    // clip uses one of the user's trained clones, which the backend has made active.
+    const trainedClone = `${uid}_custom_2`;
+    adminPut(`clones/${trainedClone}`, { id: trainedClone, name: 'Me', owner: uid, status: 'active' });
     const id = (n: number) => `${uid.slice(0, 4)}${String(n).padStart(8, '0')}`;
     // The longest the app lets through.
     const script = 'Hey Sam! '.repeat(34).slice(0, MAX_SCRIPT_LENGTH);
@@ -296,13 +299,13 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(12),
-            `${uid}_custom_1`,
+            trainedClone,
             'Hi',
             'v',
             undefined,
             '1',
             true,
-            `${uid}_custom_1`,
+            trainedClone,
           ),
       ],
       [
@@ -312,13 +315,13 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(13),
-            `${uid}_custom_1`,
+            trainedClone,
             'Hi Ana',
             'v',
             undefined,
             undefined,
             true,
-            `${uid}_custom_1`,
+            trainedClone,
           ),
       ],
       [
@@ -479,8 +482,16 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
     await row('account', 'deleteUserUploads', "finds the user's clones by owner", async () =>
       expectThat(
         (await Firebase.deleteUserUploads(uid)).sort().join() ===
-          [`audioRecordings/${bare}.m4a`, recording, `images/${bare}`, `images/${cloneId}`].sort().join(),
-        'not the four uploads',
+          [
+            `audioRecordings/${bare}.m4a`,
+            recording,
+            `images/${bare}`,
+            `images/${cloneId}`,
+            `images/${trainedClone}`,
+          ]
+            .sort()
+            .join(),
+        "not every clone's uploads",
       ),
     );
     await row('account', 'hideUserClips', "hides the user's clips by owner", async () =>
