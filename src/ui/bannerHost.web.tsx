@@ -1,26 +1,41 @@
 import { lazy, Suspense, useEffect, useState, type ComponentProps, type ElementType } from 'react';
 import type { NotifierWrapper, ShowNotificationParams } from 'react-native-notifier';
 
-// The banner library (and the gesture library it draws with) stays out of the start-up chunk: its
-// host loads once the first screen is up, and banner calls wait until the host is up.
+// The banner library (and the gesture library it draws with) stays out of the start: nothing on the
+// first screen shows a banner, so its host loads with the first banner asked for, once the first
+// screen is up, and banner calls wait until the host is up.
 const library = () => import('react-native-notifier');
 const LazyRoot = lazy(() => library().then((m) => ({ default: m.NotifierRoot })));
 
 let hostUp: () => void = () => undefined;
 const hostMounted = new Promise<void>((resolve) => (hostUp = resolve));
-const whenUp = () => hostMounted.then(library);
+
+let wanted = false;
+const hostListeners = new Set<() => void>();
+function wantHost(): void {
+  wanted = true;
+  for (const listener of hostListeners) listener();
+}
+
+const whenUp = () => {
+  wantHost();
+  return hostMounted.then(library);
+};
 
 type BannerHostProps = ComponentProps<typeof NotifierWrapper> & { firstScreenShown: boolean };
 
-/** Hosts the banners above its children; the library is fetched once the first screen is up. */
+/** Hosts the banners above its children; the library is fetched for the first banner. */
 export function BannerHost({ children, firstScreenShown, ...params }: BannerHostProps) {
-  // A task after the first screen's commit, so its fetch and parse come after that screen.
-  const [hosting, setHosting] = useState(false);
+  const [asked, setAsked] = useState(wanted);
   useEffect(() => {
-    if (!firstScreenShown || hosting) return;
-    const timer = setTimeout(() => setHosting(true), 0);
-    return () => clearTimeout(timer);
-  }, [firstScreenShown, hosting]);
+    const listener = () => setAsked(true);
+    hostListeners.add(listener);
+    if (wanted) listener();
+    return () => {
+      hostListeners.delete(listener);
+    };
+  }, []);
+  const hosting = asked && firstScreenShown;
   return (
     <>
       {children}
@@ -43,5 +58,7 @@ export function showNotification<C extends ElementType>(params: ShowNotification
 }
 
 export function hideNotification(): void {
+  // Before the first banner there is nothing to hide, and no reason to fetch the library.
+  if (!wanted) return;
   void whenUp().then(({ Notifier }) => Notifier.hideNotification());
 }
