@@ -70,6 +70,9 @@ type State = {
   queues: Record<string, Record<string, DocData>>;
 };
 
+/** A stand-in write: the data, or the data computed from the record as stored (null: no write). */
+export type PokeData = DocData | ((current: DocData | undefined) => DocData | null);
+
 type Listener = { collection: string; id: string; onNext: (s: DocSnapshot) => void; active: boolean };
 
 export type MemoryBackend = Backend & {
@@ -85,16 +88,12 @@ export type MemoryBackend = Backend & {
   /** Direct access for stand-ins and tests: bypasses failure injection, still notifies listeners. */
   peek(collection: string, id: string): DocData | undefined;
   /**
-   * Writes at once in memory, and saves in the background; resolves false when the save failed (it is
-   * logged), never rejects. Data computed from the record is computed again should another tab change
-   * it meanwhile; null writes nothing.
+   * Writes at once in memory, and saves in the background (a failed save is logged). Data computed from
+   * the record is computed again should another tab change it meanwhile; null writes nothing.
    */
-  poke(
-    collection: string,
-    id: string,
-    data: DocData | ((current: DocData | undefined) => DocData | null),
-    options?: { merge?: boolean },
-  ): Promise<boolean>;
+  poke(collection: string, id: string, data: PokeData, options?: { merge?: boolean }): void;
+  /** The same write, resolving once saved: false when the save failed (logged); never rejects. */
+  pokeSaved(collection: string, id: string, data: PokeData, options?: { merge?: boolean }): Promise<boolean>;
   all(collection: string): Record<string, DocData>;
   /** The entries of a realtime list, by key. */
   queueEntries(listPath: string): Record<string, DocData>;
@@ -502,7 +501,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   async function write(
     collection: string,
     id: string,
-    change: DocData | ((current: DocData | undefined) => DocData | null),
+    change: PokeData,
     mode: 'replace' | 'merge' | 'update',
   ): Promise<void> {
     checkId(collection, id);
@@ -760,6 +759,9 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
     queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
     poke(collection, id, data, options) {
+      void backend.pokeSaved(collection, id, data, options);
+    },
+    pokeSaved(collection, id, data, options) {
       if (loadError) throw loadError;
       return write(collection, id, data, options?.merge ? 'merge' : 'replace').then(
         () => true,

@@ -123,13 +123,22 @@ describe('a write built on a record another tab changed meanwhile', () => {
       (b: MemoryBackend) => b.documents.set('users', 'u1', { cm: true }, { merge: true }),
       both,
     ],
-    ['a stand-in write', (b: MemoryBackend) => b.poke('users', 'u1', { cm: true }, { merge: true }), both],
+    [
+      'a stand-in write',
+      (b: MemoryBackend) => b.pokeSaved('users', 'u1', { cm: true }, { merge: true }),
+      both,
+    ],
     [
       'a stand-in append',
       (b: MemoryBackend) =>
-        b.poke('users', 'u1', (user) => ({ videos: [...((user?.videos as unknown[]) ?? []), { id: 'b' }] }), {
-          merge: true,
-        }),
+        b.pokeSaved(
+          'users',
+          'u1',
+          (user) => ({ videos: [...((user?.videos as unknown[]) ?? []), { id: 'b' }] }),
+          {
+            merge: true,
+          },
+        ),
       { ts: 1, videos: [{ id: 'a' }, { id: 'b' }] },
     ],
   ])('%s reads it again and keeps the other tab\u2019s change', async (_label, write, merged) => {
