@@ -38,7 +38,7 @@ export type MemoryPersistence = {
   /** An address the app can show a kept file from, or null when the file is not there. */
   fileAddress?(path: string, type: string, size: number): Promise<string | null>;
   /** The single snapshot of the whole state that earlier versions saved, taken in once. */
-  legacy?: { load(): Promise<string | null> };
+  legacy?: { load(): Promise<string | null>; remove?(): Promise<void> };
 };
 
 type Op =
@@ -567,7 +567,24 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         if (entry.owner === uid) drops.push(commitRecord(queueKey(listPath, key), undefined));
     }
     await Promise.all(drops);
+    await forgetKeptCopiesOf(uid);
   };
+
+  // Copies of the account's data beside the records: set-aside records that name it, and the old
+  // snapshot when it holds it (taken in long ago; kept, it would bring the account back should the
+  // records ever be lost).
+  async function forgetKeptCopiesOf(uid: string) {
+    if (!persistence) return;
+    const records = await persistence.loadAll();
+    const aside = Object.entries(records).filter(
+      ([key, raw]) => key.startsWith('setAside/') && (key.includes(uid) || raw.includes(uid)),
+    );
+    await Promise.all(aside.map(([key]) => persistence.save(key, null)));
+    if ((await persistence.legacy?.load())?.includes(uid)) {
+      await saving.get(RECORD.migrated);
+      await persistence.legacy?.remove?.();
+    }
+  }
 
   const setAuthUser = async (user: AuthUser | null) => {
     // A new sign-in gets a fresh token; signing out makes the old one worthless.

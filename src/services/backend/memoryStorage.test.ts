@@ -393,6 +393,31 @@ describe('files', () => {
   });
 });
 
+describe('deleting the account', () => {
+  it('also drops the set-aside records and the old snapshot that hold it, and nothing else', async () => {
+    let legacy: string | null = JSON.stringify({ user: { uid: 'u1', isAnonymous: true }, docs: {} });
+    const store = sharedStore();
+    const aside = {
+      'setAside/1/doc/users/u1': '{"ts": 1, cut off',
+      'setAside/1/doc/clips/c1': '{"owner": "u1", cut off',
+      'setAside/1/doc/clips/c2': '{"owner": "u2", cut off',
+    };
+    for (const [key, raw] of Object.entries(aside)) store.records.set(key, raw);
+    const backend = onStore({
+      ...store,
+      legacy: { load: async () => legacy, remove: async () => void (legacy = null) },
+    });
+    await backend.ready;
+    expect(backend.auth.currentUser()?.uid).toBe('u1');
+    await backend.auth.deleteCurrentUser();
+    expect([...store.records.keys()].filter((key) => key.startsWith('setAside/'))).toEqual([
+      'setAside/1/doc/clips/c2',
+    ]);
+    expect(legacy).toBeNull();
+    expect([...store.records.values()].filter((raw) => raw.includes('u1'))).toEqual([]);
+  });
+});
+
 describe('the old single snapshot', () => {
   const snapshot = JSON.stringify({
     user: { uid: 'u1', isAnonymous: true },
