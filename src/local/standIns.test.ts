@@ -1,6 +1,6 @@
 import { createMemoryBackend, type MemoryPersistence } from '../services/backend/memoryBackend';
 import { quietErrors } from '../testing/quietLogs';
-import { createAppServerTransport, signedInUid, type StandInRoute } from './appServer';
+import { createAppServerTransport, type StandInRoute } from './appServer';
 import { withAppServerFaults } from './appServerFaults';
 import { startRenderStandIn } from './renderStandIn';
 
@@ -212,7 +212,7 @@ describe('app-server stand-in transport', () => {
     {
       method: 'GET',
       path: '/v2/echo',
-      handle: (request) => ({ name: request.query.get('name'), uid: signedInUid(request) }),
+      handle: (request) => ({ name: request.query.get('name'), uid: request.uid }),
     },
     { method: 'POST', path: '/v2/body', handle: ({ body }) => ({ got: body }) },
   ];
