@@ -512,7 +512,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
       }
       const data = typeof change === 'function' ? change(clone(read)) : change;
-      if (data === null) return;
+      if (data === null) {
+        // Nothing to write, as this tab has the record: so only while the store still holds it so.
+        if (await stillStored(docKey(collection, id), read)) return;
+        await refresh(docKey(collection, id));
+        continue;
+      }
       checkData(data, '');
       const next = mode !== 'replace' && read ? { ...read, ...data } : data;
       if (blind) {
@@ -523,6 +528,13 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       await refresh(docKey(collection, id));
     }
     throw new BackendError('aborted', `${collection}/${id} kept changing under the write`);
+  }
+
+  /** Whether the store holds the record as this tab read it, once this tab's own saves of it are done. */
+  async function stillStored(key: string, read: unknown): Promise<boolean> {
+    if (!persistence) return true;
+    await saving.get(key);
+    return (await persistence.read(key)) === (read === undefined ? null : JSON.stringify(read));
   }
 
   /** Reads a record again from the store, after another tab changed it under a transaction. */
