@@ -148,6 +148,10 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
       expectThat(typeof (await Firebase.getUserDetails(uid)).ts === 'number', 'no ts'),
     );
 
+    // A clone the user made earlier, finished by the backend: the custom-voice clips use it.
+    const readyClone = `${uid}_custom_9`;
+    adminPut(`clones/${readyClone}`, { id: readyClone, name: 'Ready', owner: uid, status: 'success', ts: 1 });
+
     // Clips: each writer with the arguments its screens pass (see each road's creation module).
     const id = (n: number) => `${uid.slice(0, 4)}${String(n).padStart(8, '0')}`;
     const script = 'Hey Sam! '.repeat(34).slice(0, 300);
@@ -226,13 +230,13 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(12),
-            `${uid}_custom_1`,
+            readyClone,
             'Hi',
             'v',
             undefined,
             '1',
             true,
-            `${uid}_custom_1`,
+            readyClone,
           ),
       ],
       [
@@ -242,13 +246,13 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(13),
-            `${uid}_custom_1`,
+            readyClone,
             'Hi Ana',
             'v',
             undefined,
             undefined,
             true,
-            `${uid}_custom_1`,
+            readyClone,
           ),
       ],
       [
@@ -316,8 +320,11 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
 
     // Clones: the wizard's writes, also retried, and the reads of the voice screens.
     const cloneId = `${uid}_custom_${Date.now()}`;
-    const photo = 'https://files.example.test/images/photo';
-    const sample = 'https://files.example.test/audioRecordings/sample.m4a';
+    // Download addresses as the storage SDK hands them back for the clone's own uploads.
+    const download = (path: string) =>
+      `https://firebasestorage.googleapis.com/v0/b/demo-vocaro.appspot.com/o/${encodeURIComponent(path)}?alt=media&token=t0`;
+    const photo = download(`images/${cloneId}`);
+    const sample = download(`audioRecordings/${cloneId}.m4a`);
     for (const attempt of ['', ', retried']) {
       await row('clones', 'addCloneToCollection', `the wizard's last step${attempt}`, () =>
         Firebase.addCloneToCollection(cloneId, uid, 'My voice', photo, [sample]),
@@ -327,7 +334,9 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
       );
     }
     await row('clones', 'addCloneToCollection', 'without a photo', () =>
-      Firebase.addCloneToCollection(`${uid}_custom_1`, uid, 'No photo', '', [sample]),
+      Firebase.addCloneToCollection(`${uid}_custom_1`, uid, 'No photo', '', [
+        download(`audioRecordings/${uid}_custom_1.m4a`),
+      ]),
     );
     await row('clones', 'getUsersClones', 'the voice list', async () =>
       expectThat((await Firebase.getUsersClones(uid))[0]?.status === 'pending', 'no clone'),
