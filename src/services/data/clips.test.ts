@@ -69,7 +69,17 @@ describe('clip writers', () => {
           true,
           undefined,
         ),
-      doc: { ...base, actor: 'uuid-1', status: 'pendingApi', type: 'i', c: '1', w: '1', v: '2', cv: true },
+      doc: {
+        ...base,
+        actor: 'uuid-1',
+        status: 'pendingApi',
+        type: 'i',
+        c: '1',
+        w: '1',
+        v: '2',
+        communityVoiceId: 'uuid-1',
+        cv: true,
+      },
     },
     {
       writer: 'addVideoToCollectionv2 (no type given)',

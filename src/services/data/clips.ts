@@ -64,8 +64,9 @@ export function clipsMembers(backend: Backend) {
     };
     if (fields.v) clip.v = fields.v;
     if (fields.community && isCommunity) {
-      // A copy of a clip written without the voice id has none to pass on.
-      if (communityVoiceId) clip.communityVoiceId = communityVoiceId;
+      // The voice id is the voice's own (the clip's actor); a copy of a clip written without it still
+      // names it, as a clone clip must.
+      clip.communityVoiceId = communityVoiceId || actor;
       clip.cv = true;
     }
     if (fields.cClone) clip.cClone = true;

@@ -325,6 +325,26 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           ),
       ],
       [
+        'addVideoToCollectionv3',
+        'clip for a friend, community voice, of a clip written without its voice id',
+        () => Firebase.addVideoToCollectionv3(uid, id(21), 'pub1', 'Hi Bo', 'v', undefined, undefined, true),
+      ],
+      [
+        'addCustomCloneVideoToCollectionv3',
+        'clip for a friend, own clone, of a clip written without its voice id',
+        () =>
+          Firebase.addCustomCloneVideoToCollectionv3(
+            uid,
+            id(22),
+            readyClone,
+            'Hi Bo',
+            'v',
+            undefined,
+            undefined,
+            true,
+          ),
+      ],
+      [
         'addMusicVideoToCollection',
         `song, a link of ${MAX_SONG_LINK_LENGTH} characters`,
         () => Firebase.addMusicVideoToCollection(uid, id(14), '12', link, 'song', undefined, '1'),
@@ -495,7 +515,7 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
       ),
     );
     await row('account', 'hideUserClips', "hides the user's clips by owner", async () =>
-      expectThat((await Firebase.hideUserClips(uid)) === 13, 'not 13 newly hidden'),
+      expectThat((await Firebase.hideUserClips(uid)) === 15, 'not 15 newly hidden'),
     );
     await row('account', 'deleteSupportChat', 'supportchats/{uid}', () => Firebase.deleteSupportChat(uid));
     await row('account', 'deleteUserDocument', 'users/{uid}', () => Firebase.deleteUserDocument(uid));
