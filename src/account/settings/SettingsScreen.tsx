@@ -30,6 +30,8 @@ import { alertLinkNotSetUp } from '../linkNotSetUp';
 import { updateCreatorModeStatus } from './creatorModeStatus';
 import { CreatorModeSheet } from './CreatorModeSheet';
 import { deleteMyAccount } from './deleteAccount';
+import { usePressGuard } from '../../ui/usePressGuard';
+import { stateProps } from '../../ui/accessibility';
 
 // The list starts about a third of the way down; the heading takes this much above it.
 const HEADING_HEIGHT = 80;
@@ -57,7 +59,10 @@ function Row({ label, icon, onPress, style, trailing, expanded, busy }: RowProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ ...(expanded === undefined ? {} : { expanded }), ...(busy ? { busy } : {}) }}
+      {...stateProps('button', {
+        ...(expanded === undefined ? {} : { expanded }),
+        ...(busy ? { busy } : {}),
+      })}
       disabled={busy}
       onPress={onPress}
       style={[settingsStyles.card, style]}
@@ -95,6 +100,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const [runtimeVersion, setRuntimeVersion] = useState<string | null>(null);
   const [showFeedbackModal, setShowFeedbackModal] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const guardDelete = usePressGuard();
   const { sMode, isDev, versionString } = buildConfig;
 
   useEffect(() => {
@@ -270,7 +276,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
           {groupRow(t('settings.other_buttons.submit_template_label'), () => void submitTemplate())}
           <Row
             label={t('settings.other_buttons.delete_my_account_label')}
-            onPress={() => void deleteAccount()}
+            onPress={() => void guardDelete(deleteAccount)}
             style={[settingsStyles.groupRow, settingsStyles.deleteRow]}
             busy={deleting}
           />

@@ -64,7 +64,7 @@ async function openFirstStyle() {
   renderModeRoutes({ RemixListVideos }, uid);
   act(() => modeNavigation.navigate('RemixListVideos'));
   await screen.findByRole('header', { name: 'Viral Skit Generator' });
-  press('Gen Z Goes Viral');
+  press(/Gen Z Goes Viral/);
   await screen.findByRole('header', { name: 'Make Lil Mo say' });
 }
 

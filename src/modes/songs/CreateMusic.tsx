@@ -50,6 +50,7 @@ export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
           <View style={gridStyles.cell}>
             <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => open(item)}>
               <Picture
+                accessible={false}
                 picture={item.image}
                 style={[gridStyles.picture, { width: side, height: side }]}
                 accessibilityIgnoresInvertColors

@@ -6,6 +6,7 @@ import { buildConfig } from '../../config/buildConfig';
 import type { ActorParam } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
+import { MAX_SONG_LINK_LENGTH } from '../../services/data/limits';
 import type { ClipDocument } from '../../services/data/types';
 import { Firebase } from '../../services/dataService';
 import { Picture, pictureSource } from '../../ui/Picture';
@@ -19,6 +20,7 @@ import {
 } from '../testing/renderFronts';
 import { songLinkProblem } from './songClip';
 import { recommendedSongs, restrictedMusicVoices } from './songContent';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 const VOICE: ActorParam = { id: '111', name: 'DJ Lumen', gif: 'https://pictures.example/dj.png' };
@@ -163,9 +165,25 @@ describe('the link test', () => {
     expect(songLinkProblem(link)).toEqual(problem && { title: problem[0], message: problem[1] });
   });
 
-  it('a refused link writes nothing and keeps "Create Song"', async () => {
-    await createSong('https://vimeo.com/1');
-    expect(alerts()).toEqual([['Not Youtube URL', 'Please enter a valid YouTube link']]);
+  const longLink = (length: number) => `https://youtu.be/${'x'.repeat(length - 'https://youtu.be/'.length)}`;
+
+  it(`takes a link of ${MAX_SONG_LINK_LENGTH} characters`, () => {
+    expect(songLinkProblem(longLink(MAX_SONG_LINK_LENGTH))).toBeNull();
+  });
+
+  it.each([
+    ['one without "youtu"', 'https://vimeo.com/1', ['Not Youtube URL', 'Please enter a valid YouTube link']],
+    [
+      `one over ${MAX_SONG_LINK_LENGTH} characters`,
+      longLink(MAX_SONG_LINK_LENGTH + 1),
+      [
+        'Link too long',
+        `A link can be at most ${MAX_SONG_LINK_LENGTH} characters; this one has ${MAX_SONG_LINK_LENGTH + 1}.`,
+      ],
+    ],
+  ])('a refused link, %s, writes nothing and keeps "Create Song"', async (_label, link, alert) => {
+    await createSong(link);
+    expect(alerts()).toEqual([alert]);
     expect(myClips()).toEqual([]);
     expect(trackSpy).not.toHaveBeenCalledWith('coverSongVideoMade');
   });
@@ -233,12 +251,10 @@ describe('the song clip', () => {
     },
   );
 
-  it('the spinner replaces "Create Song" before the write, so a second press makes no second clip', async () => {
+  it('a second press before the spinner has replaced "Create Song" makes no second clip', async () => {
     await renderFronts(uid, openSongModal({ actor: VOICE }));
     fireEvent.changeText(linkField(), 'https://youtu.be/abc');
-    const button = screen.getByRole('button', { name: 'Create Song' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Create Song' }));
     await flush();
     expect(myClips()).toHaveLength(1);
     act(() => frontsNavigation.goBack());

@@ -13,6 +13,7 @@ import { buttonTextStyles, styles } from '../../ui/styles';
 import { useSampleRecording } from '../customVoices/useSampleRecording';
 import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
 import { Picture } from '../../ui/Picture';
+import { spokenAs, stateProps } from '../../ui/accessibility';
 
 /** Records up to 45 seconds of the user's own speech for a voice to speak. */
 export function OneTapCreationModalVoiceChange({
@@ -88,7 +89,7 @@ export function OneTapCreationModalVoiceChange({
       >
         <View style={[voiceStyles.record, sample.isRecording && voiceStyles.recording]} />
       </Pressable>
-      <Text style={voiceStyles.counter}>
+      <Text style={voiceStyles.counter} {...spokenAs(`${seconds} of ${MAX_VOICE_CHANGE_SECONDS} seconds`)}>
         <Text style={seconds > MAX_VOICE_CHANGE_SECONDS ? voiceStyles.countOver : voiceStyles.count}>
           {seconds}
         </Text>
@@ -98,7 +99,7 @@ export function OneTapCreationModalVoiceChange({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue"
-          accessibilityState={{ disabled: busy }}
+          {...stateProps('button', { disabled: busy })}
           disabled={busy}
           onPress={() => void guarded(onContinue)}
           style={[styles.button, voiceStyles.continue]}
@@ -132,8 +133,8 @@ const voiceStyles = StyleSheet.create({
   },
   record: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#FF3B30' },
   recording: { width: 36, height: 36, borderRadius: 6 },
-  counter: { marginTop: 12, color: '#888888' },
-  count: { color: '#888888' },
+  counter: { marginTop: 12, color: '#6B6B6B' },
+  count: { color: '#6B6B6B' },
   countOver: { color: '#FF0000' },
   continue: { marginTop: 24, alignSelf: 'stretch' },
 });
