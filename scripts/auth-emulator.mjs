@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, stopper } from './firestore-emulator.mjs';
+import { answers, freePort, stopper } from './firestore-emulator.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -30,15 +30,6 @@ export function missingReason() {
 
 export const skipLine = (reason) =>
   `!!!!! AUTH EMULATOR NOT AVAILABLE (${reason}): the suites that sign in are SKIPPED, the rest runs !!!!!`;
-
-async function answers(host) {
-  try {
-    const response = await fetch(`http://${host}/`);
-    return response.ok;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Starts the emulator and resolves once it answers: { host: "127.0.0.1:<port>", projectId, pid, stop() }.
