@@ -1,6 +1,6 @@
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 
-import { SECOND_TAP_MS } from '../ui/usePressGuard';
+import { SECOND_TAP_MS } from '../platform/secondTap';
 
 type Element = ReturnType<RenderResult['getByRole']>;
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SECOND_TAP_MS, usePressGuard } from './usePressGuard';
+import { SECOND_TAP_MS } from '../platform/secondTap';
+import { usePressGuard } from './usePressGuard';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
 afterEach(() => jest.useRealTimers());

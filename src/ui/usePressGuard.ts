@@ -1,21 +1,17 @@
 import { useCallback, useRef } from 'react';
 
-/**
- * How long after a press has run its button still ignores presses. The second tap of a double tap
- * arrives after the screen has re-rendered, often on the next step's button in the same place.
- */
-export const SECOND_TAP_MS = 400;
+import { isSecondTap } from '../platform/secondTap';
 
 /**
  * The second-press guard of a button that moves a flow on or sends something: `guarded(task)` ignores a
  * call while an earlier one still runs (a spinner or a disabled state only shows after a render), and
- * for `SECOND_TAP_MS` after it ended.
+ * the second tap of a double tap, which comes after the re-render.
  */
 export function usePressGuard() {
   const running = useRef(false);
   const endedAt = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(async (task: () => unknown): Promise<void> => {
-    if (running.current || Date.now() - endedAt.current < SECOND_TAP_MS) return;
+    if (running.current || isSecondTap(endedAt.current)) return;
     running.current = true;
     try {
       await task();

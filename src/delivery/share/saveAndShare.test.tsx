@@ -15,7 +15,7 @@ import { sendSlackMessageForShare } from '../../services/teamChat';
 import { closeClipResult, openClipResult, resultBackend } from '../testing/openClipResult';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietLogs } from '../../testing/quietLogs';
-import { SECOND_TAP_MS } from '../../ui/usePressGuard';
+import { SECOND_TAP_MS } from '../../platform/secondTap';
 
 jest.mock('../../services/teamChat', () => ({
   ...jest.requireActual('../../services/teamChat'),
