@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -412,10 +413,22 @@ describe('delete my account', () => {
     const stopWatching = backend.onWrite((collection, id, data) => {
       if (collection === 'clips' && data?.h === 1) hidden.push(id);
     });
+    // What the device keeps for the account, for another account and for the device itself.
+    const deviceKeys = [
+      `RECENT_CREATED_VIDEO_ID_STORAGE_KEY_${uid}`,
+      `${uid}_captions_on`,
+      `${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`,
+      'RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse',
+      'hasBonusVoices',
+    ];
+    await AsyncStorage.multiSet(deviceKeys.map((key) => [key, '1']));
     const routesSeen = watchRoutes();
     await press();
     expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
     stopWatching();
+    const kept = await AsyncStorage.getAllKeys();
+    expect(kept.filter((key) => key.includes(uid))).toEqual([]);
+    expect(kept).toEqual(expect.arrayContaining(deviceKeys.slice(3)));
     expect(confirm).toHaveBeenCalledWith(
       'Are you sure?',
       'This will delete all of your clips and account forever. This action cannot be undone.',
@@ -518,6 +531,29 @@ describe('delete my account', () => {
     );
     expect(backend.peek('users', uid)).toBeDefined();
     expect(backend.auth.currentUser()?.uid).toBe(uid);
+  });
+
+  it.each([
+    ['that has no closing mark', 'The backend is unavailable', 'The backend is unavailable.'],
+    [
+      'that ends in a full stop',
+      'Missing or insufficient permissions.',
+      'Missing or insufficient permissions.',
+    ],
+    ['that ends in a question mark', 'Signed in elsewhere?', 'Signed in elsewhere?'],
+  ])('the failure alert gives a message %s a single closing mark', async (_case, message, shown) => {
+    jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openSettings();
+    jest.spyOn(Firebase, 'deleteUserUploads').mockRejectedValueOnce(new Error(message));
+    await press();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Your account was not deleted',
+        `Deleting your uploads failed: ${shown} You are still signed in; please try again.`,
+      ),
+    );
   });
 
   it('keeps the account when the confirmation is cancelled', async () => {

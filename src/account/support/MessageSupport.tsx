@@ -16,6 +16,7 @@ import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { lightImpact, mediumImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
+import { MAX_CHAT_MESSAGE_LENGTH } from '../../services/data/limits';
 import type { SupportChatDocument, SupportChatMessage } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
@@ -25,7 +26,7 @@ import { TypingAnimation } from './TypingAnimation';
 
 export const GREETING = 'Hey man, whats your name?';
 export const AGENT_ID = 'agent';
-export const MAX_MESSAGE_LENGTH = 1000;
+export const MAX_MESSAGE_LENGTH = MAX_CHAT_MESSAGE_LENGTH;
 const LAST_OPENED_DELAY_MS = 2400;
 
 const newestFirst = (messages: SupportChatMessage[]) => [...messages].reverse();

@@ -6,6 +6,7 @@ import * as alerts from '../../platform/alert';
 import { ensureCameraPermission, pickSquarePhotoFromLibrary } from '../../platform/photoPicker';
 import type * as PlaybackMock from '../../platform/__mocks__/soundPlayback';
 import type * as RecorderMock from '../../platform/__mocks__/voiceRecorder';
+import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { Firebase } from '../../services/dataService';
 import { afterSecondTapWindow, pressTwiceBeforeRender } from '../../testing/pressGuard';
 import {
@@ -115,6 +116,19 @@ describe('step checks', () => {
     expect(await screen.findByText('Tips for best results')).toBeOnTheScreen();
     expect(stepTag()).toBe('Step 2');
     expect(screen.getByText('✅ Only shows one face')).toBeOnTheScreen();
+  });
+
+  it(`refuses a name over ${MAX_CLONE_NAME_LENGTH} characters but takes one of ${MAX_CLONE_NAME_LENGTH}`, async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Z'.repeat(MAX_CLONE_NAME_LENGTH + 1));
+    await pressContinue();
+    expect(alert).toHaveBeenCalledWith(
+      'Name too long',
+      `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${MAX_CLONE_NAME_LENGTH + 1}.`,
+    );
+    expect(stepTag()).toBe('Step 1');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Z'.repeat(MAX_CLONE_NAME_LENGTH));
+    await pressContinue();
+    expect(await screen.findByText('Tips for best results')).toBeOnTheScreen();
   });
 
   it('a double tap on Continue in step 1 moves on one step: the second tap lands on step 2 at once', async () => {

@@ -21,6 +21,7 @@ import {
   takeSquarePhoto,
 } from '../../platform/photoPicker';
 import { messageOf } from '../../services/data/common';
+import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
@@ -31,6 +32,7 @@ import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { UploadSheet } from './UploadSheet';
 import { useSampleRecording } from './useSampleRecording';
 import { MethodStep, NameStep, PhotoStep, PhotoTipsStep, type TrainingMethod } from './wizardSteps';
+import { stateProps } from '../../ui/accessibility';
 
 const STEP_TITLES: Record<number, TranslationKey> = {
   1: 'create_clone.step_one.title',
@@ -155,6 +157,13 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
       void showAlert('Oops', 'Please enter a name');
       return;
     }
+    if (step === 1 && name.length > MAX_CLONE_NAME_LENGTH) {
+      void showAlert(
+        'Name too long',
+        `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${name.length}.`,
+      );
+      return;
+    }
     setStep(step + 1);
   };
 
@@ -193,7 +202,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('create_clone.continue_button_label')}
-          accessibilityState={{ disabled: busy, busy }}
+          {...stateProps('button', { disabled: busy, busy })}
           disabled={busy}
           onPress={() => void guarded(onContinue)}
           style={[styles.button, { opacity: complete ? 1 : 0.5 }]}
