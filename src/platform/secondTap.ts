@@ -1,11 +1,8 @@
 /**
- * How long after a press has run a second tap still counts as the other half of a double tap. The
- * second tap arrives after the screen has re-rendered, often on the next step's button in the same
- * place, and React Native reports no tap count.
+ * Whether the press now under way is a double tap's second tap, which arrives after the screen has
+ * re-rendered, often on the next step's button in the same place. React Native reports no tap count,
+ * so on a phone only the press still in flight is ignored.
  */
-export const SECOND_TAP_MS = 400;
-
-/** Whether the press now under way is a double tap's second tap, given when the last one ended. */
-export function isSecondTap(lastPressEndedAt: number): boolean {
-  return Date.now() - lastPressEndedAt < SECOND_TAP_MS;
+export function isSecondTap(): boolean {
+  return false;
 }
