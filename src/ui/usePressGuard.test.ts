@@ -35,3 +35,25 @@ it('opens again after a task that failed', async () => {
   });
   expect(failing).toHaveBeenCalledTimes(2);
 });
+
+it('holds a task that returns no promise until the re-render it caused', () => {
+  const { result, rerender } = renderHook(() => usePressGuard());
+  const step = jest.fn();
+  act(() => {
+    void result.current(step);
+    void result.current(step);
+  });
+  expect(step).toHaveBeenCalledTimes(1);
+  rerender({});
+  act(() => void result.current(step));
+  expect(step).toHaveBeenCalledTimes(2);
+});
+
+it('opens again after a task that returns no promise and changes nothing, once its event is over', async () => {
+  const { result } = renderHook(() => usePressGuard());
+  const alertOnly = jest.fn();
+  void result.current(alertOnly);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  void result.current(alertOnly);
+  expect(alertOnly).toHaveBeenCalledTimes(2);
+});

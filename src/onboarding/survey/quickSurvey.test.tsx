@@ -15,6 +15,7 @@ import { setTransport } from '../../services/http';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openRoute, rootRoutes, signOutAfterEach, startSignedIn } from '../testing/signedInApp';
 import { surveyNote, wantsFollowUp } from './surveyQuestions';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
@@ -191,6 +192,18 @@ describe('the quick survey', () => {
     const create = main.state!.routes[main.state!.index ?? 0];
     expect(create).toMatchObject({ name: 'Create', params: { showBonusVoices: true } });
     expect(events()).toContain('clickedFinishQuickSurvey');
+  });
+
+  it('sends the answers once for two presses of Submit before the re-render', async () => {
+    answer('a friend');
+    press('Continue');
+    answer('I like the many voices a lot!');
+    press('Continue');
+    answer('More voices');
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Last step: Write a review')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(posts).toHaveLength(1);
   });
 
   it('a cancelled copy prompt sends nothing and opens nothing', async () => {
