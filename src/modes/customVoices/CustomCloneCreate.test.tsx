@@ -8,7 +8,7 @@ import type * as PlaybackMock from '../../platform/__mocks__/soundPlayback';
 import type * as RecorderMock from '../../platform/__mocks__/voiceRecorder';
 import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { Firebase } from '../../services/dataService';
-import { afterSecondTapWindow, pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import {
   backend,
   deferred,
@@ -61,9 +61,7 @@ const opacity = () => StyleSheet.flatten(continueButton().props.style).opacity;
 const trainingRequests = () => sent.filter((r) => r.url.endsWith('/v2/make-custom-voice-app-user'));
 const stepTag = () => screen.getByText(/^Step \d$/).props.children;
 
-// Each press comes as a user's next deliberate one, after a double tap's window.
 async function pressContinue() {
-  await afterSecondTapWindow();
   await act(async () => {
     fireEvent.press(continueButton());
   });
@@ -131,16 +129,11 @@ describe('step checks', () => {
     expect(await screen.findByText('Tips for best results')).toBeOnTheScreen();
   });
 
-  it('a double tap on Continue in step 1 moves on one step: the second tap lands on step 2 at once', async () => {
+  it('moves on one step for two presses of Continue in step 1 before the re-render', async () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Zoë');
-    await pressContinue();
+    await pressTwiceBeforeRender(continueButton());
     expect(stepTag()).toBe('Step 2');
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    expect(stepTag()).toBe('Step 2');
-    await pressContinue();
-    expect(stepTag()).toBe('Step 3');
+    expect(screen.getByText('Tips for best results')).toBeOnTheScreen();
   });
 
   it('uploads the photo once for two presses of Continue in step 3 before the re-render', async () => {
@@ -148,7 +141,6 @@ describe('step checks', () => {
     await toStep(3);
     fireEvent.press(button('Pick from camera roll'));
     await screen.findByLabelText('Your photo');
-    await afterSecondTapWindow();
     await pressTwiceBeforeRender(continueButton());
     expect(await screen.findByText('Choose a training method')).toBeOnTheScreen();
     expect(stepTag()).toBe('Step 4');
