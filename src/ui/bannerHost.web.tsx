@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentProps, type ElementType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NotifierWrapper, ShowNotificationParams } from 'react-native-notifier';
 
 // The banner library (and the gesture library it draws with) stays out of the start-up chunk: its
@@ -10,12 +11,24 @@ let hostUp: () => void = () => undefined;
 const hostMounted = new Promise<void>((resolve) => (hostUp = resolve));
 const whenUp = () => hostMounted.then(library);
 
+// The library keeps its banner mounted off screen between banners, as an empty button a screen reader
+// or the Tab key would still reach: the host is taken out of the page while no banner shows.
+let showing = false;
+let setShowing: (value: boolean) => void = (value) => (showing = value);
+
 type BannerHostProps = ComponentProps<typeof NotifierWrapper> & { firstScreenShown: boolean };
 
 /** Hosts the banners above its children; the library is fetched once the first screen is up. */
 export function BannerHost({ children, firstScreenShown, ...params }: BannerHostProps) {
   // A task after the first screen's commit, so its fetch and parse come after that screen.
   const [hosting, setHosting] = useState(false);
+  const [bannerShown, setBannerShown] = useState(showing);
+  useEffect(() => {
+    setShowing = (value) => {
+      showing = value;
+      setBannerShown(value);
+    };
+  }, []);
   useEffect(() => {
     if (!firstScreenShown || hosting) return;
     const timer = setTimeout(() => setHosting(true), 0);
@@ -25,22 +38,42 @@ export function BannerHost({ children, firstScreenShown, ...params }: BannerHost
     <>
       {children}
       {hosting && (
-        <Suspense fallback={null}>
-          <LazyRoot
-            {...params}
-            ref={(root: unknown) => {
-              if (root) hostUp();
-            }}
-          />
-        </Suspense>
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, !bannerShown && hostStyles.away]}>
+          <Suspense fallback={null}>
+            <LazyRoot
+              {...params}
+              ref={(root: unknown) => {
+                if (root) hostUp();
+              }}
+            />
+          </Suspense>
+        </View>
       )}
     </>
   );
 }
 
 export function showNotification<C extends ElementType>(params: ShowNotificationParams<C>): void {
-  void whenUp().then(({ Notifier }) => Notifier.showNotification(params));
+  void whenUp().then(({ Notifier }) => {
+    setShowing(true);
+    // Shown once the host is back in the page, so the banner measures itself there.
+    requestAnimationFrame(() =>
+      Notifier.showNotification({
+        ...params,
+        onShown: () => {
+          setShowing(true);
+          params.onShown?.();
+        },
+        onHidden: () => {
+          setShowing(false);
+          params.onHidden?.();
+        },
+      }),
+    );
+  });
 }
+
+const hostStyles = StyleSheet.create({ away: { display: 'none' } });
 
 export function hideNotification(): void {
   void whenUp().then(({ Notifier }) => Notifier.hideNotification());

@@ -15,6 +15,7 @@ import { useClipPlayer } from '../../platform/clipPlayer';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { mixpanel } from '../../services/analytics';
 import { captionsKey } from '../../services/data/clips';
+import { afterSecondTapWindow } from '../../testing/pressGuard';
 
 withSignedInApp();
 
@@ -120,7 +121,7 @@ it.each([
   await openRemix();
   fireEvent.changeText(version(), text);
   // Only the number turns red; "/300" stays grey.
-  expect(screen.getByText(`${text.length}/300`)).toHaveStyle({ color: '#8A8F99' });
+  expect(screen.getByText(`${text.length}/300`)).toHaveStyle({ color: '#6E7380' });
   const number = expect(screen.getByText(String(text.length)));
   if (refusal?.[0] === 'Too much text!') number.toHaveStyle({ color: COUNTER_OVER_COLOR });
   else number.not.toHaveStyle({ color: COUNTER_OVER_COLOR });
@@ -151,6 +152,7 @@ it.each([
     expect(events.map(([event]) => event)).not.toContain('videoCreated');
 
     const first = clipsOf()[0]?.id;
+    await afterSecondTapWindow();
     await create();
     await waitFor(() => expect(currentRoute()?.name).toBe('CreatePendingScreen'));
     const listed = backend.peek('users', uid)?.videos as { id: string }[];

@@ -36,7 +36,12 @@ export function CreatorModeSheet({ visible, onClose, onContinue }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={sheetStyles.backdrop}>
-        <Pressable style={sheetStyles.outside} onPress={onClose} importantForAccessibility="no" />
+        <Pressable
+          style={sheetStyles.outside}
+          onPress={onClose}
+          accessible={false}
+          importantForAccessibility="no"
+        />
         <View style={sheetStyles.sheet}>
           <Confetti />
           <Pressable

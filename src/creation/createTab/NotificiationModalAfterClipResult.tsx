@@ -36,6 +36,7 @@ export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: P
     >
       <View style={sheetStyles.page}>
         <Picture
+          accessible={false}
           picture={createTabPictures.notificationBell}
           style={sheetStyles.picture}
           accessibilityIgnoresInvertColors

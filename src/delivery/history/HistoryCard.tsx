@@ -20,7 +20,14 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
   const badge = statusBadge(clip.status);
   const finished = clip.status === 'success';
   return (
-    <Pressable onPress={onOpen} style={cardStyles.card}>
+    // A finished clip's own button (View, or the bin) is the control; the card around it stays a plain
+    // group, since a button inside a button cannot be reached.
+    <Pressable
+      accessibilityRole={finished ? 'none' : 'button'}
+      accessible={!finished}
+      onPress={onOpen}
+      style={cardStyles.card}
+    >
       <View style={cardStyles.body}>
         {voiceName !== undefined && <Text style={cardStyles.voice}>{voiceName}</Text>}
         <Text style={cardStyles.title}>{clipTitle(clip)}</Text>

@@ -21,6 +21,7 @@ import { Picture } from '../../ui/Picture';
 import { styles } from '../../ui/styles';
 import { handleCreationMusic } from './songClip';
 import { recommendedSongs, type RecommendedSong } from './songContent';
+import { stateProps } from '../../ui/accessibility';
 
 function YoutubeButton({
   song,
@@ -34,7 +35,7 @@ function YoutubeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...stateProps('button', { selected })}
       onPress={onPress}
       style={[styles.buttonSecondary, songStyles.song, selected && songStyles.songSelected]}
     >

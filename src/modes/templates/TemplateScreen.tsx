@@ -93,6 +93,7 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
                   style={screenStyles.card}
                 >
                   <Picture
+                    accessible={false}
                     picture={{ uri: templateGifs[row.actorId].url }}
                     style={screenStyles.picture}
                     accessibilityIgnoresInvertColors

@@ -222,6 +222,16 @@ describe('Firebase binding', () => {
     expect(await auth.signInAnonymously()).toEqual({ user: { uid: 'new', isAnonymous: true } });
   });
 
+  it('refuses to delete an account while nobody is signed in, without asking the SDK', async () => {
+    // Started once already, so the binding takes the existing auth handle, signed out here.
+    load().createFirebaseBackend(config);
+    mockSdk.getAuth.mockReturnValueOnce({ currentUser: null as never, kind: 'existing' });
+    const { auth } = load().createFirebaseBackend(config);
+    mockSdk.deleteUser.mockClear();
+    await expect(auth.deleteCurrentUser()).rejects.toMatchObject({ code: 'not-found' });
+    expect(mockSdk.deleteUser).not.toHaveBeenCalled();
+  });
+
   it('deletes documents, files and the signed-in account through the SDK', async () => {
     const { documents, storage, auth } = load().createFirebaseBackend(config);
     await documents.remove('supportchats', 'u1');
