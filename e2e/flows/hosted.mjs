@@ -424,10 +424,15 @@ export const hostedFlows = [
     await page.getByRole('button', { name: 'Social Media Challenge' }).click();
     await page.getByLabel('Social media handle').fill('@sam.makes.videos');
     await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByText('Next Steps 🎉').waitFor({ timeout: 15000 });
+    // The new account's user document changed, so the demo step may open over the screen again.
+    await page.getByText('Next Steps 🎉').waitFor({ state: 'attached', timeout: 15000 });
     await waitFor(() => dialogs.length > 0, 'the success alert');
     if (!dialogs[0].startsWith('Success!')) throw new Error(`saw ${JSON.stringify(dialogs)}`);
-    const user = await hosted.admin.read('users', uid);
+    // Creator mode is switched on after the handle is saved.
+    const user = await waitFor(async () => {
+      const stored = await hosted.admin.read('users', uid);
+      return stored?.cm === true ? stored : null;
+    }, 'creator mode on the user document');
     expectFields('user', user, { creatorProgramSocialHandle: '@sam.makes.videos', cm: true });
   }),
 
