@@ -78,7 +78,8 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
 
   return (
     <Modal visible={showFeedbackModal} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={feedbackStyles.page}>
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <SafeAreaView style={feedbackStyles.page} tabIndex={-1}>
         <KeyboardAvoidingView
           style={feedbackStyles.page}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

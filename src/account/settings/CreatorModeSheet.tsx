@@ -42,7 +42,8 @@ export function CreatorModeSheet({ visible, onClose, onContinue }: Props) {
           accessible={false}
           importantForAccessibility="no"
         />
-        <View style={sheetStyles.sheet}>
+        {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+        <View style={sheetStyles.sheet} tabIndex={-1}>
           <Confetti />
           <Pressable
             accessibilityRole="button"

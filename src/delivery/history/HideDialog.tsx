@@ -10,7 +10,8 @@ export function HideDialog({ visible, busy, onClose, onDelete }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card}>
+        {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+        <View style={dialogStyles.card} tabIndex={-1}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"

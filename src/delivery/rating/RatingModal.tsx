@@ -45,7 +45,8 @@ export function RatingModal({
         importantForAccessibility="no"
         onPress={hideRatingModal}
       />
-      <View style={ratingStyles.sheet}>
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <View style={ratingStyles.sheet} tabIndex={-1}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

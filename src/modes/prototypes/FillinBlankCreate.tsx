@@ -170,7 +170,8 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
       >
         {/* iOS dims the screen behind its page sheet itself; elsewhere the backdrop does. */}
         <View style={IOS_PAGE_SHEET ? fillStyles.plainBackdrop : fillStyles.backdrop}>
-          <View style={fillStyles.sheet}>
+          {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+          <View style={fillStyles.sheet} tabIndex={-1}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"

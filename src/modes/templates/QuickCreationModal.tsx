@@ -29,7 +29,12 @@ export function QuickCreationModal(props: Props) {
       // Only the close cross or a created clip close the sheet.
       onRequestClose={() => console.log('back request ignored while the sheet is open')}
     >
-      <ScrollView contentContainerStyle={sheetStyles.content} keyboardShouldPersistTaps="handled">
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <ScrollView
+        tabIndex={-1}
+        contentContainerStyle={sheetStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
