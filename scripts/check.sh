@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: lint, format, types, Jest (its emulator suites against a local Firestore emulator), the web
-# export and the end-to-end run in chromium.
+# export, the dev server's walks and the end-to-end run in chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
@@ -59,15 +59,19 @@ together static \
   lint 'npx eslint . --max-warnings 0' \
   format 'npx prettier --check . --log-level warn' \
   typecheck 'npx tsc --noEmit'
-# The wrapper starts Debian's Firestore emulator on a free local port for the whole Jest run and stops
-# it by pid; where the emulator or Java is missing it says so in one line and the emulator suites skip.
-step jest node scripts/firestore-emulator.mjs -- npx jest --ci
+# The wrapper starts Debian's Firestore emulator and the Auth emulator on free local ports for the whole
+# Jest run and stops each by pid; where one cannot run it says so in one line and the suites needing it skip.
+step jest node scripts/emulators.mjs -- npx jest --ci
 # The bundler's cache is keyed on the platform and the EXPO_PUBLIC_* settings, so the native and the
 # two web exports share nothing and run at once.
 together bundles \
   native-bundles 'npx expo export --platform android --platform ios --output-dir dist/native' \
   export 'node e2e/export.mjs'
-step settings-cache node scripts/check-settings-cache.mjs
+# The dev server's walks bundle with the development transform, whose cache entries the exports never
+# touch, so they run beside the settings check.
+together served \
+  settings-cache 'node scripts/check-settings-cache.mjs' \
+  dev-server 'node e2e/dev-server.mjs'
 step e2e node e2e/run.mjs
 echo; echo "Stage times:"
 printf '  %s\n' "${timings[@]}"

@@ -10,6 +10,7 @@ import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
 import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
+import { hostedFlows } from './hosted.mjs';
 import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
@@ -49,4 +50,5 @@ export const flows = [
   ...routeSweepFlows,
   ...failureRoadFlows,
   ...browserShareFlows,
+  ...hostedFlows,
 ];

@@ -6,7 +6,7 @@ import { seedSignedInAccount } from './shell.mjs';
 // Screens past the start arrive with their own chunk on the web. These runs open each lazily loaded
 // route once and check that its screen replaces the blank stand-in.
 
-const screensChunk = (request) => /\/screens-[^/]*\.js$/.test(new URL(request.url()).pathname);
+const screensChunk = (request) => /\/routeScreens-[^/]*\.js$/.test(new URL(request.url()).pathname);
 
 /** Visible text of the page (hidden stack screens and the blank stand-in add none). */
 const visibleText = (page) => page.evaluate(() => document.body.innerText.trim());

@@ -7,11 +7,11 @@ import { storedState } from './storage.mjs';
 
 const stored = storedState;
 const routeName = (page) => page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
-const createTab = (page) => page.getByText('Vocaro AI', { exact: true });
+export const createTab = (page) => page.getByText('Vocaro AI', { exact: true });
 
-async function signUp(page, url, subtitle) {
+export async function signUp(page, url, subtitle, timeout = 30000) {
   await page.goto(url);
-  await page.getByText(subtitle).waitFor({ timeout: 30000 });
+  await page.getByText(subtitle).waitFor({ timeout });
   await page.getByRole('button', { name: 'Continue' }).click();
   const uid = await waitFor(async () => (await stored(page)).user?.uid, 'the anonymous account');
   await waitFor(
@@ -65,7 +65,7 @@ export async function restrictedClip(page, text) {
   await page.getByText(`"${text}"`).waitFor();
 }
 
-async function fullClip(page, text) {
+export async function fullClip(page, text) {
   await page.getByText('All', { exact: true }).click();
   await page.getByRole('button', { name: 'Dex Marlow' }).first().click();
   await page.getByText('Make Dex Marlow say').waitFor({ timeout: 10000 });

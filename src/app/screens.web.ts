@@ -2,11 +2,11 @@ import { lazyScreen } from './lazyScreen';
 
 // The web build's twin of screens.ts: the same names, each screen behind a lazy wrapper, so the
 // browser fetches the screens' code when the first route past the start opens. Phone bundles keep
-// screens.ts whole. The welcome screen and the loader stay in the main chunk: they are the start.
+// routeScreens.ts whole. The welcome screen and the loader stay in the main chunk: they are the start.
 //
 // All of them share one chunk: the web export moves every module that two lazily loaded chunks
 // share into a chunk loaded at start, which per-feature chunks would fill with most of the app.
-const screens = () => import('./screens.ts');
+const screens = () => import('./routeScreens');
 
 // Creation
 export const CreateScreen = lazyScreen(() => screens().then((m) => m.CreateScreen));

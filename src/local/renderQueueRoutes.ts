@@ -1,7 +1,6 @@
-import { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH } from '../services/renderQueue';
+import { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH } from '../services/renderQueuePaths';
 import { json, type StandInRoute } from './appServer';
 import { fastGenReply } from './fastGenSwitch';
-import { localWorld } from './world';
 
 // The server's fast-generation switch and render queue as the stand-in answers them.
 
@@ -24,10 +23,10 @@ export const renderQueueRoutes: StandInRoute[] = [
   {
     method: 'POST',
     path: ADD_TO_QUEUE_PATH,
-    handle: ({ body }) => {
+    handle: ({ body, backend }) => {
       const id = queuedClipId(body);
       if (!id) return json({ error: 'Expected a pending clip with an id' }, 400);
-      localWorld()?.render.startQueued(id);
+      backend.startRender(id);
       return { status: 'queued', id };
     },
   },

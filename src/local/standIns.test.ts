@@ -1,5 +1,6 @@
-import { createMemoryBackend } from '../services/backend/memoryBackend';
-import { createAppServerTransport, signedInUid, type StandInRoute } from './appServer';
+import { createMemoryBackend, type MemoryPersistence } from '../services/backend/memoryBackend';
+import { quietErrors } from '../testing/quietLogs';
+import { createAppServerTransport, type StandInRoute } from './appServer';
 import { withAppServerFaults } from './appServerFaults';
 import { startRenderStandIn } from './renderStandIn';
 
@@ -111,7 +112,97 @@ describe('render stand-in at start', () => {
       done: ['success', 'kept'],
       failed: ['server_error', undefined],
     });
+    // A job is done once its result is saved.
+    await new Promise(jest.requireActual('timers').setImmediate);
     expect(jobs.save).toHaveBeenLastCalledWith([]);
+    render.stop();
+  });
+});
+
+describe('render stand-in and a store that refuses the result (a full quota)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => new Promise(jest.requireActual('timers').setImmediate);
+
+  function fullableStore() {
+    const records = new Map<string, string>();
+    let full = false;
+    const persistence: MemoryPersistence = {
+      loadAll: async () => Object.fromEntries(records),
+      read: async (key) => records.get(key) ?? null,
+      async save(key, value, expected) {
+        if (full)
+          throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        if (expected !== undefined && (records.get(key) ?? null) !== expected) return false;
+        if (value === null) records.delete(key);
+        else records.set(key, value);
+        return true;
+      },
+    };
+    const status = () => JSON.parse(records.get('doc/clips/c1') ?? '{}').status as string | undefined;
+    return { persistence, status, fill: (value: boolean) => (full = value) };
+  }
+
+  it.each(['in the same run', 'after a restart'])(
+    'keeps the job, and saves the result once the store takes it again, %s',
+    async (road) => {
+      quietErrors('The embedded backend could not save a stand-in write');
+      const store = fullableStore();
+      let kept: string[] = [];
+      const jobs = { load: async () => kept, save: async (ids: string[]) => void (kept = ids) };
+      const timings = { progressAfterMs: 100, finishAfterMs: 500 };
+      const sample = () => 'https://clips.example.test/sample.mp4';
+      const backend = createMemoryBackend(store.persistence);
+      const render = startRenderStandIn(backend, sample, timings, jobs);
+      await backend.ready;
+      await backend.documents.set('clips', 'c1', { owner: 'u1', status: 'pendingApi' });
+      jest.advanceTimersByTime(100);
+      await settle();
+      expect(store.status()).toBe('progress');
+
+      store.fill(true);
+      jest.advanceTimersByTime(400);
+      await settle();
+      expect([store.status(), backend.peek('clips', 'c1')?.status, kept]).toEqual([
+        'progress',
+        'progress',
+        ['c1'],
+      ]);
+
+      store.fill(false);
+      if (road === 'after a restart') {
+        render.stop();
+        const restarted = createMemoryBackend(store.persistence);
+        const again = startRenderStandIn(restarted, sample, timings, jobs);
+        await restarted.ready;
+        await settle();
+        jest.advanceTimersByTime(500);
+        await settle();
+        expect(restarted.peek('clips', 'c1')?.status).toBe('success');
+        again.stop();
+      } else {
+        jest.advanceTimersByTime(500);
+        await settle();
+        render.stop();
+      }
+      expect([store.status(), kept]).toEqual(['success', []]);
+    },
+  );
+
+  it('writes nothing back into a clip another tab deleted meanwhile', async () => {
+    const store = fullableStore();
+    const backend = createMemoryBackend(store.persistence);
+    const render = startRenderStandIn(backend, () => 'https://clips.example.test/sample.mp4', {
+      progressAfterMs: 100,
+      finishAfterMs: 500,
+    });
+    await backend.documents.set('clips', 'c1', { owner: 'u1', status: 'pendingApi' });
+    // Another tab's deletion, not yet heard of here.
+    await store.persistence.save('doc/clips/c1', null);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(store.status()).toBeUndefined();
+    expect(backend.peek('clips', 'c1')).toBeUndefined();
     render.stop();
   });
 });
@@ -121,7 +212,7 @@ describe('app-server stand-in transport', () => {
     {
       method: 'GET',
       path: '/v2/echo',
-      handle: (request) => ({ name: request.query.get('name'), uid: signedInUid(request) }),
+      handle: (request) => ({ name: request.query.get('name'), uid: request.uid }),
     },
     { method: 'POST', path: '/v2/body', handle: ({ body }) => ({ got: body }) },
   ];

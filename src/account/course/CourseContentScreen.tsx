@@ -13,6 +13,7 @@ import { copyText } from '../../platform/clipboard';
 import { ClipVideo, useClipPlayer } from '../../platform/clipPlayer';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
+import { MAX_HANDLE_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { escapeTeamChatText } from '../../services/teamChat';
@@ -91,6 +92,13 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
   async function submitUsername() {
     if (username === '') {
       void showAlert('Please enter your tiktok username');
+      return;
+    }
+    if (username.length > MAX_HANDLE_LENGTH) {
+      void showAlert(
+        'Username too long',
+        `A username can be at most ${MAX_HANDLE_LENGTH} characters; this one has ${username.length}.`,
+      );
       return;
     }
     setBusy(true);

@@ -5,6 +5,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { appLinks, teamChatWebhooks } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { setTransport } from '../../services/http';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { FeedbackModal, supportMailLink } from './FeedbackModal';
 
 const FEEDBACK_HOOK = 'https://hooks.slack.com/services/TTESTSPACE1/BFEEDBACK01/abcdefghijklmnopqrstuvwx';
@@ -55,6 +56,13 @@ it('sends the note with the user-written parts escaped, then clears the fields a
   expect(sheetOpen()).toBe(false);
   openSheet();
   expect([field('Message'), field('Your Email')]).toEqual(['', '']);
+});
+
+it('sends one note for two presses of Send before the re-render', async () => {
+  type('Message', 'Once is enough');
+  await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Send' }));
+  expect(transport).toHaveBeenCalledTimes(1);
+  expect(sheetOpen()).toBe(false);
 });
 
 it('sends empty fields unchanged', async () => {

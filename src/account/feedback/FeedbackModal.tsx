@@ -20,6 +20,7 @@ import { openLink } from '../../platform/links';
 import { helpers } from '../../services/helpers';
 import { BusyButton } from '../../ui/BusyButton';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 /** The mail link to support: subject and body percent-encoded, so nothing typed can add headers. */
 export function supportMailLink(address: string, uid: string, versionString: string): string {
@@ -39,6 +40,7 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
   const [message, setMessage] = useState('');
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
+  const guarded = usePressGuard();
   const close = () => setShowFeedbackModal(false);
 
   const openSupportMail = () => {
@@ -53,7 +55,6 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
   };
 
   const handleSubmit = async () => {
-    if (sending) return;
     if (!teamChatWebhooks.feedback) {
       void showAlert('Feedback is not set up in this build', 'Your message is kept.');
       return;
@@ -126,7 +127,7 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
                 busy={sending}
                 busyLabel="Sending"
                 label="Send"
-                onPress={() => void handleSubmit()}
+                onPress={() => void guarded(handleSubmit)}
                 spinner={{ color: '#808080' }}
               />
             </View>

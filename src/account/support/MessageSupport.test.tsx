@@ -13,6 +13,7 @@ import * as http from '../../services/http';
 import { GREETING, MAX_MESSAGE_LENGTH } from './MessageSupport';
 import { messageRuns } from './MessageText';
 import { quietLogs } from '../../testing/quietLogs';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 const tabs = () =>
@@ -149,6 +150,15 @@ describe('sending', () => {
     await send();
     expect(stored(uid).map((m) => m.messageText)).toEqual(['q', 'late answer', 'next']);
     await waitFor(() => expect(bubbleTexts()).toEqual(['me: next', 'support: late answer', 'me: q']));
+  });
+
+  it('sends one message for two presses of Send before the re-render', async () => {
+    const uid = await openChat([{ senderId: 'agent', messageText: 'hello', ts: 1 }]);
+    type('only once');
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(replyRequests()).toEqual(['only once']));
+    expect(stored(uid).map((m) => m.messageText)).toEqual(['hello', 'only once']);
+    expect(bubbleTexts()).toEqual(['me: only once', 'support: hello']);
   });
 
   it('two quick identical messages stay two, each asking for a reply', async () => {

@@ -216,8 +216,11 @@ describe('Create', () => {
     expect(counted).toHaveBeenCalledTimes(2);
   });
 
-  it('writes a community voice’s copies as community clips', async () => {
-    await openPanel(finishedClip({ actor: COMMUNITY, cv: true, communityVoiceId: COMMUNITY }));
+  it.each([
+    ['with its voice id', { communityVoiceId: COMMUNITY }],
+    ['written without a voice id', {}],
+  ])('writes the copies of a community voice’s clip %s as community clips', async (_label, voiceId) => {
+    await openPanel(finishedClip({ actor: COMMUNITY, cv: true, ...voiceId }));
     fireEvent.press(removeButtons()[2]);
     fireEvent.press(removeButtons()[1]);
     typeNames(['Ann']);
@@ -225,12 +228,10 @@ describe('Create', () => {
     await screen.findByText('Send your links');
     const [record] = friendsParams().videosCreated;
     expect(friendsParams().isCommunityVoice).toBe(true);
-    expect(backend.peek('clips', record.videoId)).toMatchObject({
-      actor: COMMUNITY,
-      cv: true,
-      communityVoiceId: COMMUNITY,
-      w: '1',
-    });
+    expect(record.failed).toBeUndefined();
+    const copy = backend.peek('clips', record.videoId);
+    expect(copy).toMatchObject({ actor: COMMUNITY, cv: true, w: '1', ...voiceId });
+    if (!('communityVoiceId' in voiceId)) expect(copy).not.toHaveProperty('communityVoiceId');
   });
 
   it('writes a custom clone’s copies as clone clips, as the original was written', async () => {

@@ -144,6 +144,24 @@ describe('the list', () => {
     expect(titlesShown()).toEqual(['Text of a']);
   });
 
+  it('shows the other clips when one listed clip cannot be read', async () => {
+    quietLogs('Could not read the listed clip b');
+    seed([clip('a', { ts: 1 }), clip('b', { ts: 2 }), clip('c', { ts: 3 })]);
+    const get = backend.documents.get.bind(backend.documents);
+    jest
+      .spyOn(backend.documents, 'get')
+      .mockImplementation((collection, id) =>
+        collection === 'clips' && id === 'b'
+          ? Promise.reject(
+              Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }),
+            )
+          : get(collection, id),
+      );
+    await openHistory();
+    expect(titlesShown()).toEqual(['Text of c', 'Text of a']);
+    expect(alerts()).toEqual([]);
+  });
+
   it('applies only the newest-started load, so an older read never brings a hidden clip back', async () => {
     seed([clip('a', { ts: 1 }), clip('b', { ts: 2 })]);
     await openHistory();

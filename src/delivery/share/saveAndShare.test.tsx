@@ -13,7 +13,9 @@ import { openMessageShare, openShareWithVideo } from '../../platform/shareSheets
 import { mixpanel } from '../../services/analytics';
 import { sendSlackMessageForShare } from '../../services/teamChat';
 import { closeClipResult, openClipResult, resultBackend } from '../testing/openClipResult';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietLogs } from '../../testing/quietLogs';
+import { SECOND_TAP_MS } from '../../ui/usePressGuard';
 
 jest.mock('../../services/teamChat', () => ({
   ...jest.requireActual('../../services/teamChat'),
@@ -170,17 +172,29 @@ describe('Save', () => {
   it('makes one more file and library copy at every press', async () => {
     await open();
     await press('Save');
-    await advance(5);
+    await advance(SECOND_TAP_MS);
     await press('Save');
     expect(jest.mocked(downloadToDocuments).mock.calls.map(([, name]) => name)).toEqual([
       `AIvocaro_${NOW.getTime()}.mp4`,
-      `AIvocaro_${NOW.getTime() + 5}.mp4`,
+      `AIvocaro_${NOW.getTime() + SECOND_TAP_MS}.mp4`,
     ]);
     expect(saveToMediaLibrary).toHaveBeenCalledTimes(2);
     expect(shareEvents()).toEqual([['clickedDownload'], ['clickedDownload']]);
     expect(notes()).toHaveLength(2);
     expect(saveMark()).toEqual({ saved: true, saveType: 'download' });
   });
+
+  it.each([['Save'], ['SMS'], ['Instagram Story'], ['Snapchat Story'], ['Other']])(
+    '%s pressed twice before the re-render acts once',
+    async (name) => {
+      await open();
+      await pressTwiceBeforeRender(screen.getByRole('button', { name }));
+      await settle();
+      expect(downloadToDocuments).toHaveBeenCalledTimes(1);
+      expect(shareEvents()).toHaveLength(1);
+      expect(notes()).toHaveLength(1);
+    },
+  );
 
   it('only logs a failed download, marks nothing, and a later share stops without a file', async () => {
     await open();

@@ -6,7 +6,9 @@ import * as alerts from '../../platform/alert';
 import { ensureCameraPermission, pickSquarePhotoFromLibrary } from '../../platform/photoPicker';
 import type * as PlaybackMock from '../../platform/__mocks__/soundPlayback';
 import type * as RecorderMock from '../../platform/__mocks__/voiceRecorder';
+import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { Firebase } from '../../services/dataService';
+import { afterSecondTapWindow, pressTwiceBeforeRender } from '../../testing/pressGuard';
 import {
   backend,
   deferred,
@@ -59,7 +61,9 @@ const opacity = () => StyleSheet.flatten(continueButton().props.style).opacity;
 const trainingRequests = () => sent.filter((r) => r.url.endsWith('/v2/make-custom-voice-app-user'));
 const stepTag = () => screen.getByText(/^Step \d$/).props.children;
 
+// Each press comes as a user's next deliberate one, after a double tap's window.
 async function pressContinue() {
+  await afterSecondTapWindow();
   await act(async () => {
     fireEvent.press(continueButton());
   });
@@ -112,6 +116,43 @@ describe('step checks', () => {
     expect(await screen.findByText('Tips for best results')).toBeOnTheScreen();
     expect(stepTag()).toBe('Step 2');
     expect(screen.getByText('✅ Only shows one face')).toBeOnTheScreen();
+  });
+
+  it(`refuses a name over ${MAX_CLONE_NAME_LENGTH} characters but takes one of ${MAX_CLONE_NAME_LENGTH}`, async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Z'.repeat(MAX_CLONE_NAME_LENGTH + 1));
+    await pressContinue();
+    expect(alert).toHaveBeenCalledWith(
+      'Name too long',
+      `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${MAX_CLONE_NAME_LENGTH + 1}.`,
+    );
+    expect(stepTag()).toBe('Step 1');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Z'.repeat(MAX_CLONE_NAME_LENGTH));
+    await pressContinue();
+    expect(await screen.findByText('Tips for best results')).toBeOnTheScreen();
+  });
+
+  it('a double tap on Continue in step 1 moves on one step: the second tap lands on step 2 at once', async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Zoë');
+    await pressContinue();
+    expect(stepTag()).toBe('Step 2');
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    expect(stepTag()).toBe('Step 2');
+    await pressContinue();
+    expect(stepTag()).toBe('Step 3');
+  });
+
+  it('uploads the photo once for two presses of Continue in step 3 before the re-render', async () => {
+    const upload = jest.spyOn(backend.storage, 'upload');
+    await toStep(3);
+    fireEvent.press(button('Pick from camera roll'));
+    await screen.findByLabelText('Your photo');
+    await afterSecondTapWindow();
+    await pressTwiceBeforeRender(continueButton());
+    expect(await screen.findByText('Choose a training method')).toBeOnTheScreen();
+    expect(stepTag()).toBe('Step 4');
+    expect(upload.mock.calls.filter(([path]) => path === `images/${cloneId}`)).toHaveLength(1);
   });
 
   it('refuses step 3 without a photo, then uploads the picked one under the clone id', async () => {

@@ -21,9 +21,11 @@ import {
   takeSquarePhoto,
 } from '../../platform/photoPicker';
 import { messageOf } from '../../services/data/common';
+import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { uploadAudioRecordings, uploadImageToFirebase, type UploadProgressView } from './cloneUploads';
 import { RecordingStep } from './RecordingStep';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
@@ -57,6 +59,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState({ visible: false, percent: 0 });
   const sample = useSampleRecording();
+  const guarded = usePressGuard();
 
   const progressView = useMemo<UploadProgressView>(
     () => ({
@@ -154,6 +157,13 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
       void showAlert('Oops', 'Please enter a name');
       return;
     }
+    if (step === 1 && name.length > MAX_CLONE_NAME_LENGTH) {
+      void showAlert(
+        'Name too long',
+        `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${name.length}.`,
+      );
+      return;
+    }
     setStep(step + 1);
   };
 
@@ -194,7 +204,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
           accessibilityLabel={t('create_clone.continue_button_label')}
           {...stateProps('button', { disabled: busy, busy })}
           disabled={busy}
-          onPress={() => void onContinue()}
+          onPress={() => void guarded(onContinue)}
           style={[styles.button, { opacity: complete ? 1 : 0.5 }]}
         >
           {busy ? (

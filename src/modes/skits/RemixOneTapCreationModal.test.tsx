@@ -133,7 +133,7 @@ describe('script panel', () => {
 
   it.each([
     ['an error object', errorObject],
-    ['an error status', () => new Response(JSON.stringify([{ content: 'x' }]), { status: 503 })],
+    ['an error status with an error object', () => new Response('{"error":"busy"}', { status: 503 })],
     ['a body that is not JSON', () => new Response('Bad gateway')],
     [
       'a network failure',
@@ -150,6 +150,13 @@ describe('script panel', () => {
     press('Load 3 More Like This');
     await screen.findByText('Retry three');
     expect(screen.getAllByRole('button', { name: /^Copy script/ })).toHaveLength(3);
+  });
+
+  it('a list is a list whatever the status: an error status with scripts shows them', async () => {
+    replyWith(() => new Response(JSON.stringify([{ content: 'Served anyway' }]), { status: 503 }));
+    await openFirstStyle();
+    await screen.findByText('Served anyway');
+    expect(screen.getAllByRole('button', { name: /^Copy script/ })).toHaveLength(1);
   });
 
   it('appends only list replies: a failed load-more keeps the list and brings the button back', async () => {

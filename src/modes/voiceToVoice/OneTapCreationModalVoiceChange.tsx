@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ActorParam, OneTapScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
 import { voicePicture } from '../../creation/oneTap/voicePicture';
-import { showAlert } from '../../platform/alert';
 import { requestMicrophonePermission } from '../../platform/voiceRecorder';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
@@ -26,7 +25,8 @@ export function OneTapCreationModalVoiceChange({
   const [type] = useState(() => voiceChangeClipType(actor));
   const [user] = useUserSession();
   const firebase = useFirebase();
-  const sample = useSampleRecording();
+  // A failed start keeps the count of the recording that Continue would still upload.
+  const sample = useSampleRecording({ resetCounter: 'onceStarted' });
   const { busy, setBusy, guarded } = useCreationGuard();
   const picture = voicePicture(actor);
   const seconds = sample.seconds ?? 0;
@@ -44,9 +44,8 @@ export function OneTapCreationModalVoiceChange({
       await sample.stopRecording();
       return;
     }
-    if ((await sample.startRecording()) === 'microphoneRefused') {
-      void showAlert('Microphone needed', 'Allow microphone access in your settings to record your voice.');
-    }
+    // A refused microphone or any other failed start is only logged; the button stays ready.
+    await sample.startRecording();
   }
 
   async function onContinue() {

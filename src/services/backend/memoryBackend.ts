@@ -84,7 +84,17 @@ export type MemoryBackend = Backend & {
   interleaveNextTransaction(write: () => void): void;
   /** Direct access for stand-ins and tests: bypasses failure injection, still notifies listeners. */
   peek(collection: string, id: string): DocData | undefined;
-  poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
+  /**
+   * Writes at once in memory, and saves in the background; resolves false when the save failed (it is
+   * logged), never rejects. Data computed from the record is computed again should another tab change
+   * it meanwhile; null writes nothing.
+   */
+  poke(
+    collection: string,
+    id: string,
+    data: DocData | ((current: DocData | undefined) => DocData | null),
+    options?: { merge?: boolean },
+  ): Promise<boolean>;
   all(collection: string): Record<string, DocData>;
   /** The entries of a realtime list, by key. */
   queueEntries(listPath: string): Record<string, DocData>;
@@ -192,6 +202,26 @@ function legacyRecords(snapshot: Partial<State>): Record<string, unknown> {
   return records;
 }
 
+const isRecordObject = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a parsed record has the form its key needs: a document, a file or an entry is an object. */
+function wellFormed(key: string, value: unknown): boolean {
+  if (key === RECORD.idToken) return typeof value === 'string';
+  if (key === RECORD.auth) return isRecordObject(value) && typeof (value as AuthUser).uid === 'string';
+  return isRecordObject(value);
+}
+
+/** A saved record as the backend keeps it; throws when it cannot be parsed or has the wrong form. */
+function parseRecord(key: string, raw: string): unknown {
+  const value: unknown = JSON.parse(raw);
+  if (!wellFormed(key, value)) throw new Error(`"${key}" holds ${raw.slice(0, 40)}, not a record`);
+  return value;
+}
+
+// How often a write that found its record changed by another tab reads it again and re-applies itself.
+const WRITE_ATTEMPTS = 5;
+
 const saveFailure = (key: string, error: unknown) =>
   new BackendError(
     'unavailable',
@@ -207,6 +237,9 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   const interleaves: (() => void)[] = [];
   // Saves of one record go in order; records apart do not wait for each other.
   const saving = new Map<string, Promise<unknown>>();
+  // Writes of each record this tab has started, so that a late read of another tab's save never
+  // overrides a newer one of its own.
+  const localWrites = new Map<string, number>();
   let loadError: Error | null = null;
   /** The addresses the file store gave out, and the file each names. */
   const issued = new Map<string, string>();
@@ -279,7 +312,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     const target = slot(key);
     if (!target) return;
     try {
-      target.set(JSON.parse(raw));
+      target.set(parseRecord(key, raw));
     } catch {
       await setAside(key, raw);
     }
@@ -329,15 +362,27 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
 
   const ready = load().then(
     () => {
-      persistence?.watch?.((key, raw) => {
+      persistence?.watch?.((key) => {
         const target = slot(key);
         if (!target) return;
-        try {
-          target.set(raw === null ? undefined : JSON.parse(raw));
-          target.notify();
-        } catch {
-          console.error(`Another tab saved "${key}" in a form this one cannot read; it is left out here.`);
-        }
+        // The message may be older than what this tab saved since (its retry of a merge, say): the
+        // record is read again once this tab's own saves of it are done, unless it writes it meanwhile.
+        const writesBefore = localWrites.get(key) ?? 0;
+        void (saving.get(key) ?? Promise.resolve())
+          .then(() => persistence.read(key))
+          .then((raw) => {
+            if ((localWrites.get(key) ?? 0) !== writesBefore) return;
+            try {
+              target.set(raw === null ? undefined : parseRecord(key, raw));
+            } catch {
+              console.error(
+                `Another tab saved "${key}" in a form this one cannot read; it is left out here.`,
+              );
+              return;
+            }
+            target.notify();
+          })
+          .catch((error: unknown) => console.error(`Could not read "${key}" that another tab saved`, error));
       });
     },
     (error: unknown) => {
@@ -400,6 +445,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
    */
   async function commitRecord(key: string, value: unknown, expected?: { value: unknown }) {
     const target = slot(key)!;
+    localWrites.set(key, (localWrites.get(key) ?? 0) + 1);
     if (key === RECORD.auth) {
       // Like the hosted auth service, the new account state is kept before anyone hears of it.
       await enqueueSave(key, value);
@@ -446,12 +492,39 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     return saved;
   }
 
-  const write = (collection: string, id: string, data: DocData, merge: boolean) => {
+  /**
+   * A replacing write of given data saves as it is, like the hosted `set`. Any other write is built on
+   * the record as this tab has it (a merge, or data computed from the record), so it saves only while
+   * the stored record is still that one; otherwise another tab wrote it meanwhile, and the write reads
+   * it again and is applied anew. The first attempt starts at once, so memory and listeners see the
+   * write before the call returns.
+   */
+  async function write(
+    collection: string,
+    id: string,
+    change: DocData | ((current: DocData | undefined) => DocData | null),
+    mode: 'replace' | 'merge' | 'update',
+  ): Promise<void> {
     checkId(collection, id);
-    checkData(data, '');
-    const current = state.docs[collection]?.[id];
-    return commit(collection, id, merge && current ? { ...current, ...data } : data);
-  };
+    const blind = mode === 'replace' && typeof change !== 'function';
+    for (let attempt = 0; attempt < WRITE_ATTEMPTS; attempt += 1) {
+      const read = state.docs[collection]?.[id];
+      if (mode === 'update' && read === undefined) {
+        throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
+      }
+      const data = typeof change === 'function' ? change(clone(read)) : change;
+      if (data === null) return;
+      checkData(data, '');
+      const next = mode !== 'replace' && read ? { ...read, ...data } : data;
+      if (blind) {
+        await commit(collection, id, next);
+        return;
+      }
+      if (await commit(collection, id, next, { value: read })) return;
+      await refresh(docKey(collection, id));
+    }
+    throw new BackendError('aborted', `${collection}/${id} kept changing under the write`);
+  }
 
   /** Reads a record again from the store, after another tab changed it under a transaction. */
   async function refresh(key: string) {
@@ -459,7 +532,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     const raw = await persistence.read(key);
     const target = slot(key)!;
     try {
-      target.set(raw === null ? undefined : JSON.parse(raw));
+      target.set(raw === null ? undefined : parseRecord(key, raw));
     } catch {
       throw new BackendError('unavailable', `The saved "${key}" cannot be read`);
     }
@@ -515,15 +588,11 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       async set(collection, id, data, options) {
         await enter('set');
-        await write(collection, id, data, !!options?.merge);
+        await write(collection, id, data, options?.merge ? 'merge' : 'replace');
       },
       async update(collection, id, data) {
         await enter('update');
-        checkId(collection, id);
-        if (state.docs[collection]?.[id] === undefined) {
-          throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
-        }
-        await write(collection, id, data, true);
+        await write(collection, id, data, 'update');
       },
       async query(collection, criteria: QuerySpec) {
         await enter('query');
@@ -692,8 +761,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
     poke(collection, id, data, options) {
       if (loadError) throw loadError;
-      write(collection, id, data, !!options?.merge).catch((error: unknown) =>
-        console.error('The embedded backend could not save a stand-in write', error),
+      return write(collection, id, data, options?.merge ? 'merge' : 'replace').then(
+        () => true,
+        (error: unknown) => {
+          console.error('The embedded backend could not save a stand-in write', error);
+          return false;
+        },
       );
     },
     all: (collection) => clone(state.docs[collection] ?? {}),

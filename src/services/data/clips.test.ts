@@ -56,6 +56,35 @@ describe('clip writers', () => {
       },
     },
     {
+      writer: 'addVideoToCollectionv3 (community, copied from a clip without a voice id)',
+      call: () =>
+        clips.addVideoToCollectionv3(
+          'u1',
+          'u1ab12cd',
+          'uuid-1',
+          'Hello there',
+          'i',
+          '1',
+          '1',
+          true,
+          undefined,
+        ),
+      doc: { ...base, actor: 'uuid-1', status: 'pendingApi', type: 'i', c: '1', w: '1', v: '2', cv: true },
+    },
+    {
+      writer: 'addVideoToCollectionv2 (no type given)',
+      call: () =>
+        clips.addVideoToCollectionv2(
+          'u1',
+          'u1ab12cd',
+          '12',
+          'Hello there',
+          undefined as unknown as string,
+          '0',
+        ),
+      doc: { ...base, status: 'pendingApi', c: '0', w: '1', v: '2' },
+    },
+    {
       writer: 'addVideoToCollectionv3 (community flag false)',
       call: () =>
         clips.addVideoToCollectionv3('u1', 'u1ab12cd', '12', 'Hello there', 'v', '1', '1', false, 'uuid-1'),

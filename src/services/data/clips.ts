@@ -1,10 +1,10 @@
 import { keyValueStore } from '../../platform/keyValueStore';
+import { captionsKey } from '../../session/accountDeviceKeys';
 import type { Backend, DocData } from '../backend/port';
 import { checkedDocuments, messageOf } from './common';
 import type { ClipDocument, ClipStatus } from './types';
 
-/** The device key of a user's captions setting. Nothing in the app writes it. */
-export const captionsKey = (uid: string) => `${uid}_captions_on`;
+export { captionsKey } from '../../session/accountDeviceKeys';
 
 type PlainWriterArgs = [
   owner: string,
@@ -64,11 +64,14 @@ export function clipsMembers(backend: Backend) {
     };
     if (fields.v) clip.v = fields.v;
     if (fields.community && isCommunity) {
-      clip.communityVoiceId = communityVoiceId;
+      // A copy of a clip written without the voice id has none to pass on.
+      if (communityVoiceId) clip.communityVoiceId = communityVoiceId;
       clip.cv = true;
     }
     if (fields.cClone) clip.cClone = true;
-    await documents.set('clips', id, clip as DocData);
+    // The database refuses a field set to undefined; a value a caller left out is simply not written.
+    const stored = Object.fromEntries(Object.entries(clip).filter(([, value]) => value !== undefined));
+    await documents.set('clips', id, stored as DocData);
     return true;
   }
 
