@@ -21,6 +21,7 @@ import { helpers } from '../../services/helpers';
 import { BusyButton } from '../../ui/BusyButton';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 /** The mail link to support: subject and body percent-encoded, so nothing typed can add headers. */
 export function supportMailLink(address: string, uid: string, versionString: string): string {
@@ -89,6 +90,7 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
+              hitSlop={TOUCH_SLOP}
               onPress={close}
               style={feedbackStyles.close}
             >

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 
 type Props = { visible: boolean; onClose: () => void; onContinue: () => void };
 
@@ -48,6 +48,7 @@ export function CreatorModeSheet({ visible, onClose, onContinue }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={TOUCH_SLOP}
             onPress={onClose}
             style={sheetStyles.close}
           >

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 
 type Props = { visible: boolean; busy: boolean; onClose: () => void; onDelete: () => void };
 
@@ -15,6 +15,7 @@ export function HideDialog({ visible, busy, onClose, onDelete }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={TOUCH_SLOP}
             onPress={onClose}
             style={dialogStyles.close}
           >

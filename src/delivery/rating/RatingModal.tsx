@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useLocalization } from '../../i18n/useLocalization';
 import { lightImpact } from '../../platform/haptics';
 import { stateProps } from '../../ui/accessibility';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 export const RATING_HIDE_DELAY_MS = 200;
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -50,6 +51,7 @@ export function RatingModal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={hideRatingModal}
           style={ratingStyles.close}
         >

@@ -19,7 +19,7 @@ import { useUserSession } from '../../session/UserContext';
 import { catalogPicture } from '../../catalog/pictures';
 import { PLACEHOLDER_NAME } from '../../creation/oneTap/textChecks';
 import { lightImpact } from '../../platform/haptics';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { blankTextCards, nameTokenPieces, splitAtToken } from './fillInBlank';
 import { Picture } from '../../ui/Picture';
 import { stateProps } from '../../ui/accessibility';
@@ -175,6 +175,7 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
+              hitSlop={TOUCH_SLOP}
               onPress={() => setSheetShown(false)}
               style={fillStyles.close}
             >

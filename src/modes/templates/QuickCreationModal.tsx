@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import type { VoicePicture } from '../../navigation/routeTypes';
 import { BusyButton } from '../../ui/BusyButton';
 import { Picture } from '../../ui/Picture';
-import { styles } from '../../ui/styles';
+import { styles, TOUCH_SLOP } from '../../ui/styles';
 
 export type SelectedVoice = { id: string; name: string; gif?: VoicePicture };
 
@@ -38,6 +38,7 @@ export function QuickCreationModal(props: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={props.onClose}
           style={sheetStyles.close}
         >
