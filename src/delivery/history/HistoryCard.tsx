@@ -51,7 +51,12 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
             <Ionicons name="trash-outline" size={22} color="#D7263D" />
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" onPress={onOpen} style={cardStyles.action}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('history.history_view_label')} ${clipTitle(clip)}`}
+            onPress={onOpen}
+            style={cardStyles.action}
+          >
             <Text style={cardStyles.view}>{t('history.history_view_label')}</Text>
           </Pressable>
         ))}
