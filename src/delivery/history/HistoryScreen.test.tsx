@@ -114,10 +114,10 @@ describe('the list', () => {
     const done = clip('done1', { ts: 2, source: 'https://media.example.test/d.mp4', saved: true });
     seed([done, clip('busy1', { ts: 1, status: 'server_error' })]);
     await openHistory();
-    fireEvent.press(screen.getByText('Text of busy1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Text of busy1' }));
     expect(alerts()).toEqual([['This video is still processing', 'busy1']]);
     expect(routeNames()).toEqual(['Main', 'History']);
-    fireEvent.press(screen.getByText('Text of done1'));
+    fireEvent.press(screen.getByRole('button', { name: 'View Text of done1' }));
     expect(stackRoutes()!.at(-1)).toEqual({ name: 'ClipResultScreen', params: done });
   });
 
@@ -198,6 +198,7 @@ describe('edit mode and hiding', () => {
     await startEditing();
     expect(screen.queryByRole('button', { name: /^View / })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Delete clip' })).toHaveLength(2);
+    // The card body is a tap target for the eye; a screen reader leaves edit mode and uses View.
     fireEvent.press(screen.getByText('Text of a'));
     expect(stackRoutes()!.at(-1)!.name).toBe('ClipResultScreen');
   });
