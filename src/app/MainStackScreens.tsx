@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { buildConfig } from '../config/buildConfig';
 import { useLocalization } from '../i18n/useLocalization';
 import type { MainTabParamList } from '../navigation/routeTypes';
-import * as S from './screens';
+import * as S from './tabScreens';
 import { useUserSession } from '../session/UserContext';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
