@@ -15,6 +15,7 @@ import {
 } from '../../onboarding/doodlemash/DoodlemashPages';
 import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';
 import type { RootScreenProps } from '../../navigation/routeTypes';
+import { replacesStepIntoTabs } from '../../navigation/linking';
 import { useUserSession } from '../../session/UserContext';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 import { useAnonymousSignUp } from './useAnonymousSignUp';
@@ -43,7 +44,8 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
   useEffect(() => {
     if (mainRequested.current && user.isLoggedIn === true) {
       mainRequested.current = false;
-      navigation.navigate('Main');
+      if (replacesStepIntoTabs) navigation.replace('Main');
+      else navigation.navigate('Main');
     }
   }, [user, navigation]);
 
