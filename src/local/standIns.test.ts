@@ -3,6 +3,7 @@ import { quietErrors } from '../testing/quietLogs';
 import {
   answerStandInRequest,
   createAppServerTransport,
+  memoryStandInBackend,
   type StandInBackend,
   type StandInRoute,
 } from './appServer';
@@ -210,6 +211,53 @@ describe('render stand-in and a store that refuses the result (a full quota)', (
     expect(store.status()).toBeUndefined();
     expect(backend.peek('clips', 'c1')).toBeUndefined();
     render.stop();
+  });
+});
+
+describe('the routes\u2019 writes on the embedded backend', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  // Two tabs on one store; the second never hears of the first's saves.
+  async function twoTabs() {
+    const records = new Map<string, string>();
+    const persistence: MemoryPersistence = {
+      loadAll: async () => Object.fromEntries(records),
+      read: async (key) => records.get(key) ?? null,
+      async save(key, value, expected) {
+        if (expected !== undefined && (records.get(key) ?? null) !== expected) return false;
+        if (value === null) records.delete(key);
+        else records.set(key, value);
+        return true;
+      },
+    };
+    const [first, second] = [createMemoryBackend(persistence), createMemoryBackend(persistence)];
+    await first.documents.set('supportchats', 'u1', { messages: [{ messageText: 'hi' }] });
+    await first.documents.set('clones', 'k1', { status: 'pending' });
+    await second.ready;
+    const stored = (key: string) => JSON.parse(records.get(key) ?? 'null');
+    return { first, second: memoryStandInBackend(second, () => undefined), stored };
+  }
+
+  it('appends to the list as stored, keeping an append another tab made meanwhile', async () => {
+    const { first, second, stored } = await twoTabs();
+    await first.documents.transact('supportchats', 'u1', (chat) => ({
+      messages: [...(chat?.messages as unknown[]), { messageText: 'again' }],
+    }));
+    await second.append('supportchats', 'u1', 'messages', { messageText: 'reply' });
+    await settle();
+    expect(stored('doc/supportchats/u1').messages.map((m: { messageText: string }) => m.messageText)).toEqual(
+      ['hi', 'again', 'reply'],
+    );
+  });
+
+  it('updates only a document still there, in whichever tab it was removed', async () => {
+    const { first, second, stored } = await twoTabs();
+    await first.documents.remove('clones', 'k1');
+    expect(await second.update('clones', 'k1', { status: 'active' })).toBe(false);
+    expect(stored('doc/clones/k1')).toBeNull();
+    await first.documents.set('clones', 'k2', { status: 'pending', name: 'Me' });
+    expect(await second.update('clones', 'k2', { status: 'active' })).toBe(true);
+    expect(stored('doc/clones/k2')).toEqual({ status: 'active', name: 'Me' });
   });
 });
 

@@ -219,20 +219,26 @@ describe('Create', () => {
   it.each([
     ['with its voice id', { communityVoiceId: COMMUNITY }],
     ['written without a voice id', {}],
-  ])('writes the copies of a community voice’s clip %s as community clips', async (_label, voiceId) => {
-    await openPanel(finishedClip({ actor: COMMUNITY, cv: true, ...voiceId }));
-    fireEvent.press(removeButtons()[2]);
-    fireEvent.press(removeButtons()[1]);
-    typeNames(['Ann']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
-    const [record] = friendsParams().videosCreated;
-    expect(friendsParams().isCommunityVoice).toBe(true);
-    expect(record.failed).toBeUndefined();
-    const copy = backend.peek('clips', record.videoId);
-    expect(copy).toMatchObject({ actor: COMMUNITY, cv: true, w: '1', ...voiceId });
-    if (!('communityVoiceId' in voiceId)) expect(copy).not.toHaveProperty('communityVoiceId');
-  });
+  ])(
+    'writes the copies of a community voice’s clip %s as community clips naming it',
+    async (_label, voiceId) => {
+      await openPanel(finishedClip({ actor: COMMUNITY, cv: true, ...voiceId }));
+      fireEvent.press(removeButtons()[2]);
+      fireEvent.press(removeButtons()[1]);
+      typeNames(['Ann']);
+      fireEvent.press(createButton());
+      await screen.findByText('Send your links');
+      const [record] = friendsParams().videosCreated;
+      expect(friendsParams().isCommunityVoice).toBe(true);
+      expect(record.failed).toBeUndefined();
+      expect(backend.peek('clips', record.videoId)).toMatchObject({
+        actor: COMMUNITY,
+        cv: true,
+        communityVoiceId: COMMUNITY,
+        w: '1',
+      });
+    },
+  );
 
   it('writes a custom clone’s copies as clone clips, as the original was written', async () => {
     const clone = `${UID}_custom_1700000000000`;

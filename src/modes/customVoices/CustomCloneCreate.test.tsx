@@ -8,7 +8,7 @@ import type * as PlaybackMock from '../../platform/__mocks__/soundPlayback';
 import type * as RecorderMock from '../../platform/__mocks__/voiceRecorder';
 import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { Firebase } from '../../services/dataService';
-import { afterSecondTapWindow, pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import {
   backend,
   deferred,
@@ -61,9 +61,7 @@ const opacity = () => StyleSheet.flatten(continueButton().props.style).opacity;
 const trainingRequests = () => sent.filter((r) => r.url.endsWith('/v2/make-custom-voice-app-user'));
 const stepTag = () => screen.getByText(/^Step \d$/).props.children;
 
-// Each press comes as a user's next deliberate one, after a double tap's window.
 async function pressContinue() {
-  await afterSecondTapWindow();
   await act(async () => {
     fireEvent.press(continueButton());
   });
@@ -131,16 +129,11 @@ describe('step checks', () => {
     expect(await screen.findByText('Tips for best results')).toBeOnTheScreen();
   });
 
-  it('a double tap on Continue in step 1 moves on one step: the second tap lands on step 2 at once', async () => {
+  it('moves on one step for two presses of Continue in step 1 before the re-render', async () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Zoë');
-    await pressContinue();
+    await pressTwiceBeforeRender(continueButton());
     expect(stepTag()).toBe('Step 2');
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    expect(stepTag()).toBe('Step 2');
-    await pressContinue();
-    expect(stepTag()).toBe('Step 3');
+    expect(screen.getByText('Tips for best results')).toBeOnTheScreen();
   });
 
   it('uploads the photo once for two presses of Continue in step 3 before the re-render', async () => {
@@ -148,7 +141,6 @@ describe('step checks', () => {
     await toStep(3);
     fireEvent.press(button('Pick from camera roll'));
     await screen.findByLabelText('Your photo');
-    await afterSecondTapWindow();
     await pressTwiceBeforeRender(continueButton());
     expect(await screen.findByText('Choose a training method')).toBeOnTheScreen();
     expect(stepTag()).toBe('Step 4');
@@ -368,6 +360,48 @@ describe('recording', () => {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Congrats!', expect.any(String)));
       expect(await storedFile(samplePath)).toMatch(/^(data|file):/);
     }
+  });
+});
+
+describe('files over the upload limits', () => {
+  const MB = 1024 * 1024;
+  // The local file at `uri` reads as a blob of `size` bytes; every other file as before.
+  const fileOfSize = (uri: string, size: number) => {
+    const reads = jest.mocked(global.fetch).getMockImplementation()!;
+    jest
+      .mocked(global.fetch)
+      .mockImplementation(async (input, init) =>
+        String(input) === uri
+          ? ({ blob: async () => ({ size, type: 'application/test' }) as Blob } as Response)
+          : reads(input, init),
+      );
+  };
+
+  it('a photo over 20 MB is refused with its size, stays on step 3 and is not uploaded', async () => {
+    await toStep(3);
+    fireEvent.press(button('Pick from camera roll'));
+    await screen.findByLabelText('Your photo');
+    fileOfSize(LIBRARY_PHOTO, 25 * MB);
+    await pressContinue();
+    expect(alert).toHaveBeenCalledWith(
+      'Photo too large',
+      'A photo can be at most 20 MB; this one has 25 MB.',
+    );
+    expect(stepTag()).toBe('Step 3');
+    expect(await storedFile(`images/${cloneId}`)).toBeNull();
+  });
+
+  it('a recording over 10 MB is refused with its size, and nothing is written', async () => {
+    await toStep(6);
+    fileOfSize(RECORDING, 12.5 * MB);
+    await pressContinue();
+    expect(alert).toHaveBeenCalledWith(
+      'Recording too large',
+      'A recording can be at most 10 MB; this one has 12.5 MB.',
+    );
+    expect(stepTag()).toBe('Step 5');
+    expect(await storedFile(`audioRecordings/${cloneId}.m4a`)).toBeNull();
+    expect(backend.peek('clones', cloneId)).toBeUndefined();
   });
 });
 

@@ -119,6 +119,11 @@ describe('the onboarding pages', () => {
       'facebook',
       'branch',
     ]);
+    // The variant's sign-up event carries no properties (the default welcome sends language and country).
+    const created = jest
+      .mocked(mixpanel.track)
+      .mock.calls.filter(([event]) => event === 'anonaccountCreated');
+    expect(created.map(([, properties]) => properties)).toStrictEqual([undefined]);
     // Signed in, yet still on the welcome screen with its pages.
     expect(routeNames()).toEqual(['WelcomeScreen']);
 

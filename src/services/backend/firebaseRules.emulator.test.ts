@@ -220,6 +220,10 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       expect(
         await clips.addVideoToCollectionv3(...args('c1', 'Hi', 'pub1'), undefined, '0', true, 'pub1'),
       ).toBe(true);
+      // A copy for friends of a community-voice clip that held no community voice id.
+      expect(
+        await clips.addVideoToCollectionv3(...args('c2', 'Hi', 'pub1', 'v'), undefined, undefined, true),
+      ).toBe(true);
       expect(await clips.addVideoToCollectionv3(...args('c3', 'Hi', '12', 'v'), undefined, '1')).toBe(true);
       expect(
         await clips.addCustomCloneVideoToCollectionv3(
