@@ -18,6 +18,7 @@ import { onboardingFlows } from './onboarding.mjs';
 import { onboardingStepFlows } from './onboardingSteps.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
+import { screenReaderRoadFlows } from './screenReaderRoad.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
 import { shareRowFlows } from './shareRow.mjs';
@@ -51,4 +52,5 @@ export const flows = [
   ...failureRoadFlows,
   ...browserShareFlows,
   ...hostedFlows,
+  ...screenReaderRoadFlows,
 ];

@@ -336,7 +336,7 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(22),
-            readyClone,
+            trainedClone,
             'Hi Bo',
             'v',
             undefined,
