@@ -5,6 +5,7 @@ import { creationFrontsFlows } from './creationFronts.mjs';
 import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
+import { doublePressFlows } from './doublePresses.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
@@ -18,6 +19,7 @@ import { onboardingFlows } from './onboarding.mjs';
 import { onboardingStepFlows } from './onboardingSteps.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
+import { screenReaderRoadFlows } from './screenReaderRoad.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
 import { shareRowFlows } from './shareRow.mjs';
@@ -51,4 +53,6 @@ export const flows = [
   ...failureRoadFlows,
   ...browserShareFlows,
   ...hostedFlows,
+  ...screenReaderRoadFlows,
+  ...doublePressFlows,
 ];

@@ -1,7 +1,14 @@
 import { createMemoryBackend, type MemoryPersistence } from '../services/backend/memoryBackend';
 import { quietErrors } from '../testing/quietLogs';
-import { createAppServerTransport, memoryStandInBackend, type StandInRoute } from './appServer';
+import {
+  answerStandInRequest,
+  createAppServerTransport,
+  memoryStandInBackend,
+  type StandInBackend,
+  type StandInRoute,
+} from './appServer';
 import { withAppServerFaults } from './appServerFaults';
+import { appServerRoutes } from './appServerRoutes';
 import { startRenderStandIn } from './renderStandIn';
 
 describe('render stand-in', () => {
@@ -346,5 +353,54 @@ describe('app-server faults', () => {
     const again = await transport('https://api.example.test/v2/surprise-me-text?name=Dex');
     expect([other.status, failed.status, again.status]).toEqual([200, 503, 200]);
     expect(endpoint).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('one route table for any backend', () => {
+  // A backend that answers later, as a server asking the auth service and the database does.
+  const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
+  const store: Record<string, Record<string, unknown>> = {};
+  const remote: StandInBackend = {
+    read: (collection, id) => later(store[`${collection}/${id}`]),
+    update: async (collection, id, data) => {
+      const key = `${collection}/${id}`;
+      if (!store[key]) return later(false);
+      store[key] = { ...store[key], ...data };
+      return later(true);
+    },
+    append: async () => undefined,
+    verifyIdToken: (token) => later(token === 'live-token' ? 'remoteUid' : null),
+    startRender: jest.fn(),
+  };
+  const ask = (path: string, init: { method?: string; token?: string; body?: string } = {}) =>
+    answerStandInRequest(appServerRoutes, remote, {
+      method: init.method ?? 'GET',
+      url: `http://127.0.0.1:4010${path}`,
+      body: init.body,
+      headers: new Headers(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    });
+
+  it.each([
+    ['no token', undefined, 401],
+    ['a token the auth service does not know', 'stale-token', 401],
+    ['a live token', 'live-token', 200],
+  ])('answers the app routes as the token allows: %s', async (_label, token, status) => {
+    expect((await ask('/v2/surprise-me-text?name=Bo', { token })).status).toBe(status);
+  });
+
+  it('hands the queued clip to the render backend and reads documents through it', async () => {
+    const queued = await ask('/video/add-to-queue', {
+      method: 'POST',
+      token: 'live-token',
+      body: JSON.stringify({ id: 'remoteUidclip1', status: 'pending' }),
+    });
+    expect(queued.status).toBe(200);
+    expect(remote.startRender).toHaveBeenCalledWith('remoteUidclip1');
+    const training = await ask('/v2/make-custom-voice-app-user', {
+      method: 'POST',
+      token: 'live-token',
+      body: JSON.stringify({ voiceId: 'remoteUid_v1', audioFileUrl: 'https://files.example.test/a.m4a' }),
+    });
+    expect(training.status).toBe(404);
   });
 });

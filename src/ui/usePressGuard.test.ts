@@ -1,11 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SECOND_TAP_MS, usePressGuard } from './usePressGuard';
+import { usePressGuard } from './usePressGuard';
 
-beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
-afterEach(() => jest.useRealTimers());
-
-it('ignores a second press while the first runs, and for the second-tap window after it', async () => {
+it('ignores a second press while the first runs, and runs the next one once it has ended', async () => {
   const { result } = renderHook(() => usePressGuard());
   let finish: () => void = () => undefined;
   const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -19,16 +16,7 @@ it('ignores a second press while the first runs, and for the second-tap window a
     finish();
     await first;
   });
-
-  // A double tap's second tap comes after the re-render.
   await act(async () => {
-    jest.advanceTimersByTime(SECOND_TAP_MS - 1);
-    await result.current(task);
-  });
-  expect(task).toHaveBeenCalledTimes(1);
-
-  await act(async () => {
-    jest.advanceTimersByTime(1);
     const next = result.current(task);
     finish();
     await next;
@@ -43,8 +31,29 @@ it('opens again after a task that failed', async () => {
   });
   await act(async () => {
     await expect(result.current(failing)).rejects.toThrow('refused');
-    jest.advanceTimersByTime(SECOND_TAP_MS);
     await expect(result.current(failing)).rejects.toThrow('refused');
   });
   expect(failing).toHaveBeenCalledTimes(2);
+});
+
+it('holds a task that returns no promise until the re-render it caused', () => {
+  const { result, rerender } = renderHook(() => usePressGuard());
+  const step = jest.fn();
+  act(() => {
+    void result.current(step);
+    void result.current(step);
+  });
+  expect(step).toHaveBeenCalledTimes(1);
+  rerender({});
+  act(() => void result.current(step));
+  expect(step).toHaveBeenCalledTimes(2);
+});
+
+it('opens again after a task that returns no promise and changes nothing, once its event is over', async () => {
+  const { result } = renderHook(() => usePressGuard());
+  const alertOnly = jest.fn();
+  void result.current(alertOnly);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  void result.current(alertOnly);
+  expect(alertOnly).toHaveBeenCalledTimes(2);
 });

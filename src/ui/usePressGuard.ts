@@ -1,27 +1,48 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
-/**
- * How long after a press has run its button still ignores presses. The second tap of a double tap
- * arrives after the screen has re-rendered, often on the next step's button in the same place.
- */
-export const SECOND_TAP_MS = 400;
+import { isSecondTap } from '../platform/secondTap';
+
+type Run = { settled: boolean };
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /**
  * The second-press guard of a button that moves a flow on or sends something: `guarded(task)` ignores a
- * call while an earlier one still runs (a spinner or a disabled state only shows after a render), and
- * for `SECOND_TAP_MS` after it ended.
+ * call while an earlier one still runs (a spinner, a disabled state or the next step only shows after a
+ * render), and a double click's second click in a browser, which comes after the re-render. A task
+ * that returns no promise counts as running until the screen has re-rendered.
  */
 export function usePressGuard() {
-  const running = useRef(false);
-  const endedAt = useRef(Number.NEGATIVE_INFINITY);
+  const running = useRef<Run | null>(null);
+  // A synchronous task has run its course once its re-render is committed; a task that changed nothing
+  // on this screen, once the press's event is over.
+  useLayoutEffect(() => {
+    if (running.current?.settled) running.current = null;
+  });
   return useCallback(async (task: () => unknown): Promise<void> => {
-    if (running.current || Date.now() - endedAt.current < SECOND_TAP_MS) return;
-    running.current = true;
+    if (running.current || isSecondTap()) return;
+    const run: Run = { settled: false };
+    running.current = run;
+    const release = () => {
+      if (running.current === run) running.current = null;
+    };
+    let outcome: unknown;
     try {
-      await task();
+      outcome = task();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (!isThenable(outcome)) {
+      run.settled = true;
+      setTimeout(release, 0);
+      return;
+    }
+    try {
+      await outcome;
     } finally {
-      running.current = false;
-      endedAt.current = Date.now();
+      release();
     }
   }, []);
 }

@@ -15,7 +15,6 @@ import { useClipPlayer } from '../../platform/clipPlayer';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { mixpanel } from '../../services/analytics';
 import { captionsKey } from '../../services/data/clips';
-import { afterSecondTapWindow } from '../../testing/pressGuard';
 
 withSignedInApp();
 
@@ -152,7 +151,6 @@ it.each([
     expect(events.map(([event]) => event)).not.toContain('videoCreated');
 
     const first = clipsOf()[0]?.id;
-    await afterSecondTapWindow();
     await create();
     await waitFor(() => expect(currentRoute()?.name).toBe('CreatePendingScreen'));
     const listed = backend.peek('users', uid)?.videos as { id: string }[];

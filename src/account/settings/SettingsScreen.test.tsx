@@ -12,7 +12,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import { quietLogs } from '../../testing/quietLogs';
-import { afterSecondTapWindow, pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -494,7 +494,6 @@ describe('delete my account', () => {
       }).toEqual(done);
       expect(backend.peek('clips', 'someoneelse')?.h).toBeUndefined();
 
-      await afterSecondTapWindow();
       fireEvent.press(row('Delete my account'));
       expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
       expect(backend.auth.currentUser()).toBeNull();

@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { buildConfig } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { embeddedStore } from '../../platform/embeddedStore';
-import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
+import * as updates from '../../platform/updates';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
 import App from '../App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietLogs } from '../../testing/quietLogs';
 
 jest.mock('../../services/registrationEvents', () => ({
@@ -36,7 +37,7 @@ afterEach(async () => {
 describe('welcome view', () => {
   it('hides the button while the update check runs, and reports the visit', async () => {
     const check = deferred<boolean>();
-    jest.mocked(isUpdateAvailable).mockReturnValueOnce(check.promise);
+    jest.mocked(updates.isUpdateAvailable).mockReturnValueOnce(check.promise);
     const track = jest.spyOn(mixpanel, 'track');
     render(<App />);
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
@@ -47,13 +48,27 @@ describe('welcome view', () => {
     expect(track).toHaveBeenCalledWith('viewedWelcomeScreen');
   });
 
+  it('shows the button at once where no update can ever apply (the browser), whatever the check does', async () => {
+    jest.replaceProperty(updates, 'updatesCanApply', false);
+    const check = deferred<boolean>();
+    jest.mocked(updates.isUpdateAvailable).mockReturnValueOnce(check.promise);
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => check.resolve(false));
+    expect(continueButton()).toBeOnTheScreen();
+  });
+
   it.each([
-    ['a failing check', () => jest.mocked(isUpdateAvailable).mockRejectedValueOnce(new Error('offline'))],
+    [
+      'a failing check',
+      () => jest.mocked(updates.isUpdateAvailable).mockRejectedValueOnce(new Error('offline')),
+    ],
     [
       'an update that fails to apply',
       () => {
-        jest.mocked(isUpdateAvailable).mockResolvedValueOnce(true);
-        jest.mocked(fetchUpdateAndReload).mockRejectedValueOnce(new Error('no space'));
+        jest.mocked(updates.isUpdateAvailable).mockResolvedValueOnce(true);
+        jest.mocked(updates.fetchUpdateAndReload).mockRejectedValueOnce(new Error('no space'));
       },
     ],
   ])('still offers the button after %s', async (_label, arrange) => {
@@ -118,6 +133,16 @@ describe('anonymous sign-up', () => {
     expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
     expect(logCompleteRegistrationEvent).toHaveBeenCalled();
     expect(routeNames()).toEqual(['WelcomeScreen', 'Main']);
+  });
+
+  it('signs up once for two presses of Continue before the re-render', async () => {
+    const signIn = jest.spyOn(backend.auth, 'signInAnonymously');
+    const before = Object.keys(backend.all('users')).length;
+    render(<App />);
+    await pressTwiceBeforeRender(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(Object.keys(backend.all('users'))).toHaveLength(before + 1);
   });
 
   it('sends the language and country with the account event', async () => {

@@ -6,7 +6,6 @@ import { catalogPicture } from '../../catalog';
 import * as alerts from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { Firebase } from '../../services/dataService';
-import { afterSecondTapWindow } from '../../testing/pressGuard';
 import { PICKER_VOICES } from './pickerVoices';
 import {
   backend,
@@ -156,7 +155,6 @@ describe('restricted customize screen', () => {
     expect(videosOf(uid)).toEqual([]);
     expect(track).not.toHaveBeenCalledWith('videoCreated', expect.anything());
 
-    await afterSecondTapWindow();
     pressContinue();
     const pending = await pendingParams();
     const [firstId, secondId] = write.mock.calls.map((call) => call[1]);

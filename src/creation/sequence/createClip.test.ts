@@ -6,7 +6,6 @@ import type { PendingParams } from '../../navigation/routeTypes';
 import { Firebase } from '../../services/dataService';
 import { ClipNotListedError, ClipNotWrittenError, createClip, type ClipCreation } from './createClip';
 import { useCreationGuard } from './useCreationGuard';
-import { afterSecondTapWindow } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 
@@ -122,8 +121,7 @@ it('ignores a second press while a creation runs', async () => {
     finish();
     await first;
   });
-  // Once it has ended, and a double tap's window has passed, the next press runs again.
-  await afterSecondTapWindow();
+  // Once it has ended, the next press runs again.
   await act(async () => {
     const next = result.current.guarded(task);
     finish();

@@ -151,11 +151,11 @@ describe('the friend list', () => {
   it('takes up to ten friends, then says the limit is reached', async () => {
     const track = jest.spyOn(mixpanel, 'track');
     await openPanel();
-    for (let i = 0; i < 7; i++) fireEvent.press(screen.getByText('+ Add another person'));
+    for (let i = 0; i < 7; i++) fireEvent.press(screen.getByRole('button', { name: '+ Add another person' }));
     await placeholdersShown();
     expect(nameInputs()).toHaveLength(10);
     expect(alertSpy).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('+ Add another person'));
+    fireEvent.press(screen.getByRole('button', { name: '+ Add another person' }));
     expect(nameInputs()).toHaveLength(10);
     expect(alertSpy).toHaveBeenCalledWith('Limit reached', 'You can only add up to 10 friends.');
     expect(events(track, 'addAnotherFriendlimitReached')).toHaveLength(1);

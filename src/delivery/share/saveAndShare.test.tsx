@@ -15,7 +15,6 @@ import { sendSlackMessageForShare } from '../../services/teamChat';
 import { closeClipResult, openClipResult, resultBackend } from '../testing/openClipResult';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietLogs } from '../../testing/quietLogs';
-import { SECOND_TAP_MS } from '../../ui/usePressGuard';
 
 jest.mock('../../services/teamChat', () => ({
   ...jest.requireActual('../../services/teamChat'),
@@ -172,11 +171,11 @@ describe('Save', () => {
   it('makes one more file and library copy at every press', async () => {
     await open();
     await press('Save');
-    await advance(SECOND_TAP_MS);
+    await advance(5);
     await press('Save');
     expect(jest.mocked(downloadToDocuments).mock.calls.map(([, name]) => name)).toEqual([
       `AIvocaro_${NOW.getTime()}.mp4`,
-      `AIvocaro_${NOW.getTime() + SECOND_TAP_MS}.mp4`,
+      `AIvocaro_${NOW.getTime() + 5}.mp4`,
     ]);
     expect(saveToMediaLibrary).toHaveBeenCalledTimes(2);
     expect(shareEvents()).toEqual([['clickedDownload'], ['clickedDownload']]);

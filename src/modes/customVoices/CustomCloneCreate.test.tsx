@@ -8,7 +8,7 @@ import type * as PlaybackMock from '../../platform/__mocks__/soundPlayback';
 import type * as RecorderMock from '../../platform/__mocks__/voiceRecorder';
 import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { Firebase } from '../../services/dataService';
-import { afterSecondTapWindow, pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import {
   backend,
   deferred,
@@ -61,9 +61,7 @@ const opacity = () => StyleSheet.flatten(continueButton().props.style).opacity;
 const trainingRequests = () => sent.filter((r) => r.url.endsWith('/v2/make-custom-voice-app-user'));
 const stepTag = () => screen.getByText(/^Step \d$/).props.children;
 
-// Each press comes as a user's next deliberate one, after a double tap's window.
 async function pressContinue() {
-  await afterSecondTapWindow();
   await act(async () => {
     fireEvent.press(continueButton());
   });
@@ -80,7 +78,7 @@ async function toStep(step: number, { seconds = 45 } = {}) {
   await pressContinue();
   await screen.findByText('Choose a training method');
   if (step === 4) return;
-  fireEvent.press(screen.getByText('Reading Phrases'));
+  fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
   await pressContinue();
   await screen.findByText('Record an audio sample');
   if (step === 5) return;
@@ -131,16 +129,11 @@ describe('step checks', () => {
     expect(await screen.findByText('Tips for best results')).toBeOnTheScreen();
   });
 
-  it('a double tap on Continue in step 1 moves on one step: the second tap lands on step 2 at once', async () => {
+  it('moves on one step for two presses of Continue in step 1 before the re-render', async () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter name'), 'Zoë');
-    await pressContinue();
+    await pressTwiceBeforeRender(continueButton());
     expect(stepTag()).toBe('Step 2');
-    await act(async () => {
-      fireEvent.press(continueButton());
-    });
-    expect(stepTag()).toBe('Step 2');
-    await pressContinue();
-    expect(stepTag()).toBe('Step 3');
+    expect(screen.getByText('Tips for best results')).toBeOnTheScreen();
   });
 
   it('uploads the photo once for two presses of Continue in step 3 before the re-render', async () => {
@@ -148,7 +141,6 @@ describe('step checks', () => {
     await toStep(3);
     fireEvent.press(button('Pick from camera roll'));
     await screen.findByLabelText('Your photo');
-    await afterSecondTapWindow();
     await pressTwiceBeforeRender(continueButton());
     expect(await screen.findByText('Choose a training method')).toBeOnTheScreen();
     expect(stepTag()).toBe('Step 4');
@@ -174,7 +166,7 @@ describe('step checks', () => {
     await pressContinue();
     expect(alert).toHaveBeenCalledWith('Error', 'Please select a training method');
     expect(stepTag()).toBe('Step 4');
-    fireEvent.press(screen.getByText('Reading Phrases'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
     const card = screen.getByRole('button', { name: /Reading Phrases/ });
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderWidth: 2, borderColor: '#fa9e34' });
     await pressContinue();
@@ -190,7 +182,7 @@ describe('step checks', () => {
 
   it('steps back one step at a time keeping what was entered, and leaves from step 1', async () => {
     await toStep(4);
-    fireEvent.press(screen.getByText('Reading Phrases'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
     for (const title of ['Upload an image', 'Tips for best results', 'Name your voice']) {
       fireEvent.press(button('Back'));
       expect(screen.getByText(title)).toBeOnTheScreen();

@@ -164,7 +164,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
       );
       return;
     }
-    setStep(step + 1);
+    setStep((current) => current + 1);
   };
 
   const onBack = () => {

@@ -86,7 +86,7 @@ describe('the onboarding pages', () => {
   it('opens the privacy page from the footer', async () => {
     jest.replaceProperty(productLinks, 'webAddress', 'https://www.example.test');
     await openAsTestDevice();
-    fireEvent.press(screen.getByText('Privacy Policy'));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(openLink).toHaveBeenCalledWith('https://www.example.test/privacy');
   });
 

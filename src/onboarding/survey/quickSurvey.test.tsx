@@ -16,6 +16,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { openRoute, rootRoutes, signOutAfterEach, startSignedIn } from '../testing/signedInApp';
 import { quietLogs } from '../../testing/quietLogs';
 import { surveyNote, wantsFollowUp } from './surveyQuestions';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
@@ -222,6 +223,18 @@ describe('the quick survey', () => {
     await act(async () => undefined);
     expect(alert).not.toHaveBeenCalled();
     expect(rootRoutes()).toEqual(['Main', 'QuickSurvey']);
+  });
+
+  it('sends the answers once for two presses of Submit before the re-render', async () => {
+    answer('a friend');
+    press('Continue');
+    answer('I like the many voices a lot!');
+    press('Continue');
+    answer('More voices');
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Last step: Write a review')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(posts).toHaveLength(1);
   });
 
   it('a cancelled copy prompt sends nothing and opens nothing', async () => {

@@ -339,7 +339,7 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(22),
-            bare,
+            trainedClone,
             'Hi Bo',
             'v',
             undefined,
