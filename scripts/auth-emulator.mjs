@@ -17,7 +17,8 @@ import { answers, freePort, stopper } from './firestore-emulator.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const AUTH_CLI = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+export const AUTH_CLI =
+  process.env.FIREBASE_TOOLS_CLI ?? join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 // The emulator serves any project; a demo- one tells the CLI never to look for a real project.
 export const AUTH_PROJECT_ID = 'demo-vocaro';
 const HOST = '127.0.0.1';
