@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const a11y = require('./eslint-rules/accessibility');
+
 // The barrel pulls in every icon family's glyph map; a screen imports the families it draws.
 const iconBarrel = {
   name: '@expo/vector-icons',
@@ -39,6 +41,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true, sdk: true })] },
+  },
+  {
+    // What a screen reader reads: every touchable's role and name, every picture's text.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
+    plugins: { a11y },
+    rules: {
+      'a11y/touchable-has-role-and-name': 'error',
+      'a11y/picture-has-text-or-is-hidden': 'error',
+      'a11y/state-reaches-the-browser': 'error',
+    },
   },
   {
     // The root itself and the tests that mount the whole app.

@@ -21,7 +21,8 @@ const nativeProject = {
     '<rootDir>/jest.platform.setup.ts',
     '<rootDir>/jest.console.setup.ts',
   ],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // The lint rules' own tests run here too.
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/eslint-rules/**/*.test.js'],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '\\.emulator\\.test\\.tsx?$'],
 };
 

@@ -1,15 +1,9 @@
-// Starts the Firestore emulator for the emulator suites unless a wrapper already did
-// (scripts/firestore-emulator.mjs sets FIRESTORE_EMULATOR_HOST). Where it cannot run, says so once
-// and the suites skip themselves.
-module.exports = async function startFirestoreEmulator() {
-  if (process.env.FIRESTORE_EMULATOR_HOST || process.env.FIRESTORE_EMULATOR_MISSING) return;
-  const { missingReason, skipLine, startEmulator } = await import('./scripts/firestore-emulator.mjs');
-  const reason = missingReason();
-  if (reason) {
-    console.log(`\n${skipLine(reason)}`);
-    return;
-  }
-  const emulator = await startEmulator();
-  process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
-  globalThis.__firestoreEmulator = emulator;
+// Starts the Firestore and Auth emulators for the emulator suites unless a wrapper already did
+// (scripts/emulators.mjs sets their hosts, or says why one cannot run). Where one cannot run, says so
+// once and the suites that need it skip themselves.
+module.exports = async function startTestEmulators() {
+  const { startEmulators } = await import('./scripts/emulators.mjs');
+  const emulators = await startEmulators({ log: (line) => console.log(`\n${line}`) });
+  Object.assign(process.env, emulators.variables);
+  globalThis.__testEmulators = emulators;
 };

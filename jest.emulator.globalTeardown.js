@@ -1,7 +1,7 @@
-module.exports = async function stopFirestoreEmulator() {
-  const emulator = globalThis.__firestoreEmulator;
-  if (!emulator) return;
-  globalThis.__firestoreEmulator = undefined;
-  delete process.env.FIRESTORE_EMULATOR_HOST;
-  await emulator.stop();
+module.exports = async function stopTestEmulators() {
+  const emulators = globalThis.__testEmulators;
+  if (!emulators) return;
+  globalThis.__testEmulators = undefined;
+  for (const name of Object.keys(emulators.variables)) delete process.env[name];
+  await emulators.stop();
 };

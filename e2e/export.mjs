@@ -1,11 +1,15 @@
-// Exports the web bundle once per presentation: restricted (the shipped default) and full. The
-// bundler's cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so it is kept, and the two
+// Exports the web bundle once per presentation: restricted (the shipped default) and full, and the
+// hosted test build (the full presentation on the Firebase binding against local emulators). The
+// bundler's cache is keyed on the EXPO_PUBLIC_* settings (metro.config.js), so it is kept, and the
 // exports, whose cache entries never overlap, run side by side.
 import { spawn } from 'node:child_process';
+
+import { HOSTED_DIR, hostedExportEnv } from './hostedBuild.mjs';
 
 const bundles = [
   { dir: 'dist/restricted', env: {} },
   { dir: 'dist/full', env: { EXPO_PUBLIC_S_MODE: 'false' } },
+  { dir: HOSTED_DIR, env: hostedExportEnv },
 ];
 const only = process.argv[2];
 

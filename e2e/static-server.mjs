@@ -17,7 +17,8 @@ const types = {
   '.webm': 'video/webm',
 };
 
-export function serve(root, port = 0) {
+/** `rewrite`, when given, changes each served script's text (the hosted test build's ports). */
+export function serve(root, port = 0, rewrite = null) {
   const server = http.createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.join(root, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
@@ -31,7 +32,8 @@ export function serve(root, port = 0) {
       file = path.join(root, 'index.html');
     }
     try {
-      const body = await readFile(file);
+      const read = await readFile(file);
+      const body = rewrite && file.endsWith('.js') ? rewrite(read.toString('utf8')) : read;
       res
         .writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' })
         .end(body);

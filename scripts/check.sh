@@ -59,11 +59,11 @@ together static \
   lint 'npx eslint . --max-warnings 0' \
   format 'npx prettier --check . --log-level warn' \
   typecheck 'npx tsc --noEmit'
-# The wrapper starts Debian's Firestore emulator on a free local port for the whole Jest run and stops
-# it by pid; where the emulator or Java is missing it says so in one line and the emulator suites skip.
-step jest node scripts/firestore-emulator.mjs -- npx jest --ci
+# The wrapper starts Debian's Firestore emulator and the Auth emulator on free local ports for the whole
+# Jest run and stops each by pid; where one cannot run it says so in one line and the suites needing it skip.
+step jest node scripts/emulators.mjs -- npx jest --ci
 # The bundler's cache is keyed on the platform and the EXPO_PUBLIC_* settings, so the native and the
-# two web exports share nothing and run at once.
+# three web exports (both presentations and the hosted test build) share nothing and run at once.
 together bundles \
   native-bundles 'npx expo export --platform android --platform ios --output-dir dist/native' \
   export 'node e2e/export.mjs'
@@ -72,6 +72,9 @@ together bundles \
 together served \
   settings-cache 'node scripts/check-settings-cache.mjs' \
   dev-server 'node e2e/dev-server.mjs'
+# For the hosted flows the run starts the Firestore and Auth emulators and the render and app-server
+# stand-ins on free local ports and stops each by pid; without Java or the emulator it says so in one
+# line and runs the rest.
 step e2e node e2e/run.mjs
 echo; echo "Stage times:"
 printf '  %s\n' "${timings[@]}"

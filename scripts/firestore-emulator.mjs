@@ -32,7 +32,7 @@ export function missingReason() {
 export const skipLine = (reason) =>
   `!!!!! FIRESTORE EMULATOR NOT AVAILABLE (${reason}): the emulator suites are SKIPPED, the rest runs !!!!!`;
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -52,7 +52,7 @@ async function answers(address) {
   }
 }
 
-function stopper(child) {
+export function stopper(child) {
   return () =>
     new Promise((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) return resolve();

@@ -55,6 +55,55 @@ async function expectPendingThenResult(page, uid, voice) {
   return clip;
 }
 
+/**
+ * The pictures of the singing grid, as the page lays them out: the grid is the scrolling list under
+ * the "Create Music" heading, and each voice is a button holding just its picture.
+ */
+const gridPictures = (page) =>
+  page.evaluate(() => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (element) => element.textContent === 'Create Music' && element.checkVisibility(),
+    );
+    let list = heading;
+    while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) return null;
+    list.scrollTop = list.scrollHeight;
+    return [...list.querySelectorAll('[role="button"]')]
+      .filter((button) => button.getAttribute('aria-label') !== 'Back')
+      .map((button) => {
+        const box = button.getBoundingClientRect();
+        return {
+          name: button.getAttribute('aria-label'),
+          left: box.left,
+          right: box.right,
+          width: box.width,
+          height: box.height,
+        };
+      });
+  });
+
+/** At each window width: every picture inside the window, squares of a third less 20, three a row. */
+async function checkSingingGrid(page, outDir, label, voiceCount) {
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    const side = width / 3 - 20;
+    const pictures = await waitFor(async () => {
+      const found = await gridPictures(page);
+      return found?.length && found.every((p) => Math.abs(p.width - side) < 1) ? found : null;
+    }, `the grid's pictures at ${width} wide`);
+    const outside = pictures.filter((p) => p.left < 0 || p.right > width);
+    if (outside.length)
+      throw new Error(`at ${width} wide pictures cross the edge: ${JSON.stringify(outside)}`);
+    const notSquare = pictures.filter((p) => Math.abs(p.height - side) >= 1);
+    if (notSquare.length)
+      throw new Error(`at ${width} wide not squares of ${side}: ${JSON.stringify(notSquare)}`);
+    const columns = new Set(pictures.map((p) => Math.round(p.left)));
+    if (columns.size !== Math.min(3, voiceCount))
+      throw new Error(`at ${width} wide ${columns.size} columns: ${JSON.stringify(pictures)}`);
+    await page.screenshot({ path: path.join(outDir, `singing-grid-${label}-${width}.png`) });
+  }
+}
+
 export const creationFrontsFlows = [
   {
     name: 'discover (full): a themed card opens the one-tap modal and reaches the pending route and the result',
@@ -171,4 +220,27 @@ export const creationFrontsFlows = [
       await page.screenshot({ path: path.join(outDir, 'banner-singing-grid.png') });
     },
   },
+  ...[
+    ['full', 'dist/full', 26, 'Aria Bloom'],
+    ['restricted', 'dist/restricted', 3, 'Pop Star'],
+  ].map(([label, bundle, voiceCount, voice]) => ({
+    name: `singing grid (${label}): three columns of squares inside the window at 390 and 320 wide; a voice's picture reaches the song modal`,
+    bundle,
+    async run({ page, url, outDir }) {
+      await seedSignedInAccount(page);
+      await page.goto(url);
+      await page.getByText('Vocaro AI', { exact: true }).first().waitFor({ timeout: 30000 });
+      await page.evaluate(() => window.__vocaroLocal.navigation.navigate('CreateMusic'));
+      await page.getByRole('heading', { name: 'Create Music' }).waitFor({ timeout: 15000 });
+      await checkSingingGrid(page, outDir, label, voiceCount);
+      // The song modal shows the tapped voice's own picture, loaded.
+      await page.getByRole('button', { name: voice, exact: true }).click();
+      await page.getByRole('heading', { name: `Make ${voice} sing 🎵` }).waitFor({ timeout: 10000 });
+      const picture = page.getByRole('img', { name: voice, exact: true }).locator('img');
+      await waitFor(
+        () => picture.evaluate((img) => img.complete && img.naturalWidth > 0).catch(() => false),
+        `the picture of ${voice} in the song modal`,
+      );
+    },
+  })),
 ];

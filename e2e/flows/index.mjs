@@ -5,11 +5,13 @@ import { creationFrontsFlows } from './creationFronts.mjs';
 import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
+import { doublePressFlows } from './doublePresses.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
 import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
+import { hostedFlows } from './hosted.mjs';
 import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
@@ -17,6 +19,7 @@ import { onboardingFlows } from './onboarding.mjs';
 import { onboardingStepFlows } from './onboardingSteps.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
+import { screenReaderRoadFlows } from './screenReaderRoad.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
 import { shareRowFlows } from './shareRow.mjs';
@@ -49,4 +52,7 @@ export const flows = [
   ...routeSweepFlows,
   ...failureRoadFlows,
   ...browserShareFlows,
+  ...hostedFlows,
+  ...screenReaderRoadFlows,
+  ...doublePressFlows,
 ];

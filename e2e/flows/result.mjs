@@ -160,7 +160,7 @@ export const resultFlows = [
     },
   },
   {
-    name: 'full presentation: a stored finished clip copies its link, asks for a rating once, and cannot save in a browser',
+    name: 'full presentation: a stored finished clip copies its link, asks for a rating once, and saves it as a download',
     bundle: 'dist/full',
     async run({ page, context, url, outDir }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -203,10 +203,19 @@ export const resultFlows = [
       if (stored.clip.saved !== true || stored.clip.saveType !== 'link')
         throw new Error(`save mark: ${JSON.stringify(stored.clip)}`);
 
+      const download = page.waitForEvent('download', { timeout: 10000 });
       await page.getByRole('button', { name: 'Save', exact: true }).click();
-      await waitFor(() => dialogs.length > 0, 'the permission alert', 5000);
-      if (dialogs.join('|') !== 'We need camera roll permission to save your video')
-        throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
+      const fileName = (await download).suggestedFilename();
+      if (!/^AIvocaro_\d+\.mp4$/.test(fileName)) throw new Error(`downloaded as ${fileName}`);
+      await page.getByText('Video Saved To Camera Roll').waitFor({ timeout: 5000 });
+      await waitFor(
+        () =>
+          page.evaluate(
+            () => window.__vocaroLocal.backend.peek('clips', 'e2eUdone1234').saveType === 'download',
+          ),
+        'the save mark',
+      );
+      if (dialogs.length) throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
       await page.waitForTimeout(1500);
       if (await page.getByText('Enjoying Vocaro?').count()) throw new Error('the rating question came again');
       await page.screenshot({ path: path.join(outDir, 'result-full.png') });

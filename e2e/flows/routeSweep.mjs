@@ -1,11 +1,13 @@
 import { readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { axeLine, axeScan } from '../axe.mjs';
 import { seedSignedInAccount } from './shell.mjs';
 
 // Every route the navigators register, opened alone: a screen that shows nothing but its own name (or
 // nothing at all) fails. The route names come from the running app, so a route added later without an
-// entry in the table below fails the sweep too.
+// entry in the table below fails the sweep too. Each route is also checked by the accessibility engine:
+// a critical or serious finding fails, but for the listed contrast exceptions.
 
 const UID = 'e2eSweep000000000000000000001';
 const CLIP_ID = 'e2eSweepClip1';
@@ -178,6 +180,8 @@ async function sweep({ page, url, bundle, outDir }) {
 
   const failures = [];
   const swept = [];
+  const audits = [];
+  const audited = [];
   const check = async (target, routeName) => {
     const started = Date.now();
     const seen = await openAndRead(page, target, routeName);
@@ -186,6 +190,12 @@ async function sweep({ page, url, bundle, outDir }) {
     const ms = String(Date.now() - started).padStart(5);
     swept.push(`${verdict ? 'FAIL' : 'ok  '} ${ms} ms  ${routeName}: ${shown}`);
     if (verdict) failures.push(verdict);
+    // A step that moved on is audited where it landed.
+    if (seen.movedTo) return;
+    const audit = await axeScan(page, routeName);
+    audits.push(axeLine(routeName, audit));
+    audited.push({ route: routeName, violations: audit.violations });
+    for (const node of audit.blocking) failures.push(`${routeName}: ${node.id} at ${node.html}`);
   };
 
   const rootNames = await page.evaluate(() => window.__vocaroLocal.navigation.getRootState().routeNames);
@@ -219,8 +229,11 @@ async function sweep({ page, url, bundle, outDir }) {
   }
 
   // The list of routes with what each showed first, for the record.
-  await writeFile(path.join(outDir, `route-sweep-${path.basename(bundle)}.txt`), `${swept.join('\n')}\n`);
-  if (failures.length) throw new Error(`placeholder screens:\n  ${failures.join('\n  ')}`);
+  const name = path.basename(bundle);
+  await writeFile(path.join(outDir, `route-sweep-${name}.txt`), `${swept.join('\n')}\n`);
+  await writeFile(path.join(outDir, `route-sweep-axe-${name}.txt`), `${audits.join('\n')}\n`);
+  await writeFile(path.join(outDir, `route-sweep-axe-${name}.json`), JSON.stringify(audited, null, 1));
+  if (failures.length) throw new Error(`route sweep failures:\n  ${failures.join('\n  ')}`);
 }
 
 export const routeSweepFlows = ['dist/restricted', 'dist/full'].map((bundle) => ({

@@ -1,4 +1,7 @@
-import { isEmbeddedDefault } from '../config/buildConfig';
+import { Platform } from 'react-native';
+
+import { firebaseEmulatorHosts, isEmbeddedDefault } from '../config/buildConfig';
+import { navigationRef } from '../navigation/navigationRef';
 import { backendReady } from '../services/backend';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 
@@ -15,6 +18,11 @@ export const startup: Promise<void> = Promise.all([
   isEmbeddedDefault ? import('../local') : null,
 ]).then(([binding, local]) => {
   if (local && binding.kind === 'memory') local.startLocalWorld(binding as MemoryBackend);
+  // A test build on the local emulators lets browser runs open routes that no screen leads to yet,
+  // as the embedded default's stand-ins do; a shipped build never has emulators.
+  if (firebaseEmulatorHosts && Platform.OS === 'web') {
+    (window as unknown as { __vocaroTest?: object }).__vocaroTest = { navigation: navigationRef };
+  }
   started = true;
 });
 

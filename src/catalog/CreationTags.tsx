@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLocalization } from '../i18n/useLocalization';
 import { CREATION_FILTER_TAGS, type CreationTag } from './creationTags';
+import { stateProps } from '../ui/accessibility';
 
 type Props = {
   handleSelectTag: (tag: CreationTag) => void;
@@ -20,7 +21,7 @@ export function CreationTags({ handleSelectTag, currentTag }: Props) {
             key={tag}
             testID={`creation-tag-${tag}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...stateProps('button', { selected })}
             onPress={() => handleSelectTag(tag)}
             style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
           >

@@ -119,8 +119,8 @@ export const CREATION_FILTER_TAGS_VOICES: Readonly<Record<CreationTag, readonly 
 
 /**
  * The device key under which the voice of the user's last one-tap clip is remembered; joined to
- * the user id with an underscore, one entry per user.
+ * the user id with an underscore, one entry per user (`recentVoiceStorageKey`).
  */
 export const RECENT_CREATED_VIDEO_ID_STORAGE_KEY = 'RECENT_CREATED_VIDEO_ID_STORAGE_KEY';
 
-export const recentVoiceStorageKey = (uid: string): string => `${RECENT_CREATED_VIDEO_ID_STORAGE_KEY}_${uid}`;
+export { recentVoiceStorageKey } from '../session/accountDeviceKeys';

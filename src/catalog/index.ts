@@ -5,6 +5,7 @@ export {
   catalogPictureUrl,
   packagedPictures,
   pictureAddress,
+  routePicture,
   type PictureKey,
 } from './pictures';
 export {

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { packagedPictures, pictureAddress } from './pictures';
+import { packagedPictures, pictureAddress, routePicture } from './pictures';
 
 const dir = join(__dirname, '..', '..', 'assets', 'catalog');
 const files = readdirSync(dir);
@@ -54,5 +54,23 @@ describe('pictureAddress', () => {
 
   it('a packaged picture on a phone stays its asset number, a plain value', () => {
     expect(pictureAddress(12)).toBe(12);
+  });
+});
+
+describe('routePicture', () => {
+  const record = { uri: 'file:///bundle/music-123.gif' };
+  it.each([
+    ['an address', 'https://pictures.example/a.png', 'https://pictures.example/a.png'],
+    ['an asset number', 12, 12],
+    ['a {uri} record that is no web address', record, record],
+    ['a list of sources', [record], record],
+    ['no picture', undefined, undefined],
+  ])('%s stays as it is', (_case, picture, expected) => {
+    expect(routePicture(picture)).toBe(expected);
+  });
+
+  it("the web's packaged picture keeps its fields but not its toString", () => {
+    const webPackaged = { uri: '/assets/portrait.png', width: 64, height: 64, toString: () => 'x' };
+    expect(routePicture(webPackaged)).toStrictEqual({ uri: '/assets/portrait.png', width: 64, height: 64 });
   });
 });

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { PictureAddress, VoicePicture } from '../navigation/routeTypes';
+import type { PictureAddress, RoutePicture, VoicePicture } from '../navigation/routeTypes';
 import { packagedPictures, type PictureKey } from './packagedPictures';
 import type { PackagedPicture } from './types';
 
@@ -36,4 +36,20 @@ export function pictureAddress(picture: VoicePicture | undefined): PictureAddres
   if (typeof uri !== 'string' || uri === '') return undefined;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return uri.startsWith('/') && origin ? `${origin}${uri}` : uri;
+}
+
+/**
+ * A picture handed on as it stands, for a screen that shows it directly: an address, an asset
+ * number or a `{uri}` record stays what it is. Only the web's packaged picture, a record with its
+ * own toString, is copied without the function, so that navigation state stays plain data.
+ */
+export function routePicture(picture: VoicePicture | undefined): RoutePicture | undefined {
+  if (picture === undefined || picture === null || picture === '') return undefined;
+  if (typeof picture === 'string' || typeof picture === 'number') return picture;
+  const first = Array.isArray(picture) ? picture[0] : picture;
+  if (first === undefined || first === null) return undefined;
+  if (typeof first === 'number') return first;
+  const fields = Object.entries(first);
+  if (fields.every(([, value]) => typeof value !== 'function')) return first as RoutePicture;
+  return Object.fromEntries(fields.filter(([, value]) => typeof value !== 'function')) as RoutePicture;
 }

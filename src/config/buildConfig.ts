@@ -6,6 +6,7 @@ export type {
   BuildConfig,
   CustomVoiceSettings,
   BackendProjectConfig,
+  FirebaseEmulatorHosts,
   CreatorLinks,
   ScreenMediaSettings,
   SdkSettings,
@@ -18,6 +19,7 @@ const appConfig = parseConfig(readRawSettings());
 
 export const buildConfig = appConfig.build;
 export const backendProjectConfig = appConfig.backend;
+export const firebaseEmulatorHosts = appConfig.emulators;
 export const sdkSettings = appConfig.sdk;
 export const YONK_MEME_VOICE_ID = appConfig.YONK_MEME_VOICE_ID;
 export const productLinks = appConfig.productLinks;

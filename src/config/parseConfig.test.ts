@@ -210,4 +210,52 @@ describe('parseConfig', () => {
   ])('refuses %s', (_label, raw) => {
     expect(() => parseConfig(raw)).toThrow(ConfigError);
   });
+
+  describe('the test emulators', () => {
+    const emulators = {
+      TEST_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+      TEST_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+    };
+
+    it('points a demo- project at the local emulators, with a local plain-http app server', () => {
+      const config = parseConfig({ ...hosted, ...emulators, API_HOST: 'http://127.0.0.1:4010' });
+      expect(config.emulators).toEqual({ auth: '127.0.0.1:9099', firestore: '127.0.0.1:8080' });
+      expect(config.build.API_HOST).toBe('http://127.0.0.1:4010');
+    });
+
+    it('leaves them off when unset', () => {
+      expect(parseConfig(hosted).emulators).toBeNull();
+      expect(parseConfig({}).emulators).toBeNull();
+    });
+
+    const realProject = {
+      ...hosted,
+      FIREBASE_PROJECT_ID: 'vocaro-prod',
+      FIREBASE_AUTH_DOMAIN: 'vocaro-prod.example.test',
+    };
+    it.each([
+      ['a real project', { ...realProject, ...emulators }],
+      ['a project that only contains demo-', { ...hosted, ...emulators, FIREBASE_PROJECT_ID: 'my-demo-app' }],
+      ['the embedded default', emulators],
+      ['one emulator without the other', { ...hosted, TEST_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }],
+      [
+        'an emulator on another machine',
+        { ...hosted, ...emulators, TEST_AUTH_EMULATOR_HOST: 'auth.example.test:9099' },
+      ],
+      [
+        'an emulator address with a scheme',
+        { ...hosted, ...emulators, TEST_FIRESTORE_EMULATOR_HOST: 'http://127.0.0.1:8080' },
+      ],
+      [
+        'a plain-http app server elsewhere',
+        { ...hosted, ...emulators, API_HOST: 'http://api.example.test:4010' },
+      ],
+    ])('refuses them with %s', (_label, raw) => {
+      expect(() => parseConfig(raw)).toThrow(ConfigError);
+    });
+
+    it('never lets a build without them talk plain http to a local app server', () => {
+      expect(() => parseConfig({ ...hosted, API_HOST: 'http://127.0.0.1:4010' })).toThrow(ConfigError);
+    });
+  });
 });

@@ -20,6 +20,14 @@ export type BackendProjectConfig = {
   measurementId: string;
 };
 
+/** Local emulators the Firebase binding talks to instead of the project's servers (test builds only). */
+export type FirebaseEmulatorHosts = {
+  /** host:port of the Authentication emulator. */
+  auth: string;
+  /** host:port of the Firestore emulator. */
+  firestore: string;
+};
+
 /** Keys and ids of the outside SDKs; null where a setting is absent (allowed on the embedded default only). */
 export type SdkSettings = {
   appsFlyerDevKey: string | null;
@@ -80,6 +88,8 @@ export type AppConfig = {
   sdk: SdkSettings;
   /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
   backend: BackendProjectConfig | null;
+  /** null unless a test build points the hosted backend at local emulators. */
+  emulators: FirebaseEmulatorHosts | null;
   YONK_MEME_VOICE_ID: string;
   productLinks: ProductLinks;
   /** Web links to the app's community chat server; absent when not configured. */
@@ -138,6 +148,34 @@ function parseBackend(raw: RawSettings): BackendProjectConfig | null {
     throw new ConfigError('FIREBASE_APP_ID does not belong to FIREBASE_MESSAGING_SENDER_ID');
   }
   return config;
+}
+
+// Only this machine's own emulators: the setting never sends a user's data anywhere else.
+const LOCAL_HOST_PORT = /^(127\.0\.0\.1|localhost):\d{1,5}$/;
+
+/**
+ * The emulator hosts of a test build. They are honoured only for a `demo-` project, which the emulators
+ * treat as made up and no real project can be, so a shipped build can never carry them.
+ */
+function parseEmulators(
+  raw: RawSettings,
+  backend: BackendProjectConfig | null,
+): FirebaseEmulatorHosts | null {
+  const auth = raw.TEST_AUTH_EMULATOR_HOST;
+  const firestore = raw.TEST_FIRESTORE_EMULATOR_HOST;
+  if (!auth && !firestore) return null;
+  if (!auth || !firestore) {
+    throw new ConfigError('TEST_AUTH_EMULATOR_HOST and TEST_FIRESTORE_EMULATOR_HOST go together');
+  }
+  if (!backend) throw new ConfigError('The emulator settings need the hosted backend settings');
+  if (!backend.projectId.startsWith('demo-')) {
+    throw new ConfigError('The emulator settings are for a demo- project only');
+  }
+  if (!LOCAL_HOST_PORT.test(auth)) throw new ConfigError('TEST_AUTH_EMULATOR_HOST must be 127.0.0.1:port');
+  if (!LOCAL_HOST_PORT.test(firestore)) {
+    throw new ConfigError('TEST_FIRESTORE_EMULATOR_HOST must be 127.0.0.1:port');
+  }
+  return { auth, firestore };
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -203,11 +241,13 @@ const isHttpsAddress = (value: string) => {
 
 const isSiteAddress = (value: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value);
 
-function parseApiHost(raw: string | undefined, embedded: boolean): string {
+function parseApiHost(raw: string | undefined, embedded: boolean, onEmulators: boolean): string {
   if (!raw) {
     if (embedded) return EMBEDDED_API_HOST;
     throw new ConfigError('API_HOST is required with a hosted backend');
   }
+  // A test build's app server runs beside its emulators, on this machine, without TLS.
+  if (onEmulators && /^http:\/\/(127\.0\.0\.1|localhost):\d{1,5}$/.test(raw)) return raw;
   if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(raw)) {
     throw new ConfigError('API_HOST must be https://host, without a path or trailing slash');
   }
@@ -217,12 +257,14 @@ function parseApiHost(raw: string | undefined, embedded: boolean): string {
 /** Checks every setting once; a malformed one stops the start rather than surfacing later. */
 export function parseConfig(raw: RawSettings): AppConfig {
   const backend = parseBackend(raw);
+  const emulators = parseEmulators(raw, backend);
   const featured = raw.YONK_MEME_VOICE_ID || (backend ? undefined : EMBEDDED_FEATURED_VOICE_ID);
   if (!featured || !/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(featured)) {
     throw new ConfigError('YONK_MEME_VOICE_ID must be a UUID');
   }
   return {
     backend,
+    emulators,
     sdk: parseSdk(raw, backend === null),
     YONK_MEME_VOICE_ID: featured,
     productLinks: parseProductLinks(raw, backend === null, (message) => new ConfigError(message)),
@@ -262,7 +304,7 @@ export function parseConfig(raw: RawSettings): AppConfig {
         optional(raw, 'CHALLENGE_TAG_PAGE_LINK', isWebLink) ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
     },
     build: {
-      API_HOST: parseApiHost(raw.API_HOST, backend === null),
+      API_HOST: parseApiHost(raw.API_HOST, backend === null, emulators !== null),
       isDev: flag(raw.IS_DEV, 'IS_DEV', false),
       sMode: flag(raw.S_MODE, 'S_MODE', true),
       app_sMode2: flag(raw.APP_S_MODE_2, 'APP_S_MODE_2', false),

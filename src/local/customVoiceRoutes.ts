@@ -11,17 +11,17 @@ export const customVoiceRoutes: StandInRoute[] = [
   {
     method: 'POST',
     path: '/v2/make-custom-voice-app-user',
-    handle: ({ body, backend }) => {
+    handle: async ({ body, backend }) => {
       const { voiceId, audioFileUrl } = (body ?? {}) as TrainingRequest;
       if (typeof voiceId !== 'string' || !voiceId || typeof audioFileUrl !== 'string' || !audioFileUrl) {
         return json({ error: 'voiceId and audioFileUrl are required' }, 400);
       }
-      if (!backend.peek('clones', voiceId)) return json({ error: 'No such voice' }, 404);
+      if (!(await backend.read('clones', voiceId))) return json({ error: 'No such voice' }, 404);
       setTimeout(() => {
         // The clone may have been replaced or removed meanwhile; only a present one is marked.
-        if (backend.peek('clones', voiceId)) {
-          backend.poke('clones', voiceId, { status: 'active' }, { merge: true });
-        }
+        backend
+          .update('clones', voiceId, { status: 'active' })
+          .catch((error: unknown) => console.log('Could not mark the trained voice', error));
       }, CLONE_TRAINING_MS);
       return { status: 'training', voiceId };
     },

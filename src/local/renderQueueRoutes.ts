@@ -1,7 +1,6 @@
-import { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH } from '../services/renderQueue';
+import { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH } from '../services/renderQueuePaths';
 import { json, type StandInRoute } from './appServer';
-import { fastGenReply } from './fastGenSwitch';
-import { localWorld } from './world';
+import { fastGenReply, type FastGenReply } from './fastGenSwitch';
 
 // The server's fast-generation switch and render queue as the stand-in answers them.
 
@@ -10,24 +9,25 @@ function queuedClipId(body: unknown): string | null {
   return typeof id === 'string' && id !== '' && status === 'pending' ? id : null;
 }
 
+/** The status endpoint's answer for a reply of the switch. */
+export const fastGenResponse = (reply: FastGenReply): Response =>
+  'text' in reply
+    ? new Response(reply.text, { status: reply.status ?? 200 })
+    : json(reply.body, reply.status ?? 200);
+
 export const renderQueueRoutes: StandInRoute[] = [
   {
     method: 'GET',
     path: FAST_GEN_STATUS_PATH,
-    handle: () => {
-      const reply = fastGenReply();
-      return 'text' in reply
-        ? new Response(reply.text, { status: reply.status ?? 200 })
-        : json(reply.body, reply.status ?? 200);
-    },
+    handle: () => fastGenResponse(fastGenReply()),
   },
   {
     method: 'POST',
     path: ADD_TO_QUEUE_PATH,
-    handle: ({ body }) => {
+    handle: ({ body, backend }) => {
       const id = queuedClipId(body);
       if (!id) return json({ error: 'Expected a pending clip with an id' }, 400);
-      localWorld()?.render.startQueued(id);
+      backend.startRender(id);
       return { status: 'queued', id };
     },
   },

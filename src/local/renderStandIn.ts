@@ -1,4 +1,5 @@
 import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { DocData } from '../services/backend/port';
 
 // The render backend's stand-in: finishes clip documents the way the real one does, after short delays.
 
@@ -30,6 +31,7 @@ export function startRenderStandIn(
   const saveJobs = () =>
     jobs?.save([...underWay]).catch((error: unknown) => console.log('Could not keep the render jobs', error));
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  let stopped = false;
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -45,15 +47,17 @@ export function startRenderStandIn(
     underWay.add(clipId);
     void saveJobs();
     const outcome = outcomes.shift() ?? { status: 'success' };
-    // A clip deleted meanwhile (its account was) stays deleted: a merge would bring back a stub.
-    const gone = () => backend.peek('clips', clipId) === undefined;
-    later(timings.progressAfterMs, () => {
-      if (!gone()) backend.poke('clips', clipId, { status: 'progress' }, { merge: true });
-    });
-    later(timings.finishAfterMs, () => {
+    // A clip deleted meanwhile (its account was, in any tab) stays deleted: a merge would bring back a stub.
+    const intoClip = (fields: DocData) => (clip: DocData | undefined) => (clip ? fields : null);
+    const done = () => {
       underWay.delete(clipId);
       void saveJobs();
-      if (gone()) return;
+    };
+    later(timings.progressAfterMs, () => {
+      backend.poke('clips', clipId, intoClip({ status: 'progress' }), { merge: true });
+    });
+    const finish = () => {
+      if (backend.peek('clips', clipId) === undefined) return done();
       const result =
         outcome.status === 'success'
           ? { status: 'success', source: sampleClipUrl() }
@@ -61,8 +65,14 @@ export function startRenderStandIn(
               status: outcome.status,
               ...(outcome.errorDetails ? { errorDetails: outcome.errorDetails } : {}),
             };
-      backend.poke('clips', clipId, result, { merge: true });
-    });
+      // The job is kept until its result is saved: a refused save (a full store) is tried again, and a
+      // restart meanwhile finds the job still listed.
+      void backend.pokeSaved('clips', clipId, intoClip(result), { merge: true }).then((saved) => {
+        if (saved) done();
+        else if (!stopped) later(timings.finishAfterMs, finish);
+      });
+    };
+    later(timings.finishAfterMs, finish);
   };
 
   const stopWatching = backend.onWrite((collection, id, data) => {
@@ -70,7 +80,6 @@ export function startRenderStandIn(
   });
   // Clips an earlier run left waiting, or rendering when it ended (a reload mid-render), are picked up
   // at start, as the real backend's queue would.
-  let stopped = false;
   void backend.ready
     .then(async () => {
       const interrupted = new Set((await jobs?.load()) ?? []);

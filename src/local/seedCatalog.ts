@@ -102,8 +102,21 @@ const textTemplates: Record<string, Item[]> = {
 /** The built-in voices a screen may offer. */
 const displayRules = { celebs: ['1', '4', '9', '18', '21', '22', '27', '33'] };
 
-function putIfMissing(backend: MemoryBackend, collection: string, id: string, data: () => DocData) {
-  if (backend.peek(collection, id) === undefined) backend.poke(collection, id, data());
+/** Every content document as [collection, id, data], the featured voice under the id the build names. */
+export function catalogDocuments(): [string, string, () => DocData][] {
+  return [
+    ...communityVoiceContent.map((voice, index): [string, string, () => DocData] => [
+      'communityvoices',
+      voice.id === EMBEDDED_FEATURED_VOICE_ID ? YONK_MEME_VOICE_ID : voice.id,
+      () => communityDocument(index),
+    ]),
+    ...Object.entries(textTemplates).map(([voiceId, items]): [string, string, () => DocData] => [
+      'templates',
+      voiceId,
+      () => ({ items }),
+    ]),
+    ['display', 'rules', () => displayRules],
+  ];
 }
 
 /**
@@ -113,13 +126,7 @@ function putIfMissing(backend: MemoryBackend, collection: string, id: string, da
  */
 export async function seedCatalog(backend: MemoryBackend): Promise<void> {
   await backend.ready;
-  communityVoiceContent.forEach((voice, index) => {
-    // The featured voice lives under whatever id the build names for it.
-    const id = voice.id === EMBEDDED_FEATURED_VOICE_ID ? YONK_MEME_VOICE_ID : voice.id;
-    putIfMissing(backend, 'communityvoices', id, () => communityDocument(index));
-  });
-  for (const [voiceId, items] of Object.entries(textTemplates)) {
-    putIfMissing(backend, 'templates', voiceId, () => ({ items }));
+  for (const [collection, id, data] of catalogDocuments()) {
+    if (backend.peek(collection, id) === undefined) backend.poke(collection, id, data());
   }
-  putIfMissing(backend, 'display', 'rules', () => displayRules);
 }

@@ -1,6 +1,14 @@
-import { createMemoryBackend } from '../services/backend/memoryBackend';
-import { createAppServerTransport, signedInUid, type StandInRoute } from './appServer';
+import { createMemoryBackend, type MemoryPersistence } from '../services/backend/memoryBackend';
+import { quietErrors } from '../testing/quietLogs';
+import {
+  answerStandInRequest,
+  createAppServerTransport,
+  memoryStandInBackend,
+  type StandInBackend,
+  type StandInRoute,
+} from './appServer';
 import { withAppServerFaults } from './appServerFaults';
+import { appServerRoutes } from './appServerRoutes';
 import { startRenderStandIn } from './renderStandIn';
 
 describe('render stand-in', () => {
@@ -111,8 +119,145 @@ describe('render stand-in at start', () => {
       done: ['success', 'kept'],
       failed: ['server_error', undefined],
     });
+    // A job is done once its result is saved.
+    await new Promise(jest.requireActual('timers').setImmediate);
     expect(jobs.save).toHaveBeenLastCalledWith([]);
     render.stop();
+  });
+});
+
+describe('render stand-in and a store that refuses the result (a full quota)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => new Promise(jest.requireActual('timers').setImmediate);
+
+  function fullableStore() {
+    const records = new Map<string, string>();
+    let full = false;
+    const persistence: MemoryPersistence = {
+      loadAll: async () => Object.fromEntries(records),
+      read: async (key) => records.get(key) ?? null,
+      async save(key, value, expected) {
+        if (full)
+          throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        if (expected !== undefined && (records.get(key) ?? null) !== expected) return false;
+        if (value === null) records.delete(key);
+        else records.set(key, value);
+        return true;
+      },
+    };
+    const status = () => JSON.parse(records.get('doc/clips/c1') ?? '{}').status as string | undefined;
+    return { persistence, status, fill: (value: boolean) => (full = value) };
+  }
+
+  it.each(['in the same run', 'after a restart'])(
+    'keeps the job, and saves the result once the store takes it again, %s',
+    async (road) => {
+      quietErrors('The embedded backend could not save a stand-in write');
+      const store = fullableStore();
+      let kept: string[] = [];
+      const jobs = { load: async () => kept, save: async (ids: string[]) => void (kept = ids) };
+      const timings = { progressAfterMs: 100, finishAfterMs: 500 };
+      const sample = () => 'https://clips.example.test/sample.mp4';
+      const backend = createMemoryBackend(store.persistence);
+      const render = startRenderStandIn(backend, sample, timings, jobs);
+      await backend.ready;
+      await backend.documents.set('clips', 'c1', { owner: 'u1', status: 'pendingApi' });
+      jest.advanceTimersByTime(100);
+      await settle();
+      expect(store.status()).toBe('progress');
+
+      store.fill(true);
+      jest.advanceTimersByTime(400);
+      await settle();
+      expect([store.status(), backend.peek('clips', 'c1')?.status, kept]).toEqual([
+        'progress',
+        'progress',
+        ['c1'],
+      ]);
+
+      store.fill(false);
+      if (road === 'after a restart') {
+        render.stop();
+        const restarted = createMemoryBackend(store.persistence);
+        const again = startRenderStandIn(restarted, sample, timings, jobs);
+        await restarted.ready;
+        await settle();
+        jest.advanceTimersByTime(500);
+        await settle();
+        expect(restarted.peek('clips', 'c1')?.status).toBe('success');
+        again.stop();
+      } else {
+        jest.advanceTimersByTime(500);
+        await settle();
+        render.stop();
+      }
+      expect([store.status(), kept]).toEqual(['success', []]);
+    },
+  );
+
+  it('writes nothing back into a clip another tab deleted meanwhile', async () => {
+    const store = fullableStore();
+    const backend = createMemoryBackend(store.persistence);
+    const render = startRenderStandIn(backend, () => 'https://clips.example.test/sample.mp4', {
+      progressAfterMs: 100,
+      finishAfterMs: 500,
+    });
+    await backend.documents.set('clips', 'c1', { owner: 'u1', status: 'pendingApi' });
+    // Another tab's deletion, not yet heard of here.
+    await store.persistence.save('doc/clips/c1', null);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(store.status()).toBeUndefined();
+    expect(backend.peek('clips', 'c1')).toBeUndefined();
+    render.stop();
+  });
+});
+
+describe('the routes\u2019 writes on the embedded backend', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  // Two tabs on one store; the second never hears of the first's saves.
+  async function twoTabs() {
+    const records = new Map<string, string>();
+    const persistence: MemoryPersistence = {
+      loadAll: async () => Object.fromEntries(records),
+      read: async (key) => records.get(key) ?? null,
+      async save(key, value, expected) {
+        if (expected !== undefined && (records.get(key) ?? null) !== expected) return false;
+        if (value === null) records.delete(key);
+        else records.set(key, value);
+        return true;
+      },
+    };
+    const [first, second] = [createMemoryBackend(persistence), createMemoryBackend(persistence)];
+    await first.documents.set('supportchats', 'u1', { messages: [{ messageText: 'hi' }] });
+    await first.documents.set('clones', 'k1', { status: 'pending' });
+    await second.ready;
+    const stored = (key: string) => JSON.parse(records.get(key) ?? 'null');
+    return { first, second: memoryStandInBackend(second, () => undefined), stored };
+  }
+
+  it('appends to the list as stored, keeping an append another tab made meanwhile', async () => {
+    const { first, second, stored } = await twoTabs();
+    await first.documents.transact('supportchats', 'u1', (chat) => ({
+      messages: [...(chat?.messages as unknown[]), { messageText: 'again' }],
+    }));
+    await second.append('supportchats', 'u1', 'messages', { messageText: 'reply' });
+    await settle();
+    expect(stored('doc/supportchats/u1').messages.map((m: { messageText: string }) => m.messageText)).toEqual(
+      ['hi', 'again', 'reply'],
+    );
+  });
+
+  it('updates only a document still there, in whichever tab it was removed', async () => {
+    const { first, second, stored } = await twoTabs();
+    await first.documents.remove('clones', 'k1');
+    expect(await second.update('clones', 'k1', { status: 'active' })).toBe(false);
+    expect(stored('doc/clones/k1')).toBeNull();
+    await first.documents.set('clones', 'k2', { status: 'pending', name: 'Me' });
+    expect(await second.update('clones', 'k2', { status: 'active' })).toBe(true);
+    expect(stored('doc/clones/k2')).toEqual({ status: 'active', name: 'Me' });
   });
 });
 
@@ -121,7 +266,7 @@ describe('app-server stand-in transport', () => {
     {
       method: 'GET',
       path: '/v2/echo',
-      handle: (request) => ({ name: request.query.get('name'), uid: signedInUid(request) }),
+      handle: (request) => ({ name: request.query.get('name'), uid: request.uid }),
     },
     { method: 'POST', path: '/v2/body', handle: ({ body }) => ({ got: body }) },
   ];
@@ -208,5 +353,54 @@ describe('app-server faults', () => {
     const again = await transport('https://api.example.test/v2/surprise-me-text?name=Dex');
     expect([other.status, failed.status, again.status]).toEqual([200, 503, 200]);
     expect(endpoint).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('one route table for any backend', () => {
+  // A backend that answers later, as a server asking the auth service and the database does.
+  const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
+  const store: Record<string, Record<string, unknown>> = {};
+  const remote: StandInBackend = {
+    read: (collection, id) => later(store[`${collection}/${id}`]),
+    update: async (collection, id, data) => {
+      const key = `${collection}/${id}`;
+      if (!store[key]) return later(false);
+      store[key] = { ...store[key], ...data };
+      return later(true);
+    },
+    append: async () => undefined,
+    verifyIdToken: (token) => later(token === 'live-token' ? 'remoteUid' : null),
+    startRender: jest.fn(),
+  };
+  const ask = (path: string, init: { method?: string; token?: string; body?: string } = {}) =>
+    answerStandInRequest(appServerRoutes, remote, {
+      method: init.method ?? 'GET',
+      url: `http://127.0.0.1:4010${path}`,
+      body: init.body,
+      headers: new Headers(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    });
+
+  it.each([
+    ['no token', undefined, 401],
+    ['a token the auth service does not know', 'stale-token', 401],
+    ['a live token', 'live-token', 200],
+  ])('answers the app routes as the token allows: %s', async (_label, token, status) => {
+    expect((await ask('/v2/surprise-me-text?name=Bo', { token })).status).toBe(status);
+  });
+
+  it('hands the queued clip to the render backend and reads documents through it', async () => {
+    const queued = await ask('/video/add-to-queue', {
+      method: 'POST',
+      token: 'live-token',
+      body: JSON.stringify({ id: 'remoteUidclip1', status: 'pending' }),
+    });
+    expect(queued.status).toBe(200);
+    expect(remote.startRender).toHaveBeenCalledWith('remoteUidclip1');
+    const training = await ask('/v2/make-custom-voice-app-user', {
+      method: 'POST',
+      token: 'live-token',
+      body: JSON.stringify({ voiceId: 'remoteUid_v1', audioFileUrl: 'https://files.example.test/a.m4a' }),
+    });
+    expect(training.status).toBe(404);
   });
 });

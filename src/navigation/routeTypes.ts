@@ -18,11 +18,17 @@ export type VoicePicture = ImageSourcePropType | string;
  */
 export type PictureAddress = string | number;
 
+/** A `{uri}` record as plain data (a packaged picture on the web, without its own toString). */
+export type PictureRecord = { uri: string; width?: number; height?: number };
+
+/** A picture a voice parameter may carry as it stands: an address, an asset number or a record. */
+export type RoutePicture = PictureAddress | PictureRecord;
+
 /** A voice as handed to the creation screens. */
 export type ActorParam = {
   id: string;
   name: string;
-  gif?: PictureAddress;
+  gif?: RoutePicture;
   community?: boolean;
   communityDetails?: Record<string, unknown>;
   customClone?: boolean;

@@ -1,12 +1,16 @@
+import { offerDownload } from './browserFiles';
 import type * as Native from './mediaLibrary';
 
-// The browser has no photo library (and the native module fails at import in a web bundle).
+// The browser has no photo library (and the native module fails at import in a web bundle): a saved
+// clip becomes a download, which needs no permission.
 export async function requestMediaLibraryPermission(): Promise<boolean> {
-  return false;
+  return true;
 }
 
-export async function saveToMediaLibrary(_fileUri: string): Promise<string> {
-  throw new Error('The photo library is not available in the browser');
+/** Hands the file to the browser as a download; its address stands for the library asset. */
+export async function saveToMediaLibrary(fileUri: string): Promise<string> {
+  offerDownload(fileUri);
+  return fileUri;
 }
 
 ({ requestMediaLibraryPermission, saveToMediaLibrary }) satisfies typeof Native;

@@ -1,7 +1,7 @@
 import { shareAsync } from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import { openMessageShare } from './shareSheets';
+import { openMessageShare, openShareWithVideo } from './shareSheets';
 
 jest.unmock('./shareSheets');
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
@@ -33,4 +33,10 @@ describe('openMessageShare', () => {
     jest.mocked(shareAsync).mockRejectedValueOnce(new Error('no activity'));
     await expect(openMessageShare(MESSAGE, FILE)).rejects.toThrow('no activity');
   });
+});
+
+it('hands the file sheet its type and title; the link is only for a sheet without files', async () => {
+  const options = { mimeType: 'video/mp4', UTI: 'video/mp4', dialogTitle: 'Omg look what I made with x' };
+  await openShareWithVideo(FILE, { ...options, link: 'https://www.example.test/video?id=c1' });
+  expect(shareAsync).toHaveBeenCalledWith(FILE, options);
 });

@@ -14,9 +14,11 @@ export async function openMessageShare(message: string, fileUri: string): Promis
   await Share.share({ message, url: fileUri });
 }
 
-export type FileShareOptions = { mimeType: string; UTI: string; dialogTitle: string };
+/** `link`: the clip's public address, for a sheet that cannot take the file (the browser's). */
+export type FileShareOptions = { mimeType: string; UTI: string; dialogTitle: string; link?: string };
 
 /** The system share sheet for a local file; resolves once it closes. */
 export async function openShareWithVideo(fileUri: string, options: FileShareOptions): Promise<void> {
-  await shareAsync(fileUri, options);
+  const { mimeType, UTI, dialogTitle } = options;
+  await shareAsync(fileUri, { mimeType, UTI, dialogTitle });
 }

@@ -1,10 +1,10 @@
 import { AppServerError, appServerRequest, JSON_HEADERS } from './appServerClient';
+import { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH } from './renderQueuePaths';
 
 // The app server's side of the render job: whether it renders new clips straight away ("pendingApi"
 // documents) and the queue for clips written with status "pending".
 
-export const ADD_TO_QUEUE_PATH = '/video/add-to-queue';
-export const FAST_GEN_STATUS_PATH = '/api/fastGenStatus';
+export { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH };
 
 /** A clip document written with status "pending", as the queue request names it. */
 export type QueuedClip = { owner: string; id: string; actor: string; text: string; type: string };

@@ -72,6 +72,7 @@ export function AppNotificationBody({
             <Picture
               accessible
               accessibilityRole="image"
+              accessibilityLabel={icon ? title : 'Vocaro AI'}
               accessibilityIgnoresInvertColors
               picture={pictureSource(picture)}
               resizeMode="contain"

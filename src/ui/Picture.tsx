@@ -55,6 +55,10 @@ const contentFits: Record<ImageResizeMode, ImageContentFit> = {
 const webLabel = (label: string | undefined) =>
   Platform.OS === 'web' && label ? ({ 'aria-label': label, role: 'img' } as object) : {};
 
+// A picture without a text only decorates: an empty alt text in the browser, and out of the screen
+// reader's way on phones.
+const decorative = { accessible: false, importantForAccessibility: 'no', accessibilityLabel: '' } as const;
+
 /** The app's picture: an address or a packaged picture, with a load priority. */
 export function Picture({
   picture,
@@ -67,13 +71,14 @@ export function Picture({
   if (!source) return null;
   return (
     <Image
+      {...(accessibilityLabel ? {} : decorative)}
       {...rest}
       {...webLabel(accessibilityLabel)}
       source={source as never}
       priority={priority}
       cachePolicy="memory-disk"
       contentFit={contentFits[resizeMode]}
-      accessibilityLabel={accessibilityLabel}
+      {...(accessibilityLabel ? { accessibilityLabel } : {})}
     />
   );
 }

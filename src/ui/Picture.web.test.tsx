@@ -12,3 +12,9 @@ test('a text that is not an address draws nothing', () => {
   const { container } = render(<Picture picture="not-an-address" accessibilityLabel="Nothing" />);
   expect(container.innerHTML).toBe('');
 });
+
+test('a picture without a text is left out of what a screen reader reads', () => {
+  const { container } = render(<Picture picture="https://img.example.test/a.gif" />);
+  expect(screen.queryAllByRole('img')).toHaveLength(0);
+  expect(container.querySelector('img')?.getAttribute('alt')).toBe('');
+});

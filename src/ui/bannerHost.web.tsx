@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentProps, type ElementType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NotifierWrapper, ShowNotificationParams } from 'react-native-notifier';
 
 // The banner library (and the gesture library it draws with) stays out of the start: nothing on the
@@ -22,11 +23,23 @@ const whenUp = () => {
   return hostMounted.then(library);
 };
 
+// The library keeps its banner mounted off screen between banners, as an empty button a screen reader
+// or the Tab key would still reach: the host is taken out of the page while no banner shows.
+let showing = false;
+let setShowing: (value: boolean) => void = (value) => (showing = value);
+
 type BannerHostProps = ComponentProps<typeof NotifierWrapper> & { firstScreenShown: boolean };
 
 /** Hosts the banners above its children; the library is fetched for the first banner. */
 export function BannerHost({ children, firstScreenShown, ...params }: BannerHostProps) {
   const [asked, setAsked] = useState(wanted);
+  const [bannerShown, setBannerShown] = useState(showing);
+  useEffect(() => {
+    setShowing = (value) => {
+      showing = value;
+      setBannerShown(value);
+    };
+  }, []);
   useEffect(() => {
     const listener = () => setAsked(true);
     hostListeners.add(listener);
@@ -40,22 +53,42 @@ export function BannerHost({ children, firstScreenShown, ...params }: BannerHost
     <>
       {children}
       {hosting && (
-        <Suspense fallback={null}>
-          <LazyRoot
-            {...params}
-            ref={(root: unknown) => {
-              if (root) hostUp();
-            }}
-          />
-        </Suspense>
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, !bannerShown && hostStyles.away]}>
+          <Suspense fallback={null}>
+            <LazyRoot
+              {...params}
+              ref={(root: unknown) => {
+                if (root) hostUp();
+              }}
+            />
+          </Suspense>
+        </View>
       )}
     </>
   );
 }
 
 export function showNotification<C extends ElementType>(params: ShowNotificationParams<C>): void {
-  void whenUp().then(({ Notifier }) => Notifier.showNotification(params));
+  void whenUp().then(({ Notifier }) => {
+    setShowing(true);
+    // Shown once the host is back in the page, so the banner measures itself there.
+    requestAnimationFrame(() =>
+      Notifier.showNotification({
+        ...params,
+        onShown: () => {
+          setShowing(true);
+          params.onShown?.();
+        },
+        onHidden: () => {
+          setShowing(false);
+          params.onHidden?.();
+        },
+      }),
+    );
+  });
 }
+
+const hostStyles = StyleSheet.create({ away: { display: 'none' } });
 
 export function hideNotification(): void {
   // Before the first banner there is nothing to hide, and no reason to fetch the library.

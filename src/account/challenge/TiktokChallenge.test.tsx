@@ -12,6 +12,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import * as http from '../../services/http';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { MAX_HANDLE_LENGTH } from './challengeContent';
 
 const backend = embeddedBackend!;
@@ -126,6 +127,16 @@ describe('entering', () => {
     typeHandle('x'.repeat(MAX_HANDLE_LENGTH));
     await press('Get Started');
     expect(backend.peek('users', uid)?.creatorProgramSocialHandle).toHaveLength(MAX_HANDLE_LENGTH);
+  });
+
+  it('sends one note and says "Success!" once for two presses of "Get Started" before the re-render', async () => {
+    const uid = await openChallenge();
+    typeHandle('@vocaro.fan');
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Get Started' }));
+    await waitFor(() => expect(backend.peek('users', uid)?.cm).toBe(true));
+    expect(notes()).toHaveLength(1);
+    expect(reminders()).toHaveLength(5);
+    expect(alert.mock.calls.filter(([title]) => title === 'Success!')).toHaveLength(1);
   });
 
   it('opens with a saved handle as joined, and "Update" runs the whole sequence again', async () => {

@@ -33,6 +33,7 @@ import {
   MONTH_NAMES,
   PRIZE_LINES,
 } from './challengeContent';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 const withoutScheme = (address: string) => address.replace(/^https?:\/\//, '');
 
@@ -51,6 +52,7 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
   const [joined, setJoined] = useState(false);
   const [signUpHidden, setSignUpHidden] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const guarded = usePressGuard();
 
   useEffect(() => {
     let active = true;
@@ -192,7 +194,7 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
               />
               <Pressable
                 accessibilityRole="button"
-                onPress={() => void handleGetStarted()}
+                onPress={() => void guarded(handleGetStarted)}
                 style={[styles.button, joined && challengeStyles.updateButton]}
               >
                 <Text style={buttonTextStyles.primary}>{joined ? 'Update' : 'Get Started'}</Text>

@@ -1,6 +1,6 @@
 // The challenge's fixed texts and reminder series.
 
-export const MAX_HANDLE_LENGTH = 30;
+export { MAX_HANDLE_LENGTH } from '../../services/data/limits';
 
 export const MONTH_NAMES = [
   'January',

@@ -10,6 +10,7 @@ import * as alerts from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
+import { MAX_HANDLE_LENGTH } from '../../services/data/limits';
 import { helpers } from '../../services/helpers';
 
 const backend = embeddedBackend!;
@@ -90,14 +91,44 @@ it.each([
   expect(track).toHaveBeenCalledWith('viewCourseContentScreen');
 });
 
+it.each([
+  ['2. Learn. Then go viral...', ' Learn Then go viral'],
+  ['Learn how to go viral video', 'Learn how to go viral video'],
+])(
+  'a step titled %j shows the heading %j (up to the first dot and any later dot dropped)',
+  async (title, shown) => {
+    await openCourse({ ...TAB_STEPS[1], title });
+    expect(heading()).toBe(shown);
+  },
+);
+
 describe('step 1', () => {
-  it('asks for a username before anything is written or sent', async () => {
+  it.each([
+    ['no username', '', ['Please enter your tiktok username']],
+    [
+      `a username over ${MAX_HANDLE_LENGTH} characters`,
+      '@'.padEnd(MAX_HANDLE_LENGTH + 1, 'x'),
+      [
+        'Username too long',
+        `A username can be at most ${MAX_HANDLE_LENGTH} characters; this one has ${MAX_HANDLE_LENGTH + 1}.`,
+      ],
+    ],
+  ])('refuses %s before anything is written or sent', async (_label, username, shown) => {
     await openCourse(TAB_STEPS[0]);
+    fireEvent.changeText(screen.getByLabelText('Tiktok username'), username);
     await pressContinue();
-    expect(alert).toHaveBeenCalledWith('Please enter your tiktok username');
+    expect(alert.mock.calls).toEqual([shown]);
     expect(backend.peek('users', uid)?.cmo).toBeUndefined();
     expect(note).not.toHaveBeenCalled();
     expect(heading()).toBe(' Set up a Tiktok profile');
+  });
+
+  it(`takes a username of exactly ${MAX_HANDLE_LENGTH} characters`, async () => {
+    await openCourse(TAB_STEPS[0]);
+    const username = '@'.padEnd(MAX_HANDLE_LENGTH, 'x');
+    fireEvent.changeText(screen.getByLabelText('Tiktok username'), username);
+    await pressContinue();
+    expect(backend.peek('users', uid)?.cmo).toEqual({ tiktokUsername: username, completedTutorials: [1] });
   });
 
   it('stores the username as typed, sends the escaped note and opens step 2 with the course summary', async () => {

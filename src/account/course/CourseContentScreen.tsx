@@ -13,11 +13,12 @@ import { copyText } from '../../platform/clipboard';
 import { ClipVideo, useClipPlayer } from '../../platform/clipPlayer';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
+import { MAX_HANDLE_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { escapeTeamChatText } from '../../services/teamChat';
 import { BackButton } from '../../ui/BackButton';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 import {
   COURSE_STEPS,
@@ -30,6 +31,7 @@ import {
   VIRAL_EXAMPLES,
 } from './courseContent';
 import { Picture } from '../../ui/Picture';
+import { valueProps } from '../../ui/accessibility';
 
 const exampleVideoSource = () => Asset.fromModule(require('../../../assets/sample.mp4')).uri;
 
@@ -90,6 +92,13 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
   async function submitUsername() {
     if (username === '') {
       void showAlert('Please enter your tiktok username');
+      return;
+    }
+    if (username.length > MAX_HANDLE_LENGTH) {
+      void showAlert(
+        'Username too long',
+        `A username can be at most ${MAX_HANDLE_LENGTH} characters; this one has ${username.length}.`,
+      );
       return;
     }
     setBusy(true);
@@ -251,6 +260,7 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={backToTab}
           style={courseStyles.close}
         >
@@ -262,7 +272,8 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
           <View
             accessible
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: courseProgress(tutorial.id) }}
+            accessibilityLabel="Course progress"
+            {...valueProps({ min: 0, max: 100, now: courseProgress(tutorial.id) })}
             style={courseStyles.track}
           >
             <View style={[courseStyles.fill, { width: `${courseProgress(tutorial.id)}%` }]} />

@@ -15,6 +15,7 @@ import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { COURSE_TABLE, remixExamples, tagPageAddress, withStatuses } from './creatorModeContent';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 const COMPLETE_COLOUR = '#00BFA6';
 const INCOMPLETE_COLOUR = '#A0A0A0';
@@ -90,7 +91,7 @@ export function CreatorMode({ navigation, route }: TabScreenProps<'CreatorMode'>
                 key={step.id}
                 accessibilityRole="button"
                 accessibilityLabel={step.title}
-                accessibilityState={{ checked: complete }}
+                {...stateProps('button', { checked: complete })}
                 onPress={() => navigation.navigate('CourseContentScreen', { tutorial: step })}
                 style={tabStyles.courseCard}
               >

@@ -5,6 +5,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { appLinks, teamChatWebhooks } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { setTransport } from '../../services/http';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { FeedbackModal, supportMailLink } from './FeedbackModal';
 
 const FEEDBACK_HOOK = 'https://hooks.slack.com/services/TTESTSPACE1/BFEEDBACK01/abcdefghijklmnopqrstuvwx';
@@ -57,6 +58,13 @@ it('sends the note with the user-written parts escaped, then clears the fields a
   expect([field('Message'), field('Your Email')]).toEqual(['', '']);
 });
 
+it('sends one note for two presses of Send before the re-render', async () => {
+  type('Message', 'Once is enough');
+  await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Send' }));
+  expect(transport).toHaveBeenCalledTimes(1);
+  expect(sheetOpen()).toBe(false);
+});
+
 it('sends empty fields unchanged', async () => {
   await send();
   expect(postedText()).toBe('Feedback: \n``````\n---\n(v 2.6.0 0a) user: uid-9 email: ');
@@ -95,7 +103,8 @@ it.each([
 });
 
 describe('the support mail link', () => {
-  const press = () => fireEvent.press(screen.getByText('Need customer support? Send email instead'));
+  const press = () =>
+    fireEvent.press(screen.getByRole('link', { name: 'Need customer support? Send email instead' }));
 
   it('opens the percent-encoded mail to the configured address, id and version on lines of their own', () => {
     jest.replaceProperty(appLinks, 'supportEmail', 'support@vocaro.example.test');

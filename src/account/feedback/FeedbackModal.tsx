@@ -20,6 +20,8 @@ import { openLink } from '../../platform/links';
 import { helpers } from '../../services/helpers';
 import { BusyButton } from '../../ui/BusyButton';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
+import { usePressGuard } from '../../ui/usePressGuard';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 /** The mail link to support: subject and body percent-encoded, so nothing typed can add headers. */
 export function supportMailLink(address: string, uid: string, versionString: string): string {
@@ -39,6 +41,7 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
   const [message, setMessage] = useState('');
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
+  const guarded = usePressGuard();
   const close = () => setShowFeedbackModal(false);
 
   const openSupportMail = () => {
@@ -53,7 +56,6 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
   };
 
   const handleSubmit = async () => {
-    if (sending) return;
     if (!teamChatWebhooks.feedback) {
       void showAlert('Feedback is not set up in this build', 'Your message is kept.');
       return;
@@ -78,7 +80,8 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
 
   return (
     <Modal visible={showFeedbackModal} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={feedbackStyles.page}>
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <SafeAreaView style={feedbackStyles.page} tabIndex={-1}>
         <KeyboardAvoidingView
           style={feedbackStyles.page}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -87,6 +90,7 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
+              hitSlop={TOUCH_SLOP}
               onPress={close}
               style={feedbackStyles.close}
             >
@@ -125,7 +129,7 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
                 busy={sending}
                 busyLabel="Sending"
                 label="Send"
-                onPress={() => void handleSubmit()}
+                onPress={() => void guarded(handleSubmit)}
                 spinner={{ color: '#808080' }}
               />
             </View>

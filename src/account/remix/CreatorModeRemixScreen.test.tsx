@@ -120,7 +120,7 @@ it.each([
   await openRemix();
   fireEvent.changeText(version(), text);
   // Only the number turns red; "/300" stays grey.
-  expect(screen.getByText(`${text.length}/300`)).toHaveStyle({ color: '#8A8F99' });
+  expect(screen.getByText(`${text.length}/300`)).toHaveStyle({ color: '#6E7380' });
   const number = expect(screen.getByText(String(text.length)));
   if (refusal?.[0] === 'Too much text!') number.toHaveStyle({ color: COUNTER_OVER_COLOR });
   else number.not.toHaveStyle({ color: COUNTER_OVER_COLOR });

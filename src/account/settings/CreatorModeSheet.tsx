@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 
 type Props = { visible: boolean; onClose: () => void; onContinue: () => void };
 
@@ -36,12 +36,19 @@ export function CreatorModeSheet({ visible, onClose, onContinue }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={sheetStyles.backdrop}>
-        <Pressable style={sheetStyles.outside} onPress={onClose} importantForAccessibility="no" />
-        <View style={sheetStyles.sheet}>
+        <Pressable
+          style={sheetStyles.outside}
+          onPress={onClose}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+        <View style={sheetStyles.sheet} tabIndex={-1}>
           <Confetti />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={TOUCH_SLOP}
             onPress={onClose}
             style={sheetStyles.close}
           >

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -11,6 +12,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import { quietLogs } from '../../testing/quietLogs';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -411,10 +413,22 @@ describe('delete my account', () => {
     const stopWatching = backend.onWrite((collection, id, data) => {
       if (collection === 'clips' && data?.h === 1) hidden.push(id);
     });
+    // What the device keeps for the account, for another account and for the device itself.
+    const deviceKeys = [
+      `RECENT_CREATED_VIDEO_ID_STORAGE_KEY_${uid}`,
+      `${uid}_captions_on`,
+      `${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`,
+      'RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse',
+      'hasBonusVoices',
+    ];
+    await AsyncStorage.multiSet(deviceKeys.map((key) => [key, '1']));
     const routesSeen = watchRoutes();
     await press();
     expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
     stopWatching();
+    const kept = await AsyncStorage.getAllKeys();
+    expect(kept.filter((key) => key.includes(uid))).toEqual([]);
+    expect(kept).toEqual(expect.arrayContaining(deviceKeys.slice(3)));
     expect(confirm).toHaveBeenCalledWith(
       'Are you sure?',
       'This will delete all of your clips and account forever. This action cannot be undone.',
@@ -487,6 +501,19 @@ describe('delete my account', () => {
     },
   );
 
+  it('asks once and deletes once for two presses before the re-render', async () => {
+    quietLogs('app_logged_out');
+    const confirm = jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
+    const remove = jest.spyOn(Firebase, 'deleteAccount');
+    const uid = await openSettings();
+    await seedAccount(uid);
+    openOther();
+    await pressTwiceBeforeRender(row('Delete my account'));
+    expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
   it('a backend failure inside a step is reported the same way', async () => {
     jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
     const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
@@ -503,6 +530,29 @@ describe('delete my account', () => {
     );
     expect(backend.peek('users', uid)).toBeDefined();
     expect(backend.auth.currentUser()?.uid).toBe(uid);
+  });
+
+  it.each([
+    ['that has no closing mark', 'The backend is unavailable', 'The backend is unavailable.'],
+    [
+      'that ends in a full stop',
+      'Missing or insufficient permissions.',
+      'Missing or insufficient permissions.',
+    ],
+    ['that ends in a question mark', 'Signed in elsewhere?', 'Signed in elsewhere?'],
+  ])('the failure alert gives a message %s a single closing mark', async (_case, message, shown) => {
+    jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openSettings();
+    jest.spyOn(Firebase, 'deleteUserUploads').mockRejectedValueOnce(new Error(message));
+    await press();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Your account was not deleted',
+        `Deleting your uploads failed: ${shown} You are still signed in; please try again.`,
+      ),
+    );
   });
 
   it('keeps the account when the confirmation is cancelled', async () => {

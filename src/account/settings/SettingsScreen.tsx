@@ -30,6 +30,8 @@ import { alertLinkNotSetUp } from '../linkNotSetUp';
 import { updateCreatorModeStatus } from './creatorModeStatus';
 import { CreatorModeSheet } from './CreatorModeSheet';
 import { deleteMyAccount } from './deleteAccount';
+import { usePressGuard } from '../../ui/usePressGuard';
+import { stateProps } from '../../ui/accessibility';
 
 // The list starts about a third of the way down; the heading takes this much above it.
 const HEADING_HEIGHT = 80;
@@ -57,7 +59,10 @@ function Row({ label, icon, onPress, style, trailing, expanded, busy }: RowProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ ...(expanded === undefined ? {} : { expanded }), ...(busy ? { busy } : {}) }}
+      {...stateProps('button', {
+        ...(expanded === undefined ? {} : { expanded }),
+        ...(busy ? { busy } : {}),
+      })}
       disabled={busy}
       onPress={onPress}
       style={[settingsStyles.card, style]}
@@ -78,6 +83,10 @@ function openConfiguredLink(link: string | undefined, what: string) {
   openLink(link).catch((error: unknown) => console.log(`Could not open the ${what} link`, error));
 }
 
+/** A failure's message as a sentence: a full stop added only when it has no closing mark of its own. */
+const asSentence = (message: string) =>
+  /[.!?]$/.test(message.trimEnd()) ? message.trimEnd() : `${message}.`;
+
 /** The Settings tab: account entries, the creator-mode switch, links and the app's version. */
 export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const Firebase = useFirebase();
@@ -91,6 +100,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const [runtimeVersion, setRuntimeVersion] = useState<string | null>(null);
   const [showFeedbackModal, setShowFeedbackModal] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const guardDelete = usePressGuard();
   const { sMode, isDev, versionString } = buildConfig;
 
   useEffect(() => {
@@ -174,7 +184,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
       setDeleting(false);
       void showAlert(
         'Your account was not deleted',
-        `${messageOf(error)}. You are still signed in; please try again.`,
+        `${asSentence(messageOf(error))} You are still signed in; please try again.`,
       );
       return;
     }
@@ -266,7 +276,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
           {groupRow(t('settings.other_buttons.submit_template_label'), () => void submitTemplate())}
           <Row
             label={t('settings.other_buttons.delete_my_account_label')}
-            onPress={() => void deleteAccount()}
+            onPress={() => void guardDelete(deleteAccount)}
             style={[settingsStyles.groupRow, settingsStyles.deleteRow]}
             busy={deleting}
           />

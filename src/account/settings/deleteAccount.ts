@@ -1,4 +1,5 @@
 import type { FirebaseService } from '../../services/dataService';
+import { forgetAccountOnDevice } from '../../session/accountDeviceKeys';
 
 type DeletionService = Pick<
   FirebaseService,
@@ -44,6 +45,8 @@ export async function deleteMyAccount(Firebase: DeletionService, uid: string): P
       throw new AccountDeletionError(step, error);
     }
   }
+  // Nothing of the account stays on the device either.
+  await forgetAccountOnDevice(uid);
   // The account is gone, so nobody is signed in any more; logOut still reports "loggedOut" and
   // handles its own failure.
   await Firebase.logOut();

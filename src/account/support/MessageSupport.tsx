@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -16,6 +16,7 @@ import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { lightImpact, mediumImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
+import { MAX_CHAT_MESSAGE_LENGTH } from '../../services/data/limits';
 import type { SupportChatDocument, SupportChatMessage } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
@@ -25,7 +26,7 @@ import { TypingAnimation } from './TypingAnimation';
 
 export const GREETING = 'Hey man, whats your name?';
 export const AGENT_ID = 'agent';
-export const MAX_MESSAGE_LENGTH = 1000;
+export const MAX_MESSAGE_LENGTH = MAX_CHAT_MESSAGE_LENGTH;
 const LAST_OPENED_DELAY_MS = 2400;
 
 const newestFirst = (messages: SupportChatMessage[]) => [...messages].reverse();
@@ -40,7 +41,14 @@ export function MessageSupport() {
   const [user] = useUserSession();
   const uid = user.uid ?? '';
   const [shown, setShown] = useState<SupportChatMessage[]>([]);
-  const [input, setInput] = useState('');
+  const [input, setInputShown] = useState('');
+  // The text as typed, read and emptied by a press at once: a second press before the re-render
+  // finds nothing to send, while a message typed anew still goes as its own.
+  const typed = useRef('');
+  const setInput = (next: string | ((current: string) => string)) => {
+    typed.current = typeof next === 'function' ? next(typed.current) : next;
+    setInputShown(typed.current);
+  };
   const [typing, setTyping] = useState(false);
 
   useEffect(() => {
@@ -84,7 +92,7 @@ export function MessageSupport() {
   };
 
   const sendMessage = async () => {
-    const text = input;
+    const text = typed.current;
     if (!text.trim()) return;
     if (text.length > MAX_MESSAGE_LENGTH) {
       void showAlert(

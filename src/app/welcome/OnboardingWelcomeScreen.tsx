@@ -15,7 +15,11 @@ export function OnboardingWelcomeScreen({ onContinue }: { onContinue: () => void
   const sMode = buildConfig.sMode;
   return (
     <View style={welcomeStyles.page}>
-      <Picture picture={gradientCorner} style={[welcomeStyles.corner, { width, height: width }]} />
+      <Picture
+        accessible={false}
+        picture={gradientCorner}
+        style={[welcomeStyles.corner, { width, height: width }]}
+      />
       <View style={welcomeStyles.header}>
         <Text style={welcomeStyles.title}>{t('onboarding.onboarding_title')}</Text>
         <Text style={welcomeStyles.subtitle}>

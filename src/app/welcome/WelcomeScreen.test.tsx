@@ -10,6 +10,7 @@ import { embeddedBackend } from '../../services/backend';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
 import App from '../App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietLogs } from '../../testing/quietLogs';
 
 jest.mock('../../services/registrationEvents', () => ({
@@ -132,6 +133,16 @@ describe('anonymous sign-up', () => {
     expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
     expect(logCompleteRegistrationEvent).toHaveBeenCalled();
     expect(routeNames()).toEqual(['WelcomeScreen', 'Main']);
+  });
+
+  it('signs up once for two presses of Continue before the re-render', async () => {
+    const signIn = jest.spyOn(backend.auth, 'signInAnonymously');
+    const before = Object.keys(backend.all('users')).length;
+    render(<App />);
+    await pressTwiceBeforeRender(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(Object.keys(backend.all('users'))).toHaveLength(before + 1);
   });
 
   it('sends the language and country with the account event', async () => {

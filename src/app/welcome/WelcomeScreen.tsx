@@ -15,10 +15,12 @@ import {
 } from '../../onboarding/doodlemash/DoodlemashPages';
 import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';
 import type { RootScreenProps } from '../../navigation/routeTypes';
+import { replacesStepIntoTabs } from '../../navigation/linking';
 import { useUserSession } from '../../session/UserContext';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 import { useAnonymousSignUp } from './useAnonymousSignUp';
 import { useUpdateCheckOnMount } from './useUpdateCheck';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
   const { t } = useLocalization();
@@ -29,6 +31,9 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
   const mainRequested = useRef(false);
   const { displayDoodlemashOnboarding } = useBoogifyOnboardingThirtyPercentSplitTest();
   const signUp = useAnonymousSignUp(setBusy);
+  // One guard for the way forward: a double press neither signs up twice nor skips a page.
+  const guarded = usePressGuard();
+  const forward = (task: () => unknown) => () => void guarded(task);
 
   useEffect(() => {
     mixpanel.track('viewedWelcomeScreen');
@@ -39,7 +44,8 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
   useEffect(() => {
     if (mainRequested.current && user.isLoggedIn === true) {
       mainRequested.current = false;
-      navigation.navigate('Main');
+      if (replacesStepIntoTabs) navigation.replace('Main');
+      else navigation.navigate('Main');
     }
   }, [user, navigation]);
 
@@ -57,20 +63,22 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
       case 'INTRO':
         return (
           <DoodlemashIntroWelcomeComponent
-            onNext={async () => {
+            onNext={forward(async () => {
               mixpanel.track('startedDoodlemashTest');
               if (await signUp('doodlemash')) setStep('FEATURE_ONE');
-            }}
+            })}
           />
         );
       case 'FEATURE_ONE':
-        return <DoodlemashIntroFeatureOneComponent onNext={() => setStep('FEATURE_TWO')} />;
+        return <DoodlemashIntroFeatureOneComponent onNext={forward(() => setStep('FEATURE_TWO'))} />;
       case 'FEATURE_TWO':
-        return <DoodlemashIntroFeatureTwoComponent onNext={() => setStep('FEATURE_THREE')} />;
+        return <DoodlemashIntroFeatureTwoComponent onNext={forward(() => setStep('FEATURE_THREE'))} />;
       case 'FEATURE_THREE':
-        return <DoodlemashIntroFeatureThreeComponent onNext={() => setStep('TESTIMONIALS')} />;
+        return <DoodlemashIntroFeatureThreeComponent onNext={forward(() => setStep('TESTIMONIALS'))} />;
       case 'TESTIMONIALS':
-        return <DoodlemashIntroTestimonialsComponent onNext={() => navigation.navigate('DemoResult')} />;
+        return (
+          <DoodlemashIntroTestimonialsComponent onNext={forward(() => navigation.navigate('DemoResult'))} />
+        );
       default:
         return null;
     }
@@ -78,11 +86,13 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
 
   return (
     <OnboardingWelcomeScreen
-      onContinue={async () => {
-        lightImpact();
-        mainRequested.current = true;
-        if (!(await signUp('default'))) mainRequested.current = false;
-      }}
+      onContinue={() =>
+        void guarded(async () => {
+          lightImpact();
+          mainRequested.current = true;
+          if (!(await signUp('default'))) mainRequested.current = false;
+        })
+      }
     />
   );
 }

@@ -98,7 +98,12 @@ export function Banner() {
           <View key={card.route} style={[bannerStyles.page, { width }]}>
             <View style={bannerStyles.card}>
               <View style={bannerStyles.imageSide}>
-                <Picture picture={card.image} style={bannerStyles.image} accessibilityIgnoresInvertColors />
+                <Picture
+                  accessible={false}
+                  picture={card.image}
+                  style={bannerStyles.image}
+                  accessibilityIgnoresInvertColors
+                />
               </View>
               <View style={bannerStyles.textSide}>
                 <Text style={bannerStyles.title}>{t(card.title)}</Text>
@@ -115,7 +120,12 @@ export function Banner() {
           </View>
         ))}
       </ScrollView>
-      <View style={bannerStyles.dots} accessible accessibilityLabel={`Card ${active + 1} of ${CARDS.length}`}>
+      <View
+        style={bannerStyles.dots}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Card ${active + 1} of ${CARDS.length}`}
+      >
         {CARDS.map((card, index) => (
           <View key={card.route} style={[bannerStyles.dot, index !== active && bannerStyles.dotIdle]} />
         ))}

@@ -34,8 +34,10 @@ export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: P
       presentationStyle="pageSheet"
       onRequestClose={() => undefined}
     >
-      <View style={sheetStyles.page}>
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <View style={sheetStyles.page} tabIndex={-1}>
         <Picture
+          accessible={false}
           picture={createTabPictures.notificationBell}
           style={sheetStyles.picture}
           accessibilityIgnoresInvertColors

@@ -127,7 +127,12 @@ function TilePicture({ source }: { source: ReturnType<typeof voicePictureSource>
   // A voice without a picture keeps its grey square.
   if (!source) return <View style={[tileStyles.picture, pictureSize()]} />;
   return (
-    <Picture picture={source} style={[tileStyles.picture, pictureSize()]} accessibilityIgnoresInvertColors />
+    <Picture
+      accessible={false}
+      picture={source}
+      style={[tileStyles.picture, pictureSize()]}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 

@@ -42,7 +42,14 @@ export function RestrictedVoiceGrid() {
 // A voice without a picture keeps its square.
 function VoiceSquare({ source }: { source: ReturnType<typeof voicePictureSource> }) {
   if (!source) return <View style={gridStyles.picture} />;
-  return <Picture picture={source} style={gridStyles.picture} accessibilityIgnoresInvertColors />;
+  return (
+    <Picture
+      accessible={false}
+      picture={source}
+      style={gridStyles.picture}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 const gridStyles = StyleSheet.create({

@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { clipResultNotificationKey } from '../../session/accountDeviceKeys';
 import { useUserSession } from '../../session/UserContext';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { mixpanel } from '../../services/analytics';
 import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';
 
 export const SEEN_SUCCESS_MODAL = 'setSeenSuccessModal';
-export const clipResultNotificationKey = (uid: string) => `${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`;
+export { clipResultNotificationKey } from '../../session/accountDeviceKeys';
 
 type CreateRoute = { params?: { displayAskNotificationModal?: boolean } | undefined };
 

@@ -5,6 +5,7 @@ import type { EditCustomizeParams } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import * as http from '../../services/http';
 import { backend, renderEditRoutes, settle, stackRoutes, world } from './testing/renderEditRoutes';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const UID = 'user0001';
 const GRIZZLE = '8a4a3c9e-1f53-4bb1-9d31-6f7d0c2f1a10';
@@ -332,9 +333,7 @@ describe('style, captions and watermark', () => {
 
   it('a second press while the first is under way makes no second clip', async () => {
     await openCustomize();
-    const button = screen.getByRole('button', { name: 'Continue' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     await settle();
     expect(clips()).toHaveLength(1);

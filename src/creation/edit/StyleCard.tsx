@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 type Props = {
   label: string;
@@ -18,12 +19,12 @@ export function StyleCard({ label, caption, picture, selected, onPress }: Props)
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      {...stateProps('radio', { checked: selected, selected })}
       onPress={onPress}
       style={[cardStyles.card, selected && cardStyles.selected]}
     >
       {picture ? (
-        <Picture picture={picture} style={cardStyles.picture} />
+        <Picture accessible={false} picture={picture} style={cardStyles.picture} />
       ) : (
         <View style={cardStyles.picture} />
       )}

@@ -12,6 +12,7 @@ import type { ClipDocument } from '../../services/data/types';
 import { helpers } from '../../services/helpers';
 import { HISTORY_CALLBACK_NOTICE } from './OneTapModalStack';
 import { modalRoutes, oneTapNavigation, openOneTap, renderOneTap, rootRoutes } from './testing/renderOneTap';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 
@@ -325,9 +326,7 @@ describe('creating the clip', () => {
     await open({ actor: builtIn });
     await toSettings();
     // The second press reaches the handler the button had before the spinner replaced it.
-    const button = screen.getByRole('button', { name: 'Continue' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('CreatePendingScreen'));
     expect(ownClips()).toHaveLength(1);
   });

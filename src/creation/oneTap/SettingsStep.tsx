@@ -6,6 +6,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { BackButton } from '../../ui/BackButton';
 import { StepContinue } from './TextStepPieces';
 import type { ClipStyle } from './voiceStyles';
+import { stateProps } from '../../ui/accessibility';
 
 type Props = {
   onBack: () => void;
@@ -109,7 +110,7 @@ function StyleCard({ icon, label, selected, dimmed, disabled = false, onPress }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      {...stateProps('button', { selected, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[settingsStyles.card, selected && settingsStyles.cardSelected, dimmed && settingsStyles.dimmed]}

@@ -7,6 +7,7 @@ import { buttonTextStyles, styles } from '../../ui/styles';
 import { PlaceholderWarning, ScriptBox, StepContinue, TextCounter, TextStepPage } from './TextStepPieces';
 import { voicePicture } from './voicePicture';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 // The featured voice's own example and tip.
 const FEATURED_PLACEHOLDER = 'Example: Jordan, the floor is lava and you are standing on it!';
@@ -57,7 +58,7 @@ export function TextStep(props: Props) {
         accessibilityRole="button"
         onPress={() => void props.surprise.surprise()}
         disabled={props.surprise.disabled}
-        accessibilityState={{ disabled: props.surprise.disabled }}
+        {...stateProps('button', { disabled: props.surprise.disabled })}
         style={[
           styles.buttonSmallPill,
           textStyles.surprise,

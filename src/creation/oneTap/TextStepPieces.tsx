@@ -15,8 +15,10 @@ import {
 } from 'react-native';
 
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
+import { spokenAs } from '../../ui/accessibility';
 import { BusyButton } from '../../ui/BusyButton';
 import { MAX_TEXT_LENGTH } from './textChecks';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 // The pieces every "Make them say" step is built from.
 
@@ -38,6 +40,7 @@ export const TextStepPage = forwardRef<ScrollView, PageProps>(function TextStepP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={props.onClose}
           style={partStyles.close}
         >
@@ -120,7 +123,7 @@ export function ScriptBox(props: BoxProps) {
 /** "n/300", with n in red once the text is too long. */
 export function TextCounter({ length }: { length: number }) {
   return (
-    <Text style={partStyles.counter}>
+    <Text style={partStyles.counter} {...spokenAs(`${length} of ${MAX_TEXT_LENGTH} characters`)}>
       <Text style={length > MAX_TEXT_LENGTH ? partStyles.countOver : partStyles.count}>{length}</Text>
       {`/${MAX_TEXT_LENGTH}`}
     </Text>
@@ -163,8 +166,8 @@ const partStyles = StyleSheet.create({
   boxCorner: { position: 'absolute', bottom: 8, padding: 4 },
   boxLeft: { left: 8 },
   boxRight: { right: 8 },
-  counter: { alignSelf: 'flex-end', marginTop: 6, color: '#888888' },
-  count: { color: '#888888' },
+  counter: { alignSelf: 'flex-end', marginTop: 6, color: '#6B6B6B' },
+  count: { color: '#6B6B6B' },
   countOver: { color: '#FF0000' },
   continue: { marginTop: 20 },
 });

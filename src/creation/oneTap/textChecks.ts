@@ -1,6 +1,7 @@
 import { helpers } from '../../services/helpers';
+import { MAX_SCRIPT_LENGTH } from '../../services/data/limits';
 
-export const MAX_TEXT_LENGTH = 300;
+export const MAX_TEXT_LENGTH = MAX_SCRIPT_LENGTH;
 /** The friend's name in the sample scripts; a text that still holds it was not made personal. */
 export const PLACEHOLDER_NAME = 'Zav';
 

@@ -206,7 +206,7 @@ describe('the whole restricted road from the voice picker', () => {
     const uid = await startSignedIn();
     openRoute('CreateScreenModeS');
     const voice = PICKER_VOICES[0];
-    fireEvent.press(await screen.findByRole('button', { name: voice.name }));
+    fireEvent.press(await screen.findByRole('button', { name: `Select ${voice.name}` }));
     fireEvent.changeText(
       await screen.findByPlaceholderText('Write something funny that they would say...'),
       'Cookies are ready!',

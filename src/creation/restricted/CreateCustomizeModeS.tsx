@@ -19,6 +19,7 @@ import { createClip, useCreationGuard } from '../sequence';
 import { PrimaryButton } from './PrimaryButton';
 import { VOICE_ILLUSTRATIONS } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 /** The one style this road offers: a still image with the voice's audio. */
 const STILL_IMAGE = 'i';
@@ -95,7 +96,7 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
         </Text>
         <Text style={customizeStyles.label}>Video options</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={customizeStyles.card} accessibilityState={{ selected: true }}>
+          <View style={customizeStyles.card} {...stateProps('none', { selected: true })}>
             {picture ? (
               <Picture picture={picture} style={customizeStyles.picture} accessibilityLabel={voice.name} />
             ) : (
@@ -105,7 +106,7 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
               style={customizeStyles.choice}
               accessible
               accessibilityRole="radio"
-              accessibilityState={{ checked: true }}
+              {...stateProps('radio', { checked: true })}
               accessibilityLabel="Image"
             >
               <Ionicons name="radio-button-on" size={20} color="#fa9e34" />

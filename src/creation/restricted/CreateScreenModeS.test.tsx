@@ -21,15 +21,16 @@ describe('restricted voice picker', () => {
     expect(track).toHaveBeenCalledWith('viewedCreateScreen');
     expect(screen.getByText('Pick voice')).toBeOnTheScreen();
     expect(screen.getByText('Select a voice to get started')).toBeOnTheScreen();
-    const cards = PICKER_VOICES.map((voice) => screen.getByRole('button', { name: voice.name }));
+    const cards = PICKER_VOICES.map((voice) => screen.getByRole('button', { name: `Select ${voice.name}` }));
     expect(PICKER_VOICES.map((voice) => voice.id)).toEqual(['30', '29', '31']);
     expect(cards).toHaveLength(3);
   });
 
   it.each([
-    ['its card', (name: string) => screen.getByRole('button', { name })],
-    // The voices stand in list order, so the second "Select" belongs to the second voice.
-    ['its "Select" button', () => screen.getAllByText('Select')[1]],
+    ['its card', (name: string) => screen.getByRole('button', { name: `Select ${name}` })],
+    // The voices stand in list order, so the second "Select" belongs to the second voice. The pill
+    // is for the eye: a screen reader hears the card around it.
+    ['its "Select" button', () => screen.getAllByText('Select', { includeHiddenElements: true })[1]],
   ])('opens the text screen with the voice from %s', async (_label, target) => {
     await openPicker();
     const voice = PICKER_VOICES[1];
@@ -69,7 +70,7 @@ describe('restricted voice picker', () => {
     expect(isUpdateAvailable).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
     if (_label !== 'no update') expect(log).toHaveBeenCalledWith('Update check failed', expect.any(Error));
-    fireEvent.press(screen.getByRole('button', { name: PICKER_VOICES[0].name }));
+    fireEvent.press(screen.getByRole('button', { name: `Select ${PICKER_VOICES[0].name}` }));
     await waitFor(() => expect(currentRoute()?.name).toBe('CreateEnterTextScreenSMode'));
   });
 });

@@ -45,12 +45,15 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
               key={voice.id}
               style={pickerStyles.card}
               accessibilityRole="button"
-              accessibilityLabel={voice.name}
+              accessibilityLabel={`Select ${voice.name}`}
               onPress={() => open(voice)}
             >
-              <Picture picture={voice.image} style={pickerStyles.portrait} />
+              <Picture accessible={false} picture={voice.image} style={pickerStyles.portrait} />
+              {/* The card around it is the control a screen reader finds. */}
               <Pressable
-                accessibilityRole="button"
+                accessible={false}
+                aria-hidden
+                accessibilityRole="none"
                 style={[styles.buttonSmallPill, pickerStyles.select]}
                 onPress={() => open(voice)}
               >
@@ -73,5 +76,5 @@ const pickerStyles = StyleSheet.create({
   card: { alignItems: 'center', backgroundColor: '#F1F3F8', borderRadius: 12, padding: 8 },
   portrait: { width: 90, height: 90, borderRadius: 8 },
   select: { width: 84, marginTop: 8 },
-  hint: { textAlign: 'center', color: 'grey', marginTop: 24 },
+  hint: { textAlign: 'center', color: '#6B6B6B', marginTop: 24 },
 });

@@ -1,15 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { spokenAs } from '../../ui/accessibility';
 import { MAX_SCRIPT_LENGTH } from './scriptChecks';
 
 export const COUNTER_OVER_COLOR = '#E53935';
-export const COUNTER_COLOR = '#8A8F99';
+// Grey dark enough to read on white (4.7:1).
+export const COUNTER_COLOR = '#6E7380';
 
 /** "n/300" under the text box; the number turns red once the script is too long. */
 export function ScriptCounter({ text }: { text: string }) {
   const over = text.length > MAX_SCRIPT_LENGTH;
   return (
-    <Text style={counterStyles.counter}>
+    <Text style={counterStyles.counter} {...spokenAs(`${text.length} of ${MAX_SCRIPT_LENGTH} characters`)}>
       <Text style={over ? counterStyles.over : undefined}>{text.length}</Text>
       {`/${MAX_SCRIPT_LENGTH}`}
     </Text>

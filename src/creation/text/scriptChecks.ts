@@ -1,5 +1,6 @@
-/** The longest script a clip takes, in UTF-16 code units (what `length` counts). */
-export const MAX_SCRIPT_LENGTH = 300;
+import { MAX_SCRIPT_LENGTH } from '../../services/data/limits';
+
+export { MAX_SCRIPT_LENGTH };
 
 export type ScriptProblem = { title: string; message?: string };
 

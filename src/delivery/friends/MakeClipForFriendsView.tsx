@@ -17,6 +17,7 @@ import { composeFriendText, displayTextFor, friendTextProblem } from './friendTe
 import { markedParts, MentionText, VoiceAvatar } from './MentionText';
 import { useClipVoicePicture } from './useClipVoicePicture';
 import { usePersonNameSplit } from './usePersonNameSplit';
+import { stateProps } from '../../ui/accessibility';
 
 export const MAX_FRIENDS = 10;
 const FIRST_FIELDS = 3;
@@ -120,7 +121,7 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Create"
-        accessibilityState={{ disabled: !canCreate, busy }}
+        {...stateProps('button', { disabled: !canCreate, busy })}
         disabled={!canCreate}
         onPress={() => void create()}
         style={[styles.button, !canCreate && panelStyles.disabled]}

@@ -37,7 +37,15 @@ export function VoiceAvatar({ picture, size = 44 }: { picture?: VoicePicture; si
     );
   }
   const source = typeof picture === 'string' ? { uri: picture } : picture;
-  return <Picture picture={source} blurRadius={2} style={round} accessibilityIgnoresInvertColors />;
+  return (
+    <Picture
+      accessible={false}
+      picture={source}
+      blurRadius={2}
+      style={round}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 const mentionStyles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import type { ClipDocument } from '../../services/data/types';
 import { clipTitle, showsRefreshHint, statusBadge, type BadgeTone } from './historyEntries';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 type Props = {
   clip: ClipDocument;
@@ -20,7 +21,14 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
   const badge = statusBadge(clip.status);
   const finished = clip.status === 'success';
   return (
-    <Pressable onPress={onOpen} style={cardStyles.card}>
+    // A finished clip's own button (View, or the bin) is the control; the card around it stays a plain
+    // group, since a button inside a button cannot be reached.
+    <Pressable
+      accessibilityRole={finished ? 'none' : 'button'}
+      accessible={!finished}
+      onPress={onOpen}
+      style={cardStyles.card}
+    >
       <View style={cardStyles.body}>
         {voiceName !== undefined && <Text style={cardStyles.voice}>{voiceName}</Text>}
         <Text style={cardStyles.title}>{clipTitle(clip)}</Text>
@@ -36,13 +44,19 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Delete clip"
+            hitSlop={TOUCH_SLOP}
             onPress={onChooseForHiding}
             style={cardStyles.action}
           >
             <Ionicons name="trash-outline" size={22} color="#D7263D" />
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" onPress={onOpen} style={cardStyles.action}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('history.history_view_label')} ${clipTitle(clip)}`}
+            onPress={onOpen}
+            style={cardStyles.action}
+          >
             <Text style={cardStyles.view}>{t('history.history_view_label')}</Text>
           </Pressable>
         ))}

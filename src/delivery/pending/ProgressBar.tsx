@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { valueProps } from '../../ui/accessibility';
 
 /** A plain bar on a 0 to 100 scale; a value past 100 shows full. */
 export function ProgressBar({ value }: { value: number }) {
@@ -7,7 +8,8 @@ export function ProgressBar({ value }: { value: number }) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: shown }}
+      accessibilityLabel="Video progress"
+      {...valueProps({ min: 0, max: 100, now: shown, text: `${Math.round(shown)}%` })}
       style={barStyles.track}
     >
       <View style={[barStyles.fill, { width: `${shown}%` }]} />

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { lightImpact } from '../../platform/haptics';
+import { stateProps } from '../../ui/accessibility';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 export const RATING_HIDE_DELAY_MS = 200;
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -38,11 +40,18 @@ export function RatingModal({
 
   return (
     <Modal visible={showRatingModal} transparent animationType="slide" onRequestClose={hideRatingModal}>
-      <Pressable style={ratingStyles.backdrop} accessibilityLabel="Dismiss" onPress={hideRatingModal} />
-      <View style={ratingStyles.sheet}>
+      <Pressable
+        style={ratingStyles.backdrop}
+        accessible={false}
+        importantForAccessibility="no"
+        onPress={hideRatingModal}
+      />
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <View style={ratingStyles.sheet} tabIndex={-1}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={hideRatingModal}
           style={ratingStyles.close}
         >
@@ -56,7 +65,7 @@ export function RatingModal({
               key={stars}
               accessibilityRole="button"
               accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
-              accessibilityState={{ selected: stars <= filled }}
+              {...stateProps('button', { selected: stars <= filled })}
               onPress={() => pick(stars)}
               style={[ratingStyles.star, { width: starSize, height: starSize }]}
             >

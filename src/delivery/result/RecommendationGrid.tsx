@@ -26,6 +26,7 @@ export function RecommendationGrid({ entries, onPick }: Props) {
               style={gridStyles.tile}
             >
               <Picture
+                accessible={false}
                 picture={entry.img}
                 priority={(tileNumber.get(entry) ?? 0) < HIGH_PRIORITY_TILES ? 'high' : 'normal'}
                 style={gridStyles.picture}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import type { SaveAndShare } from './useSaveAndShare';
+import { stateProps } from '../../ui/accessibility';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -80,7 +81,7 @@ export function ShareArea({ actions }: { actions: SaveAndShare }) {
               accessibilityLabel={
                 action.accessibilityPrefix ? `${action.accessibilityPrefix} ${label}` : label
               }
-              accessibilityState={{ disabled }}
+              {...stateProps('button', { disabled })}
               disabled={disabled}
               onPress={() => void action.press(actions)()}
               style={[

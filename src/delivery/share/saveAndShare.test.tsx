@@ -13,6 +13,7 @@ import { openMessageShare, openShareWithVideo } from '../../platform/shareSheets
 import { mixpanel } from '../../services/analytics';
 import { sendSlackMessageForShare } from '../../services/teamChat';
 import { closeClipResult, openClipResult, resultBackend } from '../testing/openClipResult';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietLogs } from '../../testing/quietLogs';
 
 jest.mock('../../services/teamChat', () => ({
@@ -181,6 +182,18 @@ describe('Save', () => {
     expect(notes()).toHaveLength(2);
     expect(saveMark()).toEqual({ saved: true, saveType: 'download' });
   });
+
+  it.each([['Save'], ['SMS'], ['Instagram Story'], ['Snapchat Story'], ['Other']])(
+    '%s pressed twice before the re-render acts once',
+    async (name) => {
+      await open();
+      await pressTwiceBeforeRender(screen.getByRole('button', { name }));
+      await settle();
+      expect(downloadToDocuments).toHaveBeenCalledTimes(1);
+      expect(shareEvents()).toHaveLength(1);
+      expect(notes()).toHaveLength(1);
+    },
+  );
 
   it('only logs a failed download, marks nothing, and a later share stops without a file', async () => {
     await open();

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useUserSession } from '../../session/UserContext';
+import { buildConfig } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { downloadToDocuments } from '../../platform/fileDownload';
@@ -12,6 +13,7 @@ import type { AnalyticsEventMap } from '../../services/analyticsEvents';
 import type { SaveType } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { sendSlackMessageForShare } from '../../services/teamChat';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { publicClipLink } from '../publicLink';
 import {
   downloadFileName,
@@ -59,6 +61,15 @@ export function useSaveAndShare(
   const [savedBannerVisible, setSavedBannerVisible] = useState(false);
   const [copiedBannerVisible, setCopiedBannerVisible] = useState(false);
   const localCopy = useRef<LocalCopy | null>(null);
+  // One guard per button: a share pressed while a save runs still goes its own way.
+  const guards = {
+    save: usePressGuard(),
+    link: usePressGuard(),
+    sms: usePressGuard(),
+    instagram: usePressGuard(),
+    snapchat: usePressGuard(),
+    other: usePressGuard(),
+  };
 
   const id = clip?.id ?? '';
   const script = clip?.text ?? '';
@@ -188,6 +199,8 @@ export function useSaveAndShare(
         mimeType: 'video/mp4',
         UTI: 'video/mp4',
         dialogTitle: fileShareTitle(),
+        // The restricted presentation hands out no links.
+        ...(buildConfig.sMode ? {} : { link: publicClipLink(id) }),
       });
       opened = true;
     } catch (error) {
@@ -196,17 +209,17 @@ export function useSaveAndShare(
     await offerRating();
     mixpanel.track('clickedShare', { button: 'other' });
     report('other', opened ? 'other' : null);
-  }, [fileForShare, report, offerRating]);
+  }, [fileForShare, id, report, offerRating]);
 
   return {
     busy,
     savedBannerVisible,
     copiedBannerVisible,
-    onSave,
-    onLink,
-    onSms,
-    onInstagramStory,
-    onSnapchatStory,
-    onOther,
+    onSave: () => guards.save(onSave),
+    onLink: () => guards.link(onLink),
+    onSms: () => guards.sms(onSms),
+    onInstagramStory: () => guards.instagram(onInstagramStory),
+    onSnapchatStory: () => guards.snapchat(onSnapchatStory),
+    onOther: () => guards.other(onOther),
   };
 }

@@ -44,6 +44,7 @@ export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableCont
         We need access to your contacts so you can send your friends videos
       </Text>
       <Picture
+        accessible={false}
         picture={screenMediaSettings.enableContactsImageUrl ?? PACKAGED_ILLUSTRATION}
         style={enableStyles.illustration}
         accessibilityIgnoresInvertColors

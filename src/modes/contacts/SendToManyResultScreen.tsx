@@ -51,8 +51,8 @@ const resultStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   texts: { flex: 1 },
   name: { fontSize: 16, fontWeight: '600' },
-  preview: { color: '#888888', marginTop: 2 },
+  preview: { color: '#6B6B6B', marginTop: 2 },
   send: { backgroundColor: '#fa9e34', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
   sendText: { color: '#FFFFFF', fontWeight: '700' },
-  loading: { color: '#888888' },
+  loading: { color: '#6B6B6B' },
 });

@@ -17,6 +17,7 @@ import {
   toggleContact,
 } from './contactTexts';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 // Shown until the device contacts arrive.
 const SAMPLE_CONTACTS: AddressBookContact[] = [
@@ -185,27 +186,23 @@ type RowProps = { contact: AddressBookContact; selected: boolean; onToggle(): vo
 function ContactRow({ contact, selected, onToggle }: RowProps) {
   const name = nameLine(contact);
   return (
+    // The whole row is the one checkbox a screen reader finds; the box drawn at its end is for the eye.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`Select ${name}`}
+      {...stateProps('checkbox', { checked: selected })}
       onPress={onToggle}
       style={sendStyles.row}
     >
       <View style={sendStyles.avatar}>
         {contact.imageAvailable && contact.image ? (
-          <Picture picture={contact.image} style={sendStyles.avatarImage} />
+          <Picture accessible={false} picture={contact.image} style={sendStyles.avatarImage} />
         ) : (
           <Text style={sendStyles.initials}>{initials(contact)}</Text>
         )}
       </View>
       <Text style={sendStyles.name}>{name}</Text>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={`Select ${name}`}
-        accessibilityState={{ checked: selected }}
-        onPress={onToggle}
-      >
+      <Pressable accessible={false} aria-hidden accessibilityRole="none" onPress={onToggle}>
         <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={24} color="#2BB673" />
       </Pressable>
     </Pressable>
@@ -235,7 +232,7 @@ const sendStyles = StyleSheet.create({
     paddingVertical: 3,
     color: '#555555',
   },
-  label: { fontWeight: '700', color: '#888888', marginBottom: 6 },
+  label: { fontWeight: '700', color: '#6B6B6B', marginBottom: 6 },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   avatar: {

@@ -21,15 +21,18 @@ import {
   takeSquarePhoto,
 } from '../../platform/photoPicker';
 import { messageOf } from '../../services/data/common';
+import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { uploadAudioRecordings, uploadImageToFirebase, type UploadProgressView } from './cloneUploads';
 import { RecordingStep } from './RecordingStep';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { UploadSheet } from './UploadSheet';
 import { useSampleRecording } from './useSampleRecording';
 import { MethodStep, NameStep, PhotoStep, PhotoTipsStep, type TrainingMethod } from './wizardSteps';
+import { stateProps } from '../../ui/accessibility';
 
 const STEP_TITLES: Record<number, TranslationKey> = {
   1: 'create_clone.step_one.title',
@@ -56,6 +59,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState({ visible: false, percent: 0 });
   const sample = useSampleRecording();
+  const guarded = usePressGuard();
 
   const progressView = useMemo<UploadProgressView>(
     () => ({
@@ -153,7 +157,14 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
       void showAlert('Oops', 'Please enter a name');
       return;
     }
-    setStep(step + 1);
+    if (step === 1 && name.length > MAX_CLONE_NAME_LENGTH) {
+      void showAlert(
+        'Name too long',
+        `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${name.length}.`,
+      );
+      return;
+    }
+    setStep((current) => current + 1);
   };
 
   const onBack = () => {
@@ -191,9 +202,9 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('create_clone.continue_button_label')}
-          accessibilityState={{ disabled: busy, busy }}
+          {...stateProps('button', { disabled: busy, busy })}
           disabled={busy}
-          onPress={() => void onContinue()}
+          onPress={() => void guarded(onContinue)}
           style={[styles.button, { opacity: complete ? 1 : 0.5 }]}
         >
           {busy ? (

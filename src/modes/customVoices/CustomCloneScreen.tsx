@@ -27,6 +27,7 @@ import { BackButton } from '../../ui/BackButton';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { VoiceCloneStatus } from './VoiceCloneStatus';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 export const FROM_CUSTOM_CLONE_BANNER = 'CustomCloneInAppNotification';
 const PENDING_ALERT = 'This voice is pending. Please try again later.';
@@ -101,6 +102,7 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
   const renderCustomVoiceItem = ({ item }: { item: CloneDocument }) => (
     <Pressable accessibilityRole="button" onPress={() => onClonePress(item)} style={listStyles.tile}>
       <Picture
+        accessible={false}
         picture={{ uri: item.image }}
         style={[listStyles.tileImage, { width: tileSide, height: tileSide }]}
       />
@@ -123,7 +125,7 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('create_clone.custom_voices.refresh_button')}
-          accessibilityState={{ disabled: busy, busy }}
+          {...stateProps('button', { disabled: busy, busy })}
           disabled={busy}
           onPress={() => void fetchCustomVoiceClones()}
           style={listStyles.refresh}

@@ -27,8 +27,18 @@ export type SampleRecording = {
   clear(): void;
 };
 
+export type SampleRecordingOptions = {
+  /**
+   * When the seconds counter goes back to 0: at the press (the wizard), or only once the recording
+   * has started, so that a failed start leaves the last recording's count beside its kept file.
+   */
+  resetCounter?: 'onPress' | 'onceStarted';
+};
+
 /** The wizard's voice sample: record with a seconds counter, stop, play back, clear. */
-export function useSampleRecording(): SampleRecording {
+export function useSampleRecording({
+  resetCounter = 'onPress',
+}: SampleRecordingOptions = {}): SampleRecording {
   const recorder = useVoiceRecorder();
   const [recordingFile, setRecordingFile] = useState<string | null>(null);
   const [seconds, setSeconds] = useState<number | null>(null);
@@ -72,9 +82,11 @@ export function useSampleRecording(): SampleRecording {
     if (starting.current || recording.current) return 'ignored';
     starting.current = true;
     lightImpact();
-    counted.current = 0;
-    setSeconds(0);
-    setRecorded(false);
+    if (resetCounter === 'onPress') {
+      counted.current = 0;
+      setSeconds(0);
+      setRecorded(false);
+    }
     try {
       await recorder.start();
     } catch (error) {
@@ -89,13 +101,17 @@ export function useSampleRecording(): SampleRecording {
       recorder.stop().catch((error: unknown) => console.error('Failed to stop recording', error));
       return 'ignored';
     }
+    if (resetCounter === 'onceStarted') {
+      counted.current = 0;
+      setSeconds(0);
+    }
     setIsRecording(true);
     ticker.current = setInterval(() => {
       counted.current += 1;
       setSeconds(counted.current);
     }, 1000);
     return 'started';
-  }, [recorder]);
+  }, [recorder, resetCounter]);
 
   const stopRecording = useCallback(async () => {
     if (!recording.current) return;

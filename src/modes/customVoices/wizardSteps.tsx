@@ -7,6 +7,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 // The bodies of the wizard's first four steps.
 
@@ -111,7 +112,7 @@ export function MethodStep({
       <Text style={stepStyles.subtitle}>{t('create_clone.step_four.subtitle')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        {...stateProps('button', { selected: chosen })}
         onPress={() => onChoose('reading')}
         style={[stepStyles.optionCard, chosen && stepStyles.optionChosen]}
       >

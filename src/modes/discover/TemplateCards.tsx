@@ -27,7 +27,12 @@ export function ClipTemplateItem({ template, onPress, priority }: CardProps & { 
       onPress={onPress}
       style={cardStyles.small}
     >
-      <Picture picture={{ uri: template.gif }} priority={priority} style={cardStyles.smallPicture} />
+      <Picture
+        accessible={false}
+        picture={{ uri: template.gif }}
+        priority={priority}
+        style={cardStyles.smallPicture}
+      />
       {template.isSong ? null : <Caption text={template.text} size={2} width={120} />}
     </Pressable>
   );
@@ -42,7 +47,12 @@ export function ClipTemplateItemLarge({ template, onPress }: CardProps) {
       onPress={onPress}
       style={cardStyles.large}
     >
-      <Picture picture={{ uri: template.gif }} priority="high" style={cardStyles.largePicture} />
+      <Picture
+        accessible={false}
+        picture={{ uri: template.gif }}
+        priority="high"
+        style={cardStyles.largePicture}
+      />
       <Caption text={template.text} size={3} width={150} />
     </Pressable>
   );

@@ -19,9 +19,10 @@ import { useUserSession } from '../../session/UserContext';
 import { catalogPicture } from '../../catalog/pictures';
 import { PLACEHOLDER_NAME } from '../../creation/oneTap/textChecks';
 import { lightImpact } from '../../platform/haptics';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { blankTextCards, nameTokenPieces, splitAtToken } from './fillInBlank';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 const VOICES = [
   { id: '1', picture: catalogPicture('voice-1') },
@@ -103,7 +104,7 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
               key={voice.id}
               accessibilityRole="button"
               accessibilityLabel={`Voice ${voice.id}`}
-              accessibilityState={{ selected }}
+              {...stateProps('button', { selected })}
               onPress={() => {
                 setVoiceId(voice.id);
                 lightImpact();
@@ -111,6 +112,7 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
               style={[fillStyles.voice, sheetShown && fillStyles.dimmed]}
             >
               <Picture
+                accessible={false}
                 picture={voice.picture}
                 style={[fillStyles.picture, selected && fillStyles.pictureSelected]}
               />
@@ -133,6 +135,8 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
           snapTo(Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH))
         }
         accessibilityLabel="Texts"
+        // A keyboard reaches the texts that lie beyond the screen's edge.
+        tabIndex={0}
       >
         {blankTextCards.map((card) => (
           <View key={card.id} style={fillStyles.card}>
@@ -144,6 +148,8 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
         {blankTextCards.map((card, index) => (
           <View
             key={card.id}
+            accessible={index === currentIndex}
+            accessibilityRole={index === currentIndex ? 'image' : 'none'}
             accessibilityLabel={index === currentIndex ? `Text ${index + 1} of 6, shown` : undefined}
             style={index === currentIndex ? fillStyles.dotActive : fillStyles.dot}
           />
@@ -164,10 +170,12 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
       >
         {/* iOS dims the screen behind its page sheet itself; elsewhere the backdrop does. */}
         <View style={IOS_PAGE_SHEET ? fillStyles.plainBackdrop : fillStyles.backdrop}>
-          <View style={fillStyles.sheet}>
+          {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+          <View style={fillStyles.sheet} tabIndex={-1}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
+              hitSlop={TOUCH_SLOP}
               onPress={() => setSheetShown(false)}
               style={fillStyles.close}
             >
@@ -210,7 +218,7 @@ const fillStyles = StyleSheet.create({
   content: { padding: 20, paddingTop: 50 },
   step: { fontSize: 18, fontWeight: '700', marginBottom: 10 },
   stepRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 20 },
-  scratch: { color: '#888888', textDecorationLine: 'underline' },
+  scratch: { color: '#6B6B6B', textDecorationLine: 'underline' },
   voices: { gap: 12 },
   voice: { alignItems: 'center', gap: 6 },
   dimmed: { opacity: 0.3 },

@@ -38,7 +38,6 @@ export function RemixListVideos({ navigation }: RootScreenProps<'RemixListVideos
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={style.text}
             onPress={() => open(style)}
             style={listStyles.card}
           >
@@ -61,5 +60,5 @@ const listStyles = StyleSheet.create({
   card: { backgroundColor: '#F1F3F8', borderRadius: 14, padding: 16, marginBottom: 12 },
   emoji: { fontSize: 28 },
   cardTitle: { fontSize: 17, fontWeight: '700', marginTop: 6 },
-  cardDesc: { fontSize: 14, color: '#888888', marginTop: 4 },
+  cardDesc: { fontSize: 14, color: '#6B6B6B', marginTop: 4 },
 });

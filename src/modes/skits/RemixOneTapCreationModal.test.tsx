@@ -64,7 +64,7 @@ async function openFirstStyle() {
   renderModeRoutes({ RemixListVideos }, uid);
   act(() => modeNavigation.navigate('RemixListVideos'));
   await screen.findByRole('header', { name: 'Viral Skit Generator' });
-  press('Gen Z Goes Viral');
+  press(/Gen Z Goes Viral/);
   await screen.findByRole('header', { name: 'Make Lil Mo say' });
 }
 
@@ -133,7 +133,7 @@ describe('script panel', () => {
 
   it.each([
     ['an error object', errorObject],
-    ['an error status', () => new Response(JSON.stringify([{ content: 'x' }]), { status: 503 })],
+    ['an error status with an error object', () => new Response('{"error":"busy"}', { status: 503 })],
     ['a body that is not JSON', () => new Response('Bad gateway')],
     [
       'a network failure',
@@ -150,6 +150,13 @@ describe('script panel', () => {
     press('Load 3 More Like This');
     await screen.findByText('Retry three');
     expect(screen.getAllByRole('button', { name: /^Copy script/ })).toHaveLength(3);
+  });
+
+  it('a list is a list whatever the status: an error status with scripts shows them', async () => {
+    replyWith(() => new Response(JSON.stringify([{ content: 'Served anyway' }]), { status: 503 }));
+    await openFirstStyle();
+    await screen.findByText('Served anyway');
+    expect(screen.getAllByRole('button', { name: /^Copy script/ })).toHaveLength(1);
   });
 
   it('appends only list replies: a failed load-more keeps the list and brings the button back', async () => {
@@ -292,6 +299,25 @@ describe('creating the clip', () => {
     press('Back');
     expect(textBox().props.value).toBe('Get it FREE now');
     expect(screen.getByText('Kept script')).toBeOnTheScreen();
+  });
+
+  it('turning the watermark removal off with a high-risk word in the text still warns and keeps it on', async () => {
+    await toSettings('A clean skit');
+    const watermark = () => screen.getByRole('switch', { name: 'Remove Watermark' });
+    fireEvent(watermark(), 'valueChange', true);
+    expect(watermark().props.value).toBe(true);
+    press('Back');
+    fireEvent.changeText(textBox(), 'Now it is FREE');
+    press('Continue');
+    await screen.findByRole('header', { name: 'New video' });
+    expect(watermark().props.value).toBe(true);
+    expect(alertSpy).not.toHaveBeenCalled();
+    fireEvent(watermark(), 'valueChange', false);
+    expect(alertSpy).toHaveBeenCalledWith('Warning', expect.stringContaining('terms of service'), {
+      cancelable: false,
+      buttonStyle: 'cancel',
+    });
+    expect(watermark().props.value).toBe(true);
   });
 
   it('alerts with the write error, stays on the settings step and records nothing', async () => {

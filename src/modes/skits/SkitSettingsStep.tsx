@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SettingsContinue, SettingsPage, WatermarkSwitch } from '../../creation/oneTap/SettingsStep';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
+import { stateProps } from '../../ui/accessibility';
 
 type Props = {
   onBack(): void;
@@ -50,7 +51,7 @@ function StyleCard({ label, icon, selected, onPress }: CardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...stateProps('button', { selected })}
       onPress={onPress}
       style={[settingsStyles.card, selected && settingsStyles.cardSelected]}
     >

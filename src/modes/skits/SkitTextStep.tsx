@@ -112,7 +112,7 @@ const textStyles = StyleSheet.create({
   thinkingText: { color: '#666666' },
   panel: { marginTop: 30 },
   panelTitle: { fontSize: 18, fontWeight: '700' },
-  panelLabel: { color: '#888888', marginTop: 4, marginBottom: 10 },
+  panelLabel: { color: '#6B6B6B', marginTop: 4, marginBottom: 10 },
   script: {
     backgroundColor: '#F1F3F8',
     borderRadius: 12,

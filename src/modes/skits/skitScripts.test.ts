@@ -31,7 +31,7 @@ describe('the script request', () => {
 
   it.each([
     ['an error object', jsonReply({ error: 'rate limited' })],
-    ['an error status, even with a list', jsonReply([{ content: 'stale' }], 500)],
+    ['an error status with an error object', jsonReply({ error: 'rate limited' }, 500)],
     ['a body that is not JSON', () => new Response('<html>oops</html>', { status: 200 })],
     ['no body', () => new Response(null, { status: 204 })],
     [
@@ -43,6 +43,11 @@ describe('the script request', () => {
   ])('fails on %s', async (_case, reply) => {
     answer(reply);
     await expect(fetchSkitScripts('/gen-z-slang')).rejects.toThrow();
+  });
+
+  it.each([200, 404, 500, 503])('reads a list whatever the status (%i)', async (status) => {
+    answer(jsonReply([{ content: 'Listed' }], status));
+    await expect(fetchSkitScripts('/gen-z-slang')).resolves.toEqual([{ content: 'Listed' }]);
   });
 
   it('lists only items that carry a script text', async () => {

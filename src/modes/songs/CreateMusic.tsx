@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
-import { allMusicActors, pictureAddress, type MusicVoice } from '../../catalog';
+import { allMusicActors, routePicture, type MusicVoice } from '../../catalog';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
@@ -27,7 +27,7 @@ export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
   const open = (voice: MusicVoice) =>
     navigation.navigate('OneTapModalStack', {
       screen: 'OneTapModalMusic',
-      params: { actor: { id: voice.id, name: voice.name, gif: pictureAddress(voice.image) } },
+      params: { actor: { id: voice.id, name: voice.name, gif: routePicture(voice.image) } },
     });
 
   return (
@@ -47,15 +47,16 @@ export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
           </View>
         }
         renderItem={({ item }) => (
-          <View style={[gridStyles.cell, { width: side + 10 }]}>
+          <View style={gridStyles.cell}>
             <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => open(item)}>
               <Picture
+                accessible={false}
                 picture={item.image}
                 style={[gridStyles.picture, { width: side, height: side }]}
                 accessibilityIgnoresInvertColors
               />
             </Pressable>
-            <Text style={gridStyles.name} numberOfLines={1}>
+            <Text style={[gridStyles.name, { maxWidth: side }]} numberOfLines={1}>
               {item.name}
             </Text>
           </View>
@@ -67,10 +68,12 @@ export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
 
 const gridStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16 },
+  // Three slots share the row; the squares (a third of the window less 20) leave room for this
+  // padding and a scroll bar.
+  content: { paddingHorizontal: 16, paddingVertical: 16 },
   heading: { fontSize: 28, fontWeight: '700', marginTop: 16 },
   subtitle: { fontSize: 16, color: '#666666', marginTop: 4, marginBottom: 16 },
-  cell: { alignItems: 'center', marginBottom: 16, marginHorizontal: 5 },
+  cell: { width: '33.333%', alignItems: 'center', marginBottom: 16 },
   picture: { borderRadius: 12, backgroundColor: '#F1F3F8' },
   name: { marginTop: 6, textAlign: 'center', fontWeight: '600' },
 });

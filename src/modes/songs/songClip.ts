@@ -4,18 +4,25 @@ import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
+import { MAX_SONG_LINK_LENGTH } from '../../services/data/limits';
 import type { FirebaseService } from '../../services/dataService';
 
 export type LinkProblem = { title: string; message?: string };
 
 /**
- * Only an empty link and one without "youtu" (exact case, untrimmed) are refused here; the render
- * backend vets the link before it fetches anything.
+ * Only an empty link, one without "youtu" (exact case, untrimmed) and one longer than a clip's text
+ * may be are refused here; the render backend vets the link before it fetches anything.
  */
 export function songLinkProblem(link: string): LinkProblem | null {
   if (link === '') return { title: 'Please enter a youtube video link' };
   if (!link.includes('youtu'))
     return { title: 'Not Youtube URL', message: 'Please enter a valid YouTube link' };
+  if (link.length > MAX_SONG_LINK_LENGTH) {
+    return {
+      title: 'Link too long',
+      message: `A link can be at most ${MAX_SONG_LINK_LENGTH} characters; this one has ${link.length}.`,
+    };
+  }
   return null;
 }
 

@@ -6,6 +6,7 @@ import { buildConfig } from '../../config/buildConfig';
 import type { ActorParam } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
+import { MAX_SONG_LINK_LENGTH } from '../../services/data/limits';
 import type { ClipDocument } from '../../services/data/types';
 import { Firebase } from '../../services/dataService';
 import { Picture, pictureSource } from '../../ui/Picture';
@@ -18,7 +19,8 @@ import {
   settle,
 } from '../testing/renderFronts';
 import { songLinkProblem } from './songClip';
-import { recommendedSongs } from './songContent';
+import { recommendedSongs, restrictedMusicVoices } from './songContent';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 const VOICE: ActorParam = { id: '111', name: 'DJ Lumen', gif: 'https://pictures.example/dj.png' };
@@ -87,6 +89,25 @@ describe('the grid', () => {
     expect(params.text).toBeUndefined();
     expect(linkField().props.value).toBe('');
   });
+  // The grid hands the modal each voice's picture as it stands: on a phone a `{uri}` record turned
+  // into a bare text that is not a web address would show nothing.
+  const musicVoice = (id: string) => allMusicActors.find((voice) => voice.id === id)!;
+  it.each([
+    ['sMode on: a `{uri}` record', true, restrictedMusicVoices[1]],
+    ['sMode off: a packaged picture', false, musicVoice('105')],
+    ['sMode off: a `{uri}` record', false, musicVoice('111')],
+  ])('a tapped voice shows its own picture in the song modal (%s)', async (_case, sMode, voice) => {
+    jest.replaceProperty(buildConfig, 'sMode', sMode);
+    await renderFronts(uid, openGrid);
+    fireEvent.press(screen.getByRole('button', { name: voice.name }));
+    await settle();
+    expect(screen.getByText(`Make ${voice.name} sing 🎵`)).toBeOnTheScreen();
+    const shown = screen
+      .UNSAFE_queryAllByType(Picture)
+      .filter((picture) => picture.props.accessibilityLabel === voice.name);
+    expect(shown).toHaveLength(1);
+    expect(pictureSource(shown[0].props.picture)).toEqual(voice.image);
+  });
 });
 
 describe('the modal', () => {
@@ -144,9 +165,25 @@ describe('the link test', () => {
     expect(songLinkProblem(link)).toEqual(problem && { title: problem[0], message: problem[1] });
   });
 
-  it('a refused link writes nothing and keeps "Create Song"', async () => {
-    await createSong('https://vimeo.com/1');
-    expect(alerts()).toEqual([['Not Youtube URL', 'Please enter a valid YouTube link']]);
+  const longLink = (length: number) => `https://youtu.be/${'x'.repeat(length - 'https://youtu.be/'.length)}`;
+
+  it(`takes a link of ${MAX_SONG_LINK_LENGTH} characters`, () => {
+    expect(songLinkProblem(longLink(MAX_SONG_LINK_LENGTH))).toBeNull();
+  });
+
+  it.each([
+    ['one without "youtu"', 'https://vimeo.com/1', ['Not Youtube URL', 'Please enter a valid YouTube link']],
+    [
+      `one over ${MAX_SONG_LINK_LENGTH} characters`,
+      longLink(MAX_SONG_LINK_LENGTH + 1),
+      [
+        'Link too long',
+        `A link can be at most ${MAX_SONG_LINK_LENGTH} characters; this one has ${MAX_SONG_LINK_LENGTH + 1}.`,
+      ],
+    ],
+  ])('a refused link, %s, writes nothing and keeps "Create Song"', async (_label, link, alert) => {
+    await createSong(link);
+    expect(alerts()).toEqual([alert]);
     expect(myClips()).toEqual([]);
     expect(trackSpy).not.toHaveBeenCalledWith('coverSongVideoMade');
   });
@@ -214,12 +251,10 @@ describe('the song clip', () => {
     },
   );
 
-  it('the spinner replaces "Create Song" before the write, so a second press makes no second clip', async () => {
+  it('a second press before the spinner has replaced "Create Song" makes no second clip', async () => {
     await renderFronts(uid, openSongModal({ actor: VOICE }));
     fireEvent.changeText(linkField(), 'https://youtu.be/abc');
-    const button = screen.getByRole('button', { name: 'Create Song' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Create Song' }));
     await flush();
     expect(myClips()).toHaveLength(1);
     act(() => frontsNavigation.goBack());

@@ -11,6 +11,7 @@ import * as http from '../../services/http';
 import { focusedRoute, openTemplates, renderFronts, settle } from '../testing/renderFronts';
 import { templateGifs, templateSections } from './templateContent';
 import { cardCaption } from './TemplateScreen';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 const DEX_ZAV = templateSections[1].data[0]; // Dex Marlow, "Hey Zav, just calling..."
@@ -119,7 +120,7 @@ describe('the screen', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     await openSheet(row);
     fireEvent.changeText(textBox(), 'my own text');
-    fireEvent.press(screen.getByText('🎲 Suprise me'));
+    fireEvent.press(screen.getByRole('button', { name: '🎲 Suprise me' }));
     expect(textBox().props.value).toBe(changes ? 'Hey Zav, remember to drink some water.' : 'my own text');
     expect(vibrate).toHaveBeenCalledWith(100);
     expect(trackSpy).toHaveBeenCalledWith('randomButtonClicked');
@@ -220,12 +221,10 @@ describe('the queued road', () => {
     expect(screen.queryByText('Make Dex Marlow say...')).toBeNull();
   });
 
-  it('the spinner replaces "Continue" at once, so a second press writes no second clip', async () => {
+  it('a second press before the spinner has replaced "Continue" writes no second clip', async () => {
     await openSheet();
     fireEvent.changeText(textBox(), 'Happy birthday, Sam');
-    const continueButton = screen.getByRole('button', { name: 'Continue' });
-    fireEvent.press(continueButton);
-    fireEvent.press(continueButton);
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Continue' }));
     await flush();
     expect(myClips()).toHaveLength(1);
   });

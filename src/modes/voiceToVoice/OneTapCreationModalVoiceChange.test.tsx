@@ -75,14 +75,30 @@ describe('recording', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
   });
 
-  it('alerts when the microphone is refused and stays ready to record', async () => {
+  it.each([
+    ['a refused microphone', () => new MicrophonePermissionError()],
+    ['any other failure', () => new Error('audio session busy')],
+  ])('%s at the start is logged, not shown, and the button stays ready', async (_case, failure) => {
+    const logged = quietErrors('Failed to start recording');
     await open({ actor: builtIn });
-    mockVoiceRecorder.start.mockRejectedValueOnce(new MicrophonePermissionError());
+    mockVoiceRecorder.start.mockRejectedValueOnce(failure());
     await act(async () => press('Record'));
-    expect(alertSpy).toHaveBeenCalledWith('Microphone needed', expect.stringContaining('microphone'));
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Failed to start recording', expect.any(Error));
     expect(screen.getByRole('button', { name: 'Record' })).toBeOnTheScreen();
     await record(3, 3000);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+  });
+
+  it('a failed start leaves the counter of the kept recording, which Continue still uploads', async () => {
+    await open({ actor: builtIn });
+    await record(30, 30000);
+    mockVoiceRecorder.start.mockRejectedValueOnce(new Error('audio session busy'));
+    await act(async () => press('Record'));
+    expect(screen.getByText('30')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+    await pressContinue();
+    await waitFor(() => expect(fetch).toHaveBeenCalledWith('file:///rec/take-30.m4a'));
   });
 
   it('without parameters heads with an empty name and shows no picture', async () => {

@@ -5,15 +5,15 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ActorParam, OneTapScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
 import { voicePicture } from '../../creation/oneTap/voicePicture';
-import { showAlert } from '../../platform/alert';
 import { requestMicrophonePermission } from '../../platform/voiceRecorder';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { useCreationGuard } from '../../creation/sequence';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { useSampleRecording } from '../customVoices/useSampleRecording';
 import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
 import { Picture } from '../../ui/Picture';
+import { spokenAs, stateProps } from '../../ui/accessibility';
 
 /** Records up to 45 seconds of the user's own speech for a voice to speak. */
 export function OneTapCreationModalVoiceChange({
@@ -25,7 +25,8 @@ export function OneTapCreationModalVoiceChange({
   const [type] = useState(() => voiceChangeClipType(actor));
   const [user] = useUserSession();
   const firebase = useFirebase();
-  const sample = useSampleRecording();
+  // A failed start keeps the count of the recording that Continue would still upload.
+  const sample = useSampleRecording({ resetCounter: 'onceStarted' });
   const { busy, setBusy, guarded } = useCreationGuard();
   const picture = voicePicture(actor);
   const seconds = sample.seconds ?? 0;
@@ -43,9 +44,8 @@ export function OneTapCreationModalVoiceChange({
       await sample.stopRecording();
       return;
     }
-    if ((await sample.startRecording()) === 'microphoneRefused') {
-      void showAlert('Microphone needed', 'Allow microphone access in your settings to record your voice.');
-    }
+    // A refused microphone or any other failed start is only logged; the button stays ready.
+    await sample.startRecording();
   }
 
   async function onContinue() {
@@ -71,6 +71,7 @@ export function OneTapCreationModalVoiceChange({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
+        hitSlop={TOUCH_SLOP}
         onPress={() => navigation.goBack()}
         style={voiceStyles.close}
       >
@@ -89,7 +90,7 @@ export function OneTapCreationModalVoiceChange({
       >
         <View style={[voiceStyles.record, sample.isRecording && voiceStyles.recording]} />
       </Pressable>
-      <Text style={voiceStyles.counter}>
+      <Text style={voiceStyles.counter} {...spokenAs(`${seconds} of ${MAX_VOICE_CHANGE_SECONDS} seconds`)}>
         <Text style={seconds > MAX_VOICE_CHANGE_SECONDS ? voiceStyles.countOver : voiceStyles.count}>
           {seconds}
         </Text>
@@ -99,7 +100,7 @@ export function OneTapCreationModalVoiceChange({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue"
-          accessibilityState={{ disabled: busy }}
+          {...stateProps('button', { disabled: busy })}
           disabled={busy}
           onPress={() => void guarded(onContinue)}
           style={[styles.button, voiceStyles.continue]}
@@ -133,8 +134,8 @@ const voiceStyles = StyleSheet.create({
   },
   record: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#FF3B30' },
   recording: { width: 36, height: 36, borderRadius: 6 },
-  counter: { marginTop: 12, color: '#888888' },
-  count: { color: '#888888' },
+  counter: { marginTop: 12, color: '#6B6B6B' },
+  count: { color: '#6B6B6B' },
   countOver: { color: '#FF0000' },
   continue: { marginTop: 24, alignSelf: 'stretch' },
 });

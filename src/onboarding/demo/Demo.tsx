@@ -12,6 +12,7 @@ import { buttonTextStyles, styles } from '../../ui/styles';
 import { onboardingMedia } from '../onboardingMedia';
 import { demoExamples, type DemoExample } from './demoExamples';
 import { Picture } from '../../ui/Picture';
+import { stateProps } from '../../ui/accessibility';
 
 type Props = RootScreenProps<'DemoScreen'>;
 
@@ -43,6 +44,7 @@ function RatingStep({ navigation }: Props) {
   return (
     <View style={demoStyles.page}>
       <Picture
+        accessible={false}
         picture={onboardingMedia.gradient}
         style={[demoStyles.gradient, { width, height: width }]}
         accessibilityIgnoresInvertColors
@@ -97,7 +99,7 @@ function ExamplePicker({ navigation }: Props) {
               <Pressable
                 key={example.key}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...stateProps('button', { selected })}
                 onPress={() => pick(example)}
                 style={[demoStyles.tile, selected && demoStyles.tileSelected]}
               >

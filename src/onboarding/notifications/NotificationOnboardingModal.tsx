@@ -81,6 +81,7 @@ export function NotificationOnboardingModal({
   return (
     <View style={modalStyles.page}>
       <Picture
+        accessible={false}
         picture={onboardingMedia.notificationBackground}
         blurRadius={60}
         style={StyleSheet.absoluteFill}

@@ -22,7 +22,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { openLink } from '../../platform/links';
 import { mixpanel } from '../../services/analytics';
 import { sendPrivateSlackMessageFeedbackChannel } from '../../services/teamChat';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import {
   exampleReview,
   likeQuestionStep,
@@ -32,6 +32,7 @@ import {
   surveyQuestions,
   wantsFollowUp,
 } from './surveyQuestions';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 /** The store opens a moment after "Ok, Write Review"; the bonus voices unlock after this delay. */
 export const REVIEW_UNLOCK_DELAY_MS = 2000;
@@ -58,6 +59,9 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
   const [followUp, setFollowUp] = useState(false);
   const [reviewPhase, setReviewPhase] = useState(false);
   const [reviewOpened, setReviewOpened] = useState(false);
+
+  // One guard for the survey's way forward: a double press neither skips a question nor sends twice.
+  const guarded = usePressGuard();
 
   useEffect(() => {
     mixpanel.track('viewQuickSurveyScreen');
@@ -161,6 +165,7 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={() => void close()}
           style={surveyStyles.close}
         >
@@ -185,7 +190,7 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
             <Pressable
               accessibilityRole="button"
               style={[styles.button, surveyStyles.wide]}
-              onPress={handleContinue}
+              onPress={() => void guarded(handleContinue)}
             >
               <Text style={buttonTextStyles.primary}>
                 {step < questions.length - 1 ? t('continue_button') : t('submit_button')}
@@ -221,7 +226,7 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
                 <Pressable
                   accessibilityRole="button"
                   style={[styles.button, surveyStyles.wide]}
-                  onPress={() => void copyToClipboard()}
+                  onPress={() => void guarded(copyToClipboard)}
                 >
                   <Text style={buttonTextStyles.primary}>{t('success_alerts.copy_button_label')}</Text>
                 </Pressable>
@@ -242,7 +247,7 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
                 <Pressable
                   accessibilityRole="button"
                   style={[styles.button, surveyStyles.wide]}
-                  onPress={() => void finished()}
+                  onPress={() => void guarded(finished)}
                 >
                   <Text style={buttonTextStyles.primary}>{t('success_alerts.finished_review_label')}</Text>
                 </Pressable>

@@ -16,6 +16,8 @@ const mockSdk = {
   signInAnonymously: jest.fn(async () => ({ user: { uid: 'new', isAnonymous: true, extra: 'x' } })),
   signOut: jest.fn(async () => undefined),
   deleteUser: jest.fn(async () => undefined),
+  connectAuthEmulator: jest.fn(),
+  connectFirestoreEmulator: jest.fn(),
   onAuthStateChanged: jest.fn(() => () => undefined),
   getFirestore: jest.fn(() => 'db'),
   doc: jest.fn((_db: string, collection: string, id: string) => `${collection}/${id}`),
@@ -58,9 +60,11 @@ jest.mock('firebase/auth', () => ({
   signOut: mockSdk.signOut,
   onAuthStateChanged: mockSdk.onAuthStateChanged,
   deleteUser: mockSdk.deleteUser,
+  connectAuthEmulator: mockSdk.connectAuthEmulator,
 }));
 jest.mock('firebase/firestore', () => ({
   getFirestore: mockSdk.getFirestore,
+  connectFirestoreEmulator: mockSdk.connectFirestoreEmulator,
   doc: mockSdk.doc,
   collection: mockSdk.collection,
   getDoc: mockSdk.getDoc,
@@ -218,6 +222,16 @@ describe('Firebase binding', () => {
     expect(await auth.signInAnonymously()).toEqual({ user: { uid: 'new', isAnonymous: true } });
   });
 
+  it('refuses to delete an account while nobody is signed in, without asking the SDK', async () => {
+    // Started once already, so the binding takes the existing auth handle, signed out here.
+    load().createFirebaseBackend(config);
+    mockSdk.getAuth.mockReturnValueOnce({ currentUser: null as never, kind: 'existing' });
+    const { auth } = load().createFirebaseBackend(config);
+    mockSdk.deleteUser.mockClear();
+    await expect(auth.deleteCurrentUser()).rejects.toMatchObject({ code: 'not-found' });
+    expect(mockSdk.deleteUser).not.toHaveBeenCalled();
+  });
+
   it('deletes documents, files and the signed-in account through the SDK', async () => {
     const { documents, storage, auth } = load().createFirebaseBackend(config);
     await documents.remove('supportchats', 'u1');
@@ -255,5 +269,34 @@ describe('Firebase binding', () => {
   ])('names the file of %s', (_label, address, path) => {
     const { storage } = load().createFirebaseBackend(config);
     expect(storage.pathOf(address)).toBe(path);
+  });
+
+  it('talks to the emulators a test build names, each connected once before its first call', async () => {
+    mockApps.length = 0;
+    mockSdk.getFirestore.mockReturnValue({ emulated: true } as never);
+    const emulators = { auth: '127.0.0.1:9099', firestore: '127.0.0.1:8080' };
+    const first = load().createFirebaseBackend(config, emulators);
+    expect(mockSdk.connectAuthEmulator).toHaveBeenCalledWith(expect.anything(), 'http://127.0.0.1:9099', {
+      disableWarnings: true,
+    });
+    expect(mockSdk.connectFirestoreEmulator).not.toHaveBeenCalled();
+    mockSdk.getDoc.mockResolvedValue(snap('u1', { ts: 1 }));
+    await first.documents.get('users', 'u1');
+    await load().createFirebaseBackend(config, emulators).documents.get('users', 'u1');
+    expect(mockSdk.connectFirestoreEmulator).toHaveBeenCalledTimes(1);
+    expect(mockSdk.connectFirestoreEmulator).toHaveBeenCalledWith({ emulated: true }, '127.0.0.1', 8080);
+    expect(mockSdk.connectAuthEmulator).toHaveBeenCalledTimes(1);
+    mockSdk.getFirestore.mockReturnValue('db');
+  });
+
+  it('connects to no emulator without the setting', async () => {
+    mockSdk.connectAuthEmulator.mockClear();
+    mockSdk.connectFirestoreEmulator.mockClear();
+    mockApps.length = 0;
+    const { documents } = load().createFirebaseBackend(config);
+    mockSdk.getDoc.mockResolvedValueOnce(snap('u1', { ts: 1 }));
+    await documents.get('users', 'u1');
+    expect(mockSdk.connectAuthEmulator).not.toHaveBeenCalled();
+    expect(mockSdk.connectFirestoreEmulator).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,12 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { deleteUser, onAuthStateChanged, signInAnonymously, signOut, type User } from 'firebase/auth';
+import {
+  connectAuthEmulator,
+  deleteUser,
+  onAuthStateChanged,
+  signInAnonymously,
+  signOut,
+  type User,
+} from 'firebase/auth';
 import {
   deleteObject,
   getDownloadURL,
@@ -8,7 +15,7 @@ import {
   uploadBytesResumable,
 } from 'firebase/storage';
 
-import type { BackendProjectConfig } from '../../config/parseConfig';
+import type { BackendProjectConfig, FirebaseEmulatorHosts } from '../../config/parseConfig';
 import { authFor } from './firebaseAuthHandle';
 import { deferredDocuments, deferredQueue, onDemand } from './deferredBackend';
 import { BackendError, type AuthUser, type Backend } from './port';
@@ -17,15 +24,22 @@ const toUser = (user: User | null): AuthUser | null =>
   user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
 
 /** Starts the project once per process; a second call reuses the app and its auth handle. */
-export function createFirebaseBackend(config: BackendProjectConfig): Backend {
+export function createFirebaseBackend(
+  config: BackendProjectConfig,
+  emulators: FirebaseEmulatorHosts | null = null,
+): Backend {
   const fresh = getApps().length === 0;
   const app = fresh ? initializeApp(config) : getApp();
   const auth = authFor(app, fresh);
+  // A test build's emulators; the SDK takes them only before its first call.
+  if (emulators && fresh) connectAuthEmulator(auth, `http://${emulators.auth}`, { disableWarnings: true });
   const storage = getStorage(app);
   // Auth alone decides the first screen: the document database loads on its first call, and the
   // realtime database, which only the render queue uses, on the first push.
   // (One import per SDK: a module two lazily loaded chunks share is loaded at start on the web.)
-  const documents = onDemand(async () => (await import('./firebaseDocuments')).firebaseDocumentsOf(app));
+  const documents = onDemand(async () =>
+    (await import('./firebaseDocuments')).firebaseDocumentsOf(app, emulators?.firestore),
+  );
   const queue = onDemand(async () => {
     const { getDatabase, push, ref, set } = await import('firebase/database');
     const rtdb = getDatabase(app);

@@ -1,4 +1,5 @@
 import {
+  connectFirestoreEmulator,
   doc,
   getDoc,
   getDocs,
@@ -125,5 +126,18 @@ export function firebaseDocuments(db: Firestore): DocumentStore {
   };
 }
 
-/** The document store of a started project; the SDK comes with this module. */
-export const firebaseDocumentsOf = (app: FirebaseApp): DocumentStore => firebaseDocuments(getFirestore(app));
+const onEmulator = new WeakSet<Firestore>();
+
+/**
+ * The document store of a started project; the SDK comes with this module. `emulatorHost` (host:port)
+ * points it at a local emulator, once per database, before its first call.
+ */
+export function firebaseDocumentsOf(app: FirebaseApp, emulatorHost?: string): DocumentStore {
+  const db = getFirestore(app);
+  if (emulatorHost && !onEmulator.has(db)) {
+    const [host, port] = emulatorHost.split(':');
+    connectFirestoreEmulator(db, host!, Number(port));
+    onEmulator.add(db);
+  }
+  return firebaseDocuments(db);
+}

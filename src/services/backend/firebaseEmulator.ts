@@ -1,23 +1,40 @@
 import { execFileSync } from 'node:child_process';
 import { request } from 'node:http';
 
-import { deleteApp, initializeApp } from 'firebase/app';
+import { deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
+  doc,
+  getDoc,
   getFirestore,
   setLogLevel,
   terminate,
   type Firestore,
 } from 'firebase/firestore';
 
-// For the suites that run against the Firestore emulator (scripts/firestore-emulator.mjs starts it and
-// sets FIRESTORE_EMULATOR_HOST); without it they are skipped.
+import { createFirebaseBackend } from './firebaseBackend';
+import type { Backend } from './port';
+
+// For the suites that run against the Firestore and Auth emulators (scripts/emulators.mjs starts them
+// and sets FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST); without them they are skipped.
 
 // Refused writes are what the rules tests expect; the SDK would log each one as a warning.
 setLogLevel('silent');
 
 export const EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST ?? '';
 export const describeOnEmulator = EMULATOR_HOST ? describe : describe.skip;
+
+export const AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '';
+/** The project the Auth emulator serves: its ID tokens name it. */
+export const AUTH_PROJECT_ID = process.env.AUTH_EMULATOR_PROJECT_ID ?? 'demo-vocaro';
+/** Why the suites that sign in for real cannot run here, or undefined when they can. */
+export const hostedUnavailable = !EMULATOR_HOST
+  ? 'no Firestore emulator'
+  : !AUTH_EMULATOR_HOST
+    ? `no Auth emulator${process.env.AUTH_EMULATOR_MISSING ? ` (${process.env.AUTH_EMULATOR_MISSING})` : ''}`
+    : undefined;
+export const describeHosted = hostedUnavailable ? describe.skip : describe;
 
 const base = () => `http://${EMULATOR_HOST}`;
 // The emulator's own admin credential: requests with it bypass the rules.
@@ -27,9 +44,16 @@ export const OPEN_RULES = `rules_version = '2';
 service cloud.firestore { match /databases/{db}/documents { match /{path=**} { allow read, write: if true; } } }`;
 
 // The test environment's fetch is not Node's, so the emulator's admin calls use node:http.
-function call(method: string, path: string, body?: string): Promise<{ status: number; text: string }> {
+function call(
+  method: string,
+  path: string,
+  body?: string,
+  origin = base(),
+  admin = true,
+): Promise<{ status: number; text: string }> {
+  const headers = { ...(admin ? ADMIN : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) };
   return new Promise((resolve, reject) => {
-    const req = request(`${base()}${path}`, { method, headers: ADMIN }, (res) => {
+    const req = request(`${origin}${path}`, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -57,6 +81,9 @@ export async function clearProject(projectId: string): Promise<void> {
   );
   if (status !== 200) throw new Error(`Could not clear ${projectId}: ${text}`);
 }
+
+const authCall = (method: string, path: string, body?: string) =>
+  call(method, path, body, `http://${AUTH_EMULATOR_HOST}`);
 
 let apps = 0;
 
@@ -117,4 +144,79 @@ export function adminWriteNow(
     JSON.stringify(ADMIN),
     JSON.stringify({ fields: toFields(data) }),
   ]);
+}
+
+/**
+ * The app's own Firebase binding on both emulators, as a user of the Auth emulator meets the rules.
+ * The binding keeps one app per process, so `release` deletes it and the next call starts afresh.
+ */
+export function hostedBackend(projectId: string = AUTH_PROJECT_ID): {
+  backend: Backend;
+  release(): Promise<void>;
+} {
+  if (getApps().length > 0) throw new Error('A hosted backend of this process is still open');
+  const backend = createFirebaseBackend({
+    apiKey: 'emulator-api-key',
+    authDomain: `${projectId}.example.test`,
+    projectId,
+    storageBucket: `${projectId}.example.test`,
+    messagingSenderId: '0',
+    appId: 'emulator',
+    measurementId: '',
+  });
+  const app = getApp();
+  // Before the binding's first call, as the SDK requires: its documents load on demand from this app.
+  connectAuthEmulator(getAuth(app), `http://${AUTH_EMULATOR_HOST}`, { disableWarnings: true });
+  const [host, port] = EMULATOR_HOST.split(':');
+  connectFirestoreEmulator(getFirestore(app), host, Number(port));
+  return {
+    backend,
+    async release() {
+      await backend.auth.signOut().catch(() => undefined);
+      await deleteApp(app);
+    },
+  };
+}
+
+/** Removes every account of the Auth emulator's project. */
+export async function clearAccounts(projectId: string = AUTH_PROJECT_ID): Promise<void> {
+  const { status, text } = await authCall('DELETE', `/emulator/v1/projects/${projectId}/accounts`);
+  if (status !== 200) throw new Error(`Could not clear the accounts of ${projectId}: ${text}`);
+}
+
+/** The uid the Auth emulator reads from an ID token, or null when it takes the token for none. */
+export async function uidOfToken(idToken: string): Promise<string | null> {
+  const { status, text } = await call(
+    'POST',
+    '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=emulator-api-key',
+    JSON.stringify({ idToken }),
+    `http://${AUTH_EMULATOR_HOST}`,
+    false,
+  );
+  if (status !== 200) return null;
+  return (JSON.parse(text) as { users?: { localId?: string }[] }).users?.[0]?.localId ?? null;
+}
+
+/** Whether the Auth emulator still knows this uid. */
+export async function accountExists(uid: string, projectId: string = AUTH_PROJECT_ID): Promise<boolean> {
+  const { status, text } = await authCall(
+    'POST',
+    `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`,
+    JSON.stringify({ localId: [uid] }),
+  );
+  if (status !== 200) throw new Error(`Lookup failed: ${text}`);
+  return Array.isArray((JSON.parse(text) as { users?: unknown }).users);
+}
+
+/** A document as the backend sees it (admin rights), undefined when there is none. */
+export async function adminRead(
+  projectId: string,
+  path: string,
+): Promise<Record<string, unknown> | undefined> {
+  const { db, close } = emulatorFirestore(projectId, 'owner');
+  try {
+    return (await getDoc(doc(db, path))).data();
+  } finally {
+    await close();
+  }
 }

@@ -27,6 +27,13 @@ import { accountMembers } from '../data/account';
 import { clipsMembers } from '../data/clips';
 import { clonesMembers } from '../data/clones';
 import { COMMUNITY_SETTINGS, communityMembers } from '../data/community';
+import {
+  MAX_CHAT_MESSAGE_LENGTH,
+  MAX_CLONE_NAME_LENGTH,
+  MAX_HANDLE_LENGTH,
+  MAX_SCRIPT_LENGTH,
+  MAX_SONG_LINK_LENGTH,
+} from '../data/limits';
 import { supportChatMembers } from '../data/supportChat';
 import { usersMembers } from '../data/users';
 import { describeOnEmulator, EMULATOR_HOST, emulatorFirestore } from './firebaseEmulator';
@@ -41,6 +48,13 @@ const ALICE = 'aliceUid0000000000000000000a';
 const BOB = 'bobUid000000000000000000000b';
 const ALICE_CLONE = `${ALICE}_custom_1716245998758`;
 const SCRIPT_300 = 'Hey Sam! '.repeat(34).slice(0, 300);
+/** A clip id as the app makes them: the owner's uid prefix, then eight base-36 digits. */
+const clipId = (uid: string, tag: string) => uid.slice(0, 4) + tag.padStart(8, '0');
+/** A download address of the project's file storage. */
+const uploadAddress = (path: string) =>
+  `https://firebasestorage.googleapis.com/v0/b/vocaro-rules.appspot.com/o/${encodeURIComponent(path)}?alt=media&token=5e1f0d2c`;
+const cloneImage = (cloneId: string) => uploadAddress(`images/${cloneId}`);
+const cloneSample = (cloneId: string) => uploadAddress(`audioRecordings/${cloneId}.m4a`);
 
 let env: RulesTestEnvironment;
 const open: (() => Promise<void>)[] = [];
@@ -68,30 +82,48 @@ function appBackend(uid: string): Backend {
   };
 }
 
-const clip = (fields: DocData = {}): DocData => ({
-  id: 'alic1',
-  actor: '12',
-  text: 'Hi Sam',
-  owner: ALICE,
-  status: 'pendingApi',
-  ts: 1,
-  type: 'i',
-  c: 0,
-  w: '1',
-  v: '2',
-  ...fields,
-});
+/** A clip as the writers make it; a field given as undefined is left out. */
+const clip = (fields: DocData = {}): DocData =>
+  Object.fromEntries(
+    Object.entries({
+      id: clipId(ALICE, '1'),
+      actor: '12',
+      text: 'Hi Sam',
+      owner: ALICE,
+      status: 'pendingApi',
+      ts: 1,
+      type: 'i',
+      c: 0,
+      w: '1',
+      v: '2',
+      ...fields,
+    }).filter(([, value]) => value !== undefined),
+  );
 
-const pendingClone = (fields: DocData = {}): DocData => ({
-  id: ALICE_CLONE,
-  name: 'Me',
-  owner: ALICE,
-  ts: 1,
-  image: 'https://files.example.test/i',
-  sampleAudioFiles: ['https://files.example.test/a.m4a'],
-  status: 'pending',
-  ...fields,
-});
+/** A pending clone as the wizard writes it, its photo and recording uploaded under its id. */
+const pendingClone = (fields: DocData = {}): DocData => {
+  const id = (fields.id as string | undefined) ?? ALICE_CLONE;
+  return {
+    id,
+    name: 'Me',
+    owner: ALICE,
+    ts: 1,
+    image: cloneImage(id),
+    sampleAudioFiles: [cloneSample(id)],
+    status: 'pending',
+    ...fields,
+  };
+};
+
+/** Alice's next clip and clone, and where they go. */
+const NEW_CLIP = clipId(ALICE, 'ok1');
+const NEW_CLONE = `${ALICE}_custom_9`;
+const newClip = (db: Firestore, fields: DocData = {}) =>
+  setDoc(doc(db, 'clips', NEW_CLIP), clip({ id: NEW_CLIP, ...fields }));
+const newClone = (db: Firestore, fields: DocData = {}) =>
+  setDoc(doc(db, 'clones', NEW_CLONE), pendingClone({ id: NEW_CLONE, ...fields }));
+/** A map nested `depth` levels deep. */
+const nested = (depth: number): DocData => (depth === 0 ? { x: 1 } : { x: nested(depth - 1) });
 
 async function seed() {
   await env.clearFirestore();
@@ -145,44 +177,82 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       const fresh = { ...usersMembers(bob), ...clonesMembers(bob) };
       await deleteDoc(doc(client('owner'), 'users', BOB));
       expect(await fresh.createUser({ lang: 'en' })).toEqual({ lang: 'en', uid: BOB });
-      expect(await fresh.addNewUserVideo(BOB, { id: 'first' })).not.toBe(false);
+      expect(await fresh.addNewUserVideo(BOB, { id: clipId(BOB, 'first') })).not.toBe(false);
       expect(await fresh.addNewUserClone(BOB, { id: `${BOB}_custom_1`, name: 'B' })).not.toBe(false);
       expect(await fresh.createUser({ lang: 'en' })).toEqual({ lang: 'en', uid: BOB });
-      expect((await adminRead(`users/${BOB}`))?.videos).toEqual([{ id: 'first' }]);
-      expect(await users.addNewUserVideo(ALICE, { id: 'new1' })).toMatchObject({ ts: 1 });
+      expect((await adminRead(`users/${BOB}`))?.videos).toEqual([{ id: clipId(BOB, 'first') }]);
+      expect(await users.addNewUserVideo(ALICE, { id: clipId(ALICE, 'new1') })).toMatchObject({ ts: 1 });
       expect(await users.getUsersVideos(ALICE)).toHaveLength(2);
       expect(await users.getUserVideoCount(ALICE)).toBe(2);
       await users.addUserExpoPushToken(ALICE, 'ExponentPushToken[abc]');
       await users.setUserCreatorMode(ALICE, true);
       await users.setUserCreatorSocialHandle(ALICE, '@alice');
+      // The longest handle and username the app takes.
+      await users.setUserCreatorSocialHandle(ALICE, '@'.padEnd(MAX_HANDLE_LENGTH, 'a'));
       expect(await users.updateCreatorModeUsername(ALICE, '@alice')).not.toBe(false);
-      expect(await users.updateCreatorModeTutorialsComplete(ALICE, 2)).not.toBe(false);
+      expect(await users.updateCreatorModeUsername(ALICE, '@'.padEnd(MAX_HANDLE_LENGTH, 'a'))).not.toBe(
+        false,
+      );
+      for (const step of [2, 3, 4, 2]) {
+        expect(await users.updateCreatorModeTutorialsComplete(ALICE, step)).not.toBe(false);
+      }
       expect(await users.setPrimarySquad(ALICE, { name: 'crew' })).toMatchObject({ status: 'success' });
+      expect(await users.setPrimarySquad(ALICE, 'crew')).toMatchObject({ status: 'success' });
       expect(await adminRead(`users/${ALICE}`)).toMatchObject({
-        videos: [{ id: 'done1' }, { id: 'new1' }],
+        videos: [{ id: 'done1' }, { id: clipId(ALICE, 'new1') }],
         cm: true,
-        cmo: { tiktokUsername: '@alice', completedTutorials: [1, 2] },
+        ept: { pt: 'ExponentPushToken[abc]', ts: expect.any(Number) },
+        cmo: { completedTutorials: [1, 1, 2, 3, 4, 2] },
       });
     });
 
     it('clips: every writer, hiding, save marks, reads and a listener on the own clip', async () => {
       const backend = appBackend(ALICE);
       const clips = clipsMembers(backend);
-      const args = (id: string, text = SCRIPT_300) => [ALICE, id, '12', text, 'i', 0, '1'] as const;
-      expect(await clips.addVideoToCollection(...args('q1'))).toBe(true);
-      expect(await clips.addVideoToCollectionv2(...args('f1'))).toBe(true);
-      expect(await clips.addVideoToCollectionv3(...args('c1'), true, 'pub1')).toBe(true);
-      expect(await clips.addCustomCloneVideoToCollectionv3(...args('k1'), true, ALICE_CLONE)).toBe(true);
-      const link = `https://www.youtube.com/watch?v=abc&list=${'x'.repeat(400)}`;
-      expect(await clips.addMusicVideoToCollection(...args('s1', link))).toBe(true);
+      const id = (tag: string) => clipId(ALICE, tag);
+      const args = (tag: string, text = SCRIPT_300, actor = '12', type = 'i') =>
+        [ALICE, id(tag), actor, text, type] as const;
+      // Queued and fast roads with the captions and watermark choices of the edit road.
+      expect(await clips.addVideoToCollection(...args('q1'), '1', '0')).toBe(true);
+      expect(await clips.addVideoToCollection(...args('q2', 'Hi', '12', 'v'))).toBe(true);
+      expect(await clips.addVideoToCollectionv2(...args('f1'), '0', '1')).toBe(true);
+      // Community voices and clones as the one-tap road and the copies for friends write them.
+      expect(
+        await clips.addVideoToCollectionv3(...args('c1', 'Hi', 'pub1'), undefined, '0', true, 'pub1'),
+      ).toBe(true);
+      // A copy for friends of a community-voice clip that held no community voice id.
+      expect(
+        await clips.addVideoToCollectionv3(...args('c2', 'Hi', 'pub1', 'v'), undefined, undefined, true),
+      ).toBe(true);
+      expect(await clips.addVideoToCollectionv3(...args('c3', 'Hi', '12', 'v'), undefined, '1')).toBe(true);
+      expect(
+        await clips.addCustomCloneVideoToCollectionv3(
+          ...args('k1', 'Hi', ALICE_CLONE),
+          undefined,
+          '1',
+          true,
+          ALICE_CLONE,
+        ),
+      ).toBe(true);
+      const link = 'https://www.youtube.com/watch?v=abc&list='.padEnd(MAX_SONG_LINK_LENGTH, 'x');
+      expect(await clips.addMusicVideoToCollection(...args('s1', link, '111', 'song'), undefined, '1')).toBe(
+        true,
+      );
       // The app counts 16-bit units: 300 of them in accented letters or emoji still pass.
       expect(await clips.addVideoToCollectionv2(...args('f2', 'é'.repeat(300)))).toBe(true);
       expect(await clips.addVideoToCollectionv2(...args('f3', '🎤'.repeat(150)))).toBe(true);
       expect(await clips.deleteVideoFromCollection('done1')).toBe(true);
-      expect(await clips.addVideoSaveStatus('done1', 'download')).toBe(true);
-      expect(await adminRead('clips/done1')).toMatchObject({ h: 1, saved: true, saveType: 'download' });
+      for (const saveType of ['download', 'link', 'sms', 'instagram', 'snapchat', 'other'] as const) {
+        expect(await clips.addVideoSaveStatus('done1', saveType)).toBe(true);
+      }
+      expect(await adminRead('clips/done1')).toMatchObject({ h: 1, saved: true, saveType: 'other' });
+      expect(await adminRead(`clips/${id('k1')}`)).toMatchObject({
+        cClone: true,
+        cv: true,
+        communityVoiceId: ALICE_CLONE,
+      });
       const seen: unknown[] = [];
-      const stop = backend.documents.listen('clips', 'f1', (s) => seen.push(s.data?.status));
+      const stop = backend.documents.listen('clips', id('f1'), (s) => seen.push(s.data?.status));
       await new Promise((resolve) => setTimeout(resolve, 300));
       stop();
       expect(seen).toEqual(['pendingApi']);
@@ -194,10 +264,24 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       const clones = clonesMembers(appBackend(ALICE));
       const id = `${ALICE}_custom_1735000000000`;
       for (let attempt = 0; attempt < 2; attempt += 1) {
-        await clones.addCloneToCollection(id, ALICE, 'My voice', 'https://f.test/i', ['https://f.test/a']);
+        await clones.addCloneToCollection(id, ALICE, 'My voice', cloneImage(id), [cloneSample(id)]);
         expect(await clones.addNewUserClone(ALICE, { id, name: 'My voice' })).not.toBe(false);
       }
+      // A second clone, one without a photo, with the longest name the app takes; then the first
+      // again under a new name, which moves it to the end.
+      const second = `${ALICE}_custom_1735000000001`;
+      const longName = 'Z'.repeat(MAX_CLONE_NAME_LENGTH);
+      await clones.addCloneToCollection(second, ALICE, longName, '', [
+        uploadAddress(`audioRecordings/${second}`),
+      ]);
+      expect(await clones.addNewUserClone(ALICE, { id: second, name: longName })).not.toBe(false);
+      expect(await clones.addNewUserClone(ALICE, { id, name: 'Renamed' })).not.toBe(false);
+      expect((await adminRead(`users/${ALICE}`))?.clones).toEqual([
+        { id: second, name: longName },
+        { id, name: 'Renamed' },
+      ]);
       expect(await clones.getUsersClones(ALICE)).toEqual([
+        expect.objectContaining({ id: second, status: 'pending' }),
         expect.objectContaining({ id, status: 'pending' }),
       ]);
       expect(await clones.getUserCloneById(ALICE_CLONE)).toMatchObject({ owner: ALICE });
@@ -220,6 +304,8 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       await chat.customerSupportChatReference(ALICE).set({ lastOpened: 5 }, { merge: true });
       const message = { senderId: ALICE, messageText: 'Help?', ts: 6 };
       expect(await chat.addCustomerSupportChat(ALICE, message)).toEqual({ status: 'success' });
+      const longest = { senderId: ALICE, messageText: 'a'.repeat(MAX_CHAT_MESSAGE_LENGTH), ts: Date.now() };
+      expect(await chat.addCustomerSupportChat(ALICE, longest)).toEqual({ status: 'success' });
       expect(await chat.fetchCustomerSupportChats(ALICE)).toMatchObject({ status: 'success' });
       const fresh = supportChatMembers(appBackend(BOB));
       await fresh.customerSupportChatReference(BOB).set({ lastOpened: 5 }, { merge: true });
@@ -257,6 +343,14 @@ describeOnEmulator('firestore.rules on the emulator', () => {
   type Case = [label: string, uid: string | undefined, run: (db: Firestore) => Promise<unknown>];
   const aliceDoc = (db: Firestore) => doc(db, 'users', ALICE);
 
+  const user = (db: Firestore, fields: DocData) => updateDoc(aliceDoc(db), fields);
+  const chat = (db: Firestore, message: DocData) =>
+    updateDoc(doc(db, 'supportchats', ALICE), {
+      messages: [{ senderId: 'agent', messageText: 'Hi', ts: 1 }, message],
+    });
+  const ownMessage = { senderId: ALICE, messageText: 'Hi', ts: 2 };
+  const cloneRef = (fields: DocData) => ({ id: `${ALICE}_custom_3`, name: 'C', ...fields });
+
   const denied: Case[] = [
     ['writing note on the own user document', ALICE, (db) => updateDoc(aliceDoc(db), { note: 'x' })],
     [
@@ -279,30 +373,17 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     [
       'creating a clip of 100,000 characters that is already "success"',
       ALICE,
-      (db) =>
-        setDoc(doc(db, 'clips', 'big1'), clip({ id: 'big1', text: 'x'.repeat(100_000), status: 'success' })),
+      (db) => newClip(db, { text: 'x'.repeat(100_000), status: 'success' }),
     ],
-    [
-      'creating a clip that is already "success"',
-      ALICE,
-      (db) => setDoc(doc(db, 'clips', 'ok1'), clip({ id: 'ok1', status: 'success' })),
-    ],
+    ['creating a clip that is already "success"', ALICE, (db) => newClip(db, { status: 'success' })],
     [
       'creating a clip of 301 characters',
       ALICE,
-      (db) => setDoc(doc(db, 'clips', 'ok1'), clip({ id: 'ok1', text: 'x'.repeat(301) })),
+      (db) => newClip(db, { text: 'x'.repeat(MAX_SCRIPT_LENGTH + 1) }),
     ],
-    [
-      'creating a clip for another owner',
-      ALICE,
-      (db) => setDoc(doc(db, 'clips', 'ok1'), clip({ id: 'ok1', owner: BOB })),
-    ],
-    ['creating a clip under another id', ALICE, (db) => setDoc(doc(db, 'clips', 'ok1'), clip({ id: 'ok2' }))],
-    [
-      'creating a clip with its result',
-      ALICE,
-      (db) => setDoc(doc(db, 'clips', 'ok1'), clip({ id: 'ok1', source: 'https://x' })),
-    ],
+    ['creating a clip for another owner', ALICE, (db) => newClip(db, { owner: BOB })],
+    ['creating a clip under another id', ALICE, (db) => newClip(db, { id: clipId(ALICE, 'ok2') })],
+    ['creating a clip with its result', ALICE, (db) => newClip(db, { source: 'https://x' })],
     [
       'setting a finished clip back to "pendingApi" with a new text',
       ALICE,
@@ -320,19 +401,12 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     ],
     ['hiding another user clip', ALICE, (db) => updateDoc(doc(db, 'clips', 'bobclip'), { h: 1 })],
     ['reading another user clip', ALICE, (db) => getDoc(doc(db, 'clips', 'bobclip'))],
-    [
-      'creating a clone that is already "active"',
-      ALICE,
-      (db) =>
-        setDoc(
-          doc(db, 'clones', `${ALICE}_custom_9`),
-          pendingClone({ id: `${ALICE}_custom_9`, status: 'active' }),
-        ),
-    ],
+    ['creating a clone that is already "active"', ALICE, (db) => newClone(db, { status: 'active' })],
     [
       'creating a clone whose id names another user',
       ALICE,
-      (db) => setDoc(doc(db, 'clones', `${BOB}_custom_9`), pendingClone({ id: `${BOB}_custom_9` })),
+      (db) =>
+        setDoc(doc(db, 'clones', `${BOB}_custom_9`), pendingClone({ id: `${BOB}_custom_9`, owner: ALICE })),
     ],
     [
       'creating a clone outside the id scheme',
@@ -388,13 +462,277 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       ALICE,
       (db) => setDoc(doc(db, 'supportchats', BOB), { lastOpened: 1 }, { merge: true }),
     ],
+    [
+      'a creatorProgramSocialHandle that is a map',
+      ALICE,
+      (db) => user(db, { creatorProgramSocialHandle: { a: 1 } }),
+    ],
+    ['a push token without its time', ALICE, (db) => user(db, { ept: { pt: 'ExponentPushToken[a]' } })],
+    ['a support message that is a map', ALICE, (db) => chat(db, { ...ownMessage, messageText: nested(12) })],
+    [
+      `a song link over ${MAX_SONG_LINK_LENGTH} characters`,
+      ALICE,
+      (db) => newClip(db, { type: 'song', text: 'x'.repeat(MAX_SONG_LINK_LENGTH + 1) }),
+    ],
+    ['a clone named with a map', ALICE, (db) => newClone(db, { name: nested(18) })],
   ];
+
+  // Each of these was allowed before the rules bounded every field the app writes.
+  const unbounded: Case[] = [
+    ['a 900 KB primarySquad', ALICE, (db) => user(db, { primarySquad: 'x'.repeat(900_000) })],
+    ['a primarySquad nested 18 deep', ALICE, (db) => user(db, { primarySquad: nested(18) })],
+    [
+      `a creatorProgramSocialHandle over ${MAX_HANDLE_LENGTH} characters`,
+      ALICE,
+      (db) => user(db, { creatorProgramSocialHandle: 'x'.repeat(MAX_HANDLE_LENGTH + 1) }),
+    ],
+    [
+      'a push token of 10,000 characters',
+      ALICE,
+      (db) => user(db, { ept: { pt: 'x'.repeat(10_000), ts: 1 } }),
+    ],
+    ['a push token time of NaN', ALICE, (db) => user(db, { ept: { pt: 'ExponentPushToken[a]', ts: NaN } })],
+    [
+      `a course username over ${MAX_HANDLE_LENGTH} characters`,
+      ALICE,
+      (db) =>
+        user(db, { cmo: { tiktokUsername: 'x'.repeat(MAX_HANDLE_LENGTH + 1), completedTutorials: [1] } }),
+    ],
+    ['a course username that is a map', ALICE, (db) => user(db, { cmo: { tiktokUsername: nested(18) } })],
+    ['completed course steps as a string', ALICE, (db) => user(db, { cmo: { completedTutorials: '1,2' } })],
+    ['a course step that does not exist', ALICE, (db) => user(db, { cmo: { completedTutorials: [99] } })],
+    [
+      'many course steps at once',
+      ALICE,
+      (db) => user(db, { cmo: { completedTutorials: Array.from({ length: 5000 }, () => 1) } }),
+    ],
+    [
+      'a clone list of 20,000 entries',
+      ALICE,
+      (db) =>
+        user(db, {
+          clones: Array.from({ length: 20_000 }, (_, i) => cloneRef({ id: `${ALICE}_custom_${i}` })),
+        }),
+    ],
+    ['a clone list of strings', ALICE, (db) => user(db, { clones: ['a', 'b'] })],
+    [
+      'a clone list entry with another key',
+      ALICE,
+      (db) => user(db, { clones: [cloneRef({ extra: nested(12) })] }),
+    ],
+    [
+      `a clone list entry named with ${MAX_CLONE_NAME_LENGTH + 1} characters`,
+      ALICE,
+      (db) => user(db, { clones: [cloneRef({ name: 'x'.repeat(MAX_CLONE_NAME_LENGTH + 1) })] }),
+    ],
+    [
+      'a clone list entry naming another user clone',
+      ALICE,
+      (db) => user(db, { clones: [cloneRef({ id: `${BOB}_custom_3` })] }),
+    ],
+    [
+      'a clip reference outside the clip id shape',
+      ALICE,
+      (db) => user(db, { videos: [{ id: 'done1' }, { id: 'x'.repeat(1000) }] }),
+    ],
+    [
+      'a clip reference with the id shape of another user',
+      ALICE,
+      (db) => user(db, { videos: [{ id: 'done1' }, { id: clipId(BOB, 'taken1') }] }),
+    ],
+    [
+      'signing up with a 10,000-character creation date',
+      'carolUid',
+      (db) => setDoc(doc(db, 'users', 'carolUid'), { ts: 1, created: 'x'.repeat(10_000) }),
+    ],
+    [
+      'signing up at the time NaN',
+      'carolUid',
+      (db) => setDoc(doc(db, 'users', 'carolUid'), { ts: NaN, created: '1/1/2025' }),
+    ],
+    [
+      `a support message over ${MAX_CHAT_MESSAGE_LENGTH} characters`,
+      ALICE,
+      (db) => chat(db, { ...ownMessage, messageText: 'x'.repeat(MAX_CHAT_MESSAGE_LENGTH + 1) }),
+    ],
+    ['a support message at the time NaN', ALICE, (db) => chat(db, { ...ownMessage, ts: NaN })],
+    [
+      'a chat opened at the time Infinity',
+      ALICE,
+      (db) => updateDoc(doc(db, 'supportchats', ALICE), { lastOpened: Infinity }),
+    ],
+    ['a clip at the time NaN', ALICE, (db) => newClip(db, { ts: NaN })],
+    ['a clip voice id of 10,000 characters', ALICE, (db) => newClip(db, { actor: 'x'.repeat(10_000) })],
+    ['a clip voice id holding a path', ALICE, (db) => newClip(db, { actor: 'pub1/x/y' })],
+    ['a clip captions value of 10,000 characters', ALICE, (db) => newClip(db, { c: 'x'.repeat(10_000) })],
+    ['a clip captions value of 2', ALICE, (db) => newClip(db, { c: 2 })],
+    ['a clip watermark value "x"', ALICE, (db) => newClip(db, { w: 'x' })],
+    ['a clip type "x"', ALICE, (db) => newClip(db, { type: 'x' })],
+    ['an empty clip text', ALICE, (db) => newClip(db, { text: '' })],
+    ['a "pending" clip with the version mark', ALICE, (db) => newClip(db, { status: 'pending', v: '2' })],
+    ['a "pendingApi" clip without the version mark', ALICE, (db) => newClip(db, { v: undefined })],
+    [
+      `type "song" lifting a community-voice clip to ${MAX_SONG_LINK_LENGTH} characters`,
+      ALICE,
+      (db) =>
+        newClip(db, {
+          type: 'song',
+          text: 'x'.repeat(MAX_SONG_LINK_LENGTH),
+          actor: 'pub1',
+          cv: true,
+          communityVoiceId: 'pub1',
+        }),
+    ],
+    [
+      'a "pending" song clip',
+      ALICE,
+      (db) => newClip(db, { type: 'song', text: 'x'.repeat(1000), status: 'pending', v: undefined }),
+    ],
+    ['a clip id outside the app shape', ALICE, (db) => setDoc(doc(db, 'clips', 'ok1'), clip({ id: 'ok1' }))],
+    [
+      'a clip id with the uid prefix of another user',
+      ALICE,
+      (db) => setDoc(doc(db, 'clips', clipId(BOB, 'taken1')), clip({ id: clipId(BOB, 'taken1') })),
+    ],
+    [
+      'a clone clip naming another user clone',
+      ALICE,
+      (db) =>
+        newClip(db, {
+          actor: `${BOB}_custom_1`,
+          cClone: true,
+          cv: true,
+          communityVoiceId: `${BOB}_custom_1`,
+        }),
+    ],
+    [
+      'a clone clip naming a clone that does not exist',
+      ALICE,
+      (db) =>
+        newClip(db, {
+          actor: `${ALICE}_custom_5`,
+          cClone: true,
+          cv: true,
+          communityVoiceId: `${ALICE}_custom_5`,
+        }),
+    ],
+    [
+      'a clone clip naming a published voice',
+      ALICE,
+      (db) => newClip(db, { actor: 'pub1', cClone: true, cv: true, communityVoiceId: 'pub1' }),
+    ],
+    [
+      'a clone clip whose voice id differs from its community voice id',
+      ALICE,
+      (db) => newClip(db, { actor: '12', cClone: true, cv: true, communityVoiceId: ALICE_CLONE }),
+    ],
+    [
+      'a community-voice clip naming an unpublished voice',
+      ALICE,
+      (db) => newClip(db, { actor: 'draft', cv: true, communityVoiceId: 'draft' }),
+    ],
+    [
+      'a community-voice clip naming a voice that does not exist',
+      ALICE,
+      (db) => newClip(db, { actor: 'nothing', cv: true, communityVoiceId: 'nothing' }),
+    ],
+    [
+      'a community-voice clip naming another user clone',
+      ALICE,
+      (db) => newClip(db, { actor: `${BOB}_custom_1`, cv: true }),
+    ],
+    [
+      'a community-voice clip whose voice id differs from its community voice id',
+      ALICE,
+      (db) => newClip(db, { actor: `${BOB}_custom_1`, cv: true, communityVoiceId: 'pub1' }),
+    ],
+    [
+      'a save type of 10,000 characters',
+      ALICE,
+      (db) => updateDoc(doc(db, 'clips', 'done1'), { saveType: 'x'.repeat(10_000) }),
+    ],
+    ['a save type "free"', ALICE, (db) => updateDoc(doc(db, 'clips', 'done1'), { saveType: 'free' })],
+    [
+      `a clone named with ${MAX_CLONE_NAME_LENGTH + 1} characters`,
+      ALICE,
+      (db) => newClone(db, { name: 'x'.repeat(MAX_CLONE_NAME_LENGTH + 1) }),
+    ],
+    ['a clone at the time NaN', ALICE, (db) => newClone(db, { ts: NaN })],
+    [
+      'a clone with 5,000 sample addresses',
+      ALICE,
+      (db) => newClone(db, { sampleAudioFiles: Array.from({ length: 5000 }, () => cloneSample(NEW_CLONE)) }),
+    ],
+    [
+      'a clone with a sample that is not an address',
+      ALICE,
+      (db) => newClone(db, { sampleAudioFiles: [nested(12)] }),
+    ],
+    [
+      'a clone whose photo is another user upload',
+      ALICE,
+      (db) => newClone(db, { image: cloneImage(`${BOB}_custom_1`) }),
+    ],
+    [
+      'a clone whose recording is another user upload',
+      ALICE,
+      (db) => newClone(db, { sampleAudioFiles: [cloneSample(`${BOB}_custom_1`)] }),
+    ],
+    [
+      'a clone whose photo is another of its owner clones',
+      ALICE,
+      (db) => newClone(db, { image: cloneImage(ALICE_CLONE) }),
+    ],
+    [
+      'a clone whose photo lies in the recordings folder',
+      ALICE,
+      (db) => newClone(db, { image: uploadAddress(`audioRecordings/${NEW_CLONE}.m4a`) }),
+    ],
+    [
+      'a clone whose recording lies on another host',
+      ALICE,
+      (db) =>
+        newClone(db, {
+          sampleAudioFiles: [`https://files.example.test/v0/b/x/o/audioRecordings%2F${NEW_CLONE}.m4a`],
+        }),
+    ],
+  ];
+
+  it.each(unbounded)('denies %s', async (_label, uid, run) => {
+    await assertFails(run(client(uid)));
+  });
 
   it.each(denied)('denies %s', async (_label, uid, run) => {
     await assertFails(run(client(uid)));
   });
 
   const allowed: Case[] = [
+    ['creating the clip the bounded cases start from', ALICE, (db) => newClip(db)],
+    ['creating the clone the bounded cases start from', ALICE, (db) => newClone(db)],
+    [
+      'a community-voice clip of a published voice',
+      ALICE,
+      (db) => newClip(db, { actor: 'pub1', cv: true, communityVoiceId: 'pub1' }),
+    ],
+    [
+      'a copy for friends of a community-voice clip that held no voice id',
+      ALICE,
+      (db) => newClip(db, { actor: 'pub1', cv: true }),
+    ],
+    [
+      'a clone clip of the own clone',
+      ALICE,
+      (db) => newClip(db, { actor: ALICE_CLONE, cClone: true, cv: true, communityVoiceId: ALICE_CLONE }),
+    ],
+    [
+      'listing a clone on a list that holds an entry twice',
+      ALICE,
+      async (db) => {
+        const twice = { id: ALICE_CLONE, name: 'Me' };
+        await updateDoc(doc(client('owner'), 'users', ALICE), { clones: [twice, twice] });
+        return updateDoc(aliceDoc(db), { clones: [twice, twice, cloneRef({})] });
+      },
+    ],
     ['deleting the own user document (account deletion)', ALICE, (db) => deleteDoc(aliceDoc(db))],
     [
       'deleting the own support chat (account deletion)',

@@ -1,4 +1,4 @@
-import { backendProjectConfig } from '../../config/buildConfig';
+import { backendProjectConfig, firebaseEmulatorHosts } from '../../config/buildConfig';
 import { deferredBackend, lateObject } from './deferredBackend';
 import type { MemoryBackend } from './memoryBackend';
 import type { Backend } from './port';
@@ -7,7 +7,8 @@ import type { Backend } from './port';
 // Firebase binding when hosted settings exist, otherwise the in-memory one.
 function loadBinding(): Promise<Backend> {
   const config = backendProjectConfig;
-  if (config) return import('./firebaseBackend').then((m) => m.createFirebaseBackend(config));
+  if (config)
+    return import('./firebaseBackend').then((m) => m.createFirebaseBackend(config, firebaseEmulatorHosts));
   return import('./embeddedBinding').then((m) => m.createEmbeddedBackend());
 }
 

@@ -38,7 +38,7 @@ export type MemoryPersistence = {
   /** An address the app can show a kept file from, or null when the file is not there. */
   fileAddress?(path: string, type: string, size: number): Promise<string | null>;
   /** The single snapshot of the whole state that earlier versions saved, taken in once. */
-  legacy?: { load(): Promise<string | null> };
+  legacy?: { load(): Promise<string | null>; remove?(): Promise<void> };
 };
 
 type Op =
@@ -70,6 +70,9 @@ type State = {
   queues: Record<string, Record<string, DocData>>;
 };
 
+/** A stand-in write: the data, or the data computed from the record as stored (null: no write). */
+export type PokeData = DocData | ((current: DocData | undefined) => DocData | null);
+
 type Listener = { collection: string; id: string; onNext: (s: DocSnapshot) => void; active: boolean };
 
 export type MemoryBackend = Backend & {
@@ -84,7 +87,13 @@ export type MemoryBackend = Backend & {
   interleaveNextTransaction(write: () => void): void;
   /** Direct access for stand-ins and tests: bypasses failure injection, still notifies listeners. */
   peek(collection: string, id: string): DocData | undefined;
-  poke(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
+  /**
+   * Writes at once in memory, and saves in the background (a failed save is logged). Data computed from
+   * the record is computed again should another tab change it meanwhile; null writes nothing.
+   */
+  poke(collection: string, id: string, data: PokeData, options?: { merge?: boolean }): void;
+  /** The same write, resolving once saved: false when the save failed (logged); never rejects. */
+  pokeSaved(collection: string, id: string, data: PokeData, options?: { merge?: boolean }): Promise<boolean>;
   all(collection: string): Record<string, DocData>;
   /** The entries of a realtime list, by key. */
   queueEntries(listPath: string): Record<string, DocData>;
@@ -192,6 +201,26 @@ function legacyRecords(snapshot: Partial<State>): Record<string, unknown> {
   return records;
 }
 
+const isRecordObject = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a parsed record has the form its key needs: a document, a file or an entry is an object. */
+function wellFormed(key: string, value: unknown): boolean {
+  if (key === RECORD.idToken) return typeof value === 'string';
+  if (key === RECORD.auth) return isRecordObject(value) && typeof (value as AuthUser).uid === 'string';
+  return isRecordObject(value);
+}
+
+/** A saved record as the backend keeps it; throws when it cannot be parsed or has the wrong form. */
+function parseRecord(key: string, raw: string): unknown {
+  const value: unknown = JSON.parse(raw);
+  if (!wellFormed(key, value)) throw new Error(`"${key}" holds ${raw.slice(0, 40)}, not a record`);
+  return value;
+}
+
+// How often a write that found its record changed by another tab reads it again and re-applies itself.
+const WRITE_ATTEMPTS = 5;
+
 const saveFailure = (key: string, error: unknown) =>
   new BackendError(
     'unavailable',
@@ -207,6 +236,9 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   const interleaves: (() => void)[] = [];
   // Saves of one record go in order; records apart do not wait for each other.
   const saving = new Map<string, Promise<unknown>>();
+  // Writes of each record this tab has started, so that a late read of another tab's save never
+  // overrides a newer one of its own.
+  const localWrites = new Map<string, number>();
   let loadError: Error | null = null;
   /** The addresses the file store gave out, and the file each names. */
   const issued = new Map<string, string>();
@@ -279,7 +311,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     const target = slot(key);
     if (!target) return;
     try {
-      target.set(JSON.parse(raw));
+      target.set(parseRecord(key, raw));
     } catch {
       await setAside(key, raw);
     }
@@ -329,15 +361,27 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
 
   const ready = load().then(
     () => {
-      persistence?.watch?.((key, raw) => {
+      persistence?.watch?.((key) => {
         const target = slot(key);
         if (!target) return;
-        try {
-          target.set(raw === null ? undefined : JSON.parse(raw));
-          target.notify();
-        } catch {
-          console.error(`Another tab saved "${key}" in a form this one cannot read; it is left out here.`);
-        }
+        // The message may be older than what this tab saved since (its retry of a merge, say): the
+        // record is read again once this tab's own saves of it are done, unless it writes it meanwhile.
+        const writesBefore = localWrites.get(key) ?? 0;
+        void (saving.get(key) ?? Promise.resolve())
+          .then(() => persistence.read(key))
+          .then((raw) => {
+            if ((localWrites.get(key) ?? 0) !== writesBefore) return;
+            try {
+              target.set(raw === null ? undefined : parseRecord(key, raw));
+            } catch {
+              console.error(
+                `Another tab saved "${key}" in a form this one cannot read; it is left out here.`,
+              );
+              return;
+            }
+            target.notify();
+          })
+          .catch((error: unknown) => console.error(`Could not read "${key}" that another tab saved`, error));
       });
     },
     (error: unknown) => {
@@ -400,6 +444,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
    */
   async function commitRecord(key: string, value: unknown, expected?: { value: unknown }) {
     const target = slot(key)!;
+    localWrites.set(key, (localWrites.get(key) ?? 0) + 1);
     if (key === RECORD.auth) {
       // Like the hosted auth service, the new account state is kept before anyone hears of it.
       await enqueueSave(key, value);
@@ -446,20 +491,59 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     return saved;
   }
 
-  const write = (collection: string, id: string, data: DocData, merge: boolean) => {
+  /**
+   * A replacing write of given data saves as it is, like the hosted `set`. Any other write is built on
+   * the record as this tab has it (a merge, or data computed from the record), so it saves only while
+   * the stored record is still that one; otherwise another tab wrote it meanwhile, and the write reads
+   * it again and is applied anew. The first attempt starts at once, so memory and listeners see the
+   * write before the call returns.
+   */
+  async function write(
+    collection: string,
+    id: string,
+    change: PokeData,
+    mode: 'replace' | 'merge' | 'update',
+  ): Promise<void> {
     checkId(collection, id);
-    checkData(data, '');
-    const current = state.docs[collection]?.[id];
-    return commit(collection, id, merge && current ? { ...current, ...data } : data);
-  };
+    const blind = mode === 'replace' && typeof change !== 'function';
+    for (let attempt = 0; attempt < WRITE_ATTEMPTS; attempt += 1) {
+      const read = state.docs[collection]?.[id];
+      if (mode === 'update' && read === undefined) {
+        throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
+      }
+      const data = typeof change === 'function' ? change(clone(read)) : change;
+      if (data === null) {
+        // Nothing to write, as this tab has the record: so only while the store still holds it so.
+        if (await stillStored(docKey(collection, id), read)) return;
+        await refresh(docKey(collection, id));
+        continue;
+      }
+      checkData(data, '');
+      const next = mode !== 'replace' && read ? { ...read, ...data } : data;
+      if (blind) {
+        await commit(collection, id, next);
+        return;
+      }
+      if (await commit(collection, id, next, { value: read })) return;
+      await refresh(docKey(collection, id));
+    }
+    throw new BackendError('aborted', `${collection}/${id} kept changing under the write`);
+  }
 
-  /** Reads a record again from the store, after another tab changed it under a transaction. */
+  /** Whether the store holds the record as this tab read it, once this tab's own saves of it are done. */
+  async function stillStored(key: string, read: unknown): Promise<boolean> {
+    if (!persistence) return true;
+    await saving.get(key);
+    return (await persistence.read(key)) === (read === undefined ? null : JSON.stringify(read));
+  }
+
+  /** Reads a record again from the store, after another tab changed it under a write of this one. */
   async function refresh(key: string) {
     if (!persistence) return;
     const raw = await persistence.read(key);
     const target = slot(key)!;
     try {
-      target.set(raw === null ? undefined : JSON.parse(raw));
+      target.set(raw === null ? undefined : parseRecord(key, raw));
     } catch {
       throw new BackendError('unavailable', `The saved "${key}" cannot be read`);
     }
@@ -495,7 +579,24 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         if (entry.owner === uid) drops.push(commitRecord(queueKey(listPath, key), undefined));
     }
     await Promise.all(drops);
+    await forgetKeptCopiesOf(uid);
   };
+
+  // Copies of the account's data beside the records: set-aside records that name it, and the old
+  // snapshot when it holds it (taken in long ago; kept, it would bring the account back should the
+  // records ever be lost).
+  async function forgetKeptCopiesOf(uid: string) {
+    if (!persistence) return;
+    const records = await persistence.loadAll();
+    const aside = Object.entries(records).filter(
+      ([key, raw]) => key.startsWith('setAside/') && (key.includes(uid) || raw.includes(uid)),
+    );
+    await Promise.all(aside.map(([key]) => persistence.save(key, null)));
+    if ((await persistence.legacy?.load())?.includes(uid)) {
+      await saving.get(RECORD.migrated);
+      await persistence.legacy?.remove?.();
+    }
+  }
 
   const setAuthUser = async (user: AuthUser | null) => {
     // A new sign-in gets a fresh token; signing out makes the old one worthless.
@@ -515,15 +616,11 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       async set(collection, id, data, options) {
         await enter('set');
-        await write(collection, id, data, !!options?.merge);
+        await write(collection, id, data, options?.merge ? 'merge' : 'replace');
       },
       async update(collection, id, data) {
         await enter('update');
-        checkId(collection, id);
-        if (state.docs[collection]?.[id] === undefined) {
-          throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
-        }
-        await write(collection, id, data, true);
+        await write(collection, id, data, 'update');
       },
       async query(collection, criteria: QuerySpec) {
         await enter('query');
@@ -568,7 +665,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
           interleaves.shift()?.();
           // Contention: the document moved under us, so read it again.
           if (!equal(read, state.docs[collection]?.[id])) continue;
-          if (next === null) return read;
+          // Nothing to write is an answer about the record as stored, as much as a write is.
+          if (next === null) {
+            if (await stillStored(docKey(collection, id), read)) return read;
+            await refresh(docKey(collection, id));
+            continue;
+          }
           checkData(next, '');
           // Saved only while the stored document is still the one read: another tab may have written it.
           if (await commit(collection, id, next, { value: read })) return read;
@@ -691,9 +793,16 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
     queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
     poke(collection, id, data, options) {
+      void backend.pokeSaved(collection, id, data, options);
+    },
+    pokeSaved(collection, id, data, options) {
       if (loadError) throw loadError;
-      write(collection, id, data, !!options?.merge).catch((error: unknown) =>
-        console.error('The embedded backend could not save a stand-in write', error),
+      return write(collection, id, data, options?.merge ? 'merge' : 'replace').then(
+        () => true,
+        (error: unknown) => {
+          console.error('The embedded backend could not save a stand-in write', error);
+          return false;
+        },
       );
     },
     all: (collection) => clone(state.docs[collection] ?? {}),

@@ -1,3 +1,5 @@
+import { quietErrors } from '../../testing/quietLogs';
+import { usersMembers } from '../data/users';
 import { createMemoryBackend, type MemoryBackend, type MemoryPersistence } from './memoryBackend';
 
 // The embedded default keeps its state in a store shared by every tab of the browser (one process on
@@ -112,6 +114,94 @@ describe('two backends on one store (two tabs)', () => {
   });
 });
 
+describe('a write built on a record another tab changed meanwhile', () => {
+  const both = { ts: 1, videos: [{ id: 'a' }], cm: true };
+  it.each([
+    ['an update', (b: MemoryBackend) => b.documents.update('users', 'u1', { cm: true }), both],
+    [
+      'a merging set',
+      (b: MemoryBackend) => b.documents.set('users', 'u1', { cm: true }, { merge: true }),
+      both,
+    ],
+    [
+      'a stand-in write',
+      (b: MemoryBackend) => b.pokeSaved('users', 'u1', { cm: true }, { merge: true }),
+      both,
+    ],
+    [
+      'a stand-in append',
+      (b: MemoryBackend) =>
+        b.pokeSaved(
+          'users',
+          'u1',
+          (user) => ({ videos: [...((user?.videos as unknown[]) ?? []), { id: 'b' }] }),
+          {
+            merge: true,
+          },
+        ),
+      { ts: 1, videos: [{ id: 'a' }, { id: 'b' }] },
+    ],
+  ])('%s reads it again and keeps the other tab\u2019s change', async (_label, write, merged) => {
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await first.documents.set('users', 'u1', { ts: 1 });
+    await flush();
+    const late = store.holdBroadcasts();
+    await appendVideo(first, 'a');
+    await write(second);
+    late.deliver();
+    await flush();
+    expect(second.peek('users', 'u1')).toEqual(merged);
+    const restarted = onStore(store);
+    await restarted.ready;
+    expect(restarted.peek('users', 'u1')).toEqual(merged);
+  });
+
+  it('fails an update when the other tab removed the record meanwhile, and brings nothing back', async () => {
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await first.documents.set('clips', 'c1', { status: 'pendingApi' });
+    await flush();
+    const late = store.holdBroadcasts();
+    await first.documents.remove('clips', 'c1');
+    await expect(second.documents.update('clips', 'c1', { h: 1 })).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    late.deliver();
+    expect(store.records.has('doc/clips/c1')).toBe(false);
+    expect(second.peek('clips', 'c1')).toBeUndefined();
+  });
+
+  it('creates a record another tab removed meanwhile, though this tab still had it', async () => {
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await first.documents.set('users', 'u1', { ts: 1 });
+    await flush();
+    const late = store.holdBroadcasts();
+    await first.documents.remove('users', 'u1');
+    await second.documents.transact('users', 'u1', (user) => (user === undefined ? { ts: 2 } : null));
+    late.deliver();
+    await flush();
+    expect(store.records.get('doc/users/u1')).toBe(JSON.stringify({ ts: 2 }));
+    expect(second.peek('users', 'u1')).toEqual({ ts: 2 });
+  });
+
+  it('writes both tabs\u2019 changes started at the same moment', async () => {
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await first.documents.set('users', 'u1', { ts: 1 });
+    await flush();
+    await Promise.all([
+      appendVideo(first, 'a'),
+      second.documents.update('users', 'u1', { cm: true }),
+      second.documents.set('users', 'u1', { squad: 'blue' }, { merge: true }),
+    ]);
+    const restarted = onStore(store);
+    await restarted.ready;
+    expect(restarted.peek('users', 'u1')).toEqual({ ts: 1, videos: [{ id: 'a' }], cm: true, squad: 'blue' });
+  });
+});
+
 describe('saves made in one go', () => {
   it('share one transaction, keep the last value of a record, and fail together', async () => {
     const store = sharedStore();
@@ -176,15 +266,24 @@ describe('a save the store refuses (a full quota)', () => {
 });
 
 describe('saved data that cannot be read', () => {
-  it.each([
-    ['an old whole snapshot', (store: Store) => store, '{not json', 'legacy'],
+  // What is set aside, how it gets into the store, the old snapshot, the key it was under.
+  type Unreadable = [string, (store: Store) => Store, string | null, string];
+  const unreadable: Unreadable[] = [
+    ['an old whole snapshot', (store) => store, '{not json', 'legacy'],
     [
       'one document record',
-      (store: Store) => (store.records.set('doc/clips/bad', '{"text": "cut off'), store),
+      (store) => (store.records.set('doc/clips/bad', '{"text": "cut off'), store),
       null,
       'doc/clips/bad',
     ],
-  ])(
+    ...['null', '42', '"text"', '[1]'].map((raw): Unreadable => [
+      `a document record holding ${raw}`,
+      (store) => (store.records.set('doc/clips/bad', raw), store),
+      null,
+      'doc/clips/bad',
+    ]),
+  ];
+  it.each(unreadable)(
     'sets %s aside under another key, says so, and starts with the rest',
     async (_l, arrange, legacy, key) => {
       const complaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -204,6 +303,41 @@ describe('saved data that cannot be read', () => {
       if (legacy) expect(await store.legacy!.load()).toBe(raw);
     },
   );
+});
+
+describe('records that parse but are no documents', () => {
+  it('are set aside: the account is deleted, its clips listed and written as before', async () => {
+    const complaint = quietErrors('The embedded backend could not read its saved');
+    const store = sharedStore();
+    store.records.set('auth', JSON.stringify({ uid: 'u1', isAnonymous: true }));
+    store.records.set('doc/users/u1', 'null');
+    store.records.set('doc/clips/c1', 'null');
+    store.records.set('doc/clips/c2', JSON.stringify({ owner: 'u1', text: 'kept' }));
+    const backend = onStore(store);
+    await backend.ready;
+    expect(complaint).toHaveBeenCalledTimes(2);
+    const users = usersMembers(backend);
+    expect(await users.getUsersVideos('u1')).toEqual([]);
+    expect(await users.createUser({})).toEqual({ uid: 'u1' });
+    expect(await users.addNewUserVideo('u1', { id: 'c2' })).not.toBe(false);
+    expect(await users.getUsersVideos('u1')).toEqual([{ owner: 'u1', text: 'kept' }]);
+    await backend.auth.deleteCurrentUser();
+    expect(backend.all('clips')).toEqual({});
+    expect([...store.records.keys()].filter((key) => key.startsWith('doc/'))).toEqual([]);
+  });
+
+  it('that another tab saves are left out in this one', async () => {
+    const complaint = quietErrors('Another tab saved "doc/clips/c1" in a form this one cannot read');
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await Promise.all([first.ready, second.ready]);
+    await first.documents.set('clips', 'c1', { text: 'kept' });
+    await flush();
+    await store.save('doc/clips/c1', 'null');
+    await flush();
+    expect(complaint).toHaveBeenCalled();
+    expect(second.peek('clips', 'c1')).toEqual({ text: 'kept' });
+  });
 });
 
 describe('a load that fails', () => {
@@ -270,6 +404,31 @@ describe('files', () => {
     expect(await backend.storage.downloadURL('images/u1_custom_1')).toBe(
       `data:image/png;base64,${btoa('hi!')}`,
     );
+  });
+});
+
+describe('deleting the account', () => {
+  it('also drops the set-aside records and the old snapshot that hold it, and nothing else', async () => {
+    let legacy: string | null = JSON.stringify({ user: { uid: 'u1', isAnonymous: true }, docs: {} });
+    const store = sharedStore();
+    const aside = {
+      'setAside/1/doc/users/u1': '{"ts": 1, cut off',
+      'setAside/1/doc/clips/c1': '{"owner": "u1", cut off',
+      'setAside/1/doc/clips/c2': '{"owner": "u2", cut off',
+    };
+    for (const [key, raw] of Object.entries(aside)) store.records.set(key, raw);
+    const backend = onStore({
+      ...store,
+      legacy: { load: async () => legacy, remove: async () => void (legacy = null) },
+    });
+    await backend.ready;
+    expect(backend.auth.currentUser()?.uid).toBe('u1');
+    await backend.auth.deleteCurrentUser();
+    expect([...store.records.keys()].filter((key) => key.startsWith('setAside/'))).toEqual([
+      'setAside/1/doc/clips/c2',
+    ]);
+    expect(legacy).toBeNull();
+    expect([...store.records.values()].filter((raw) => raw.includes('u1'))).toEqual([]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { keyValueStore } from '../../platform/keyValueStore';
+import { captionsKey } from '../../session/accountDeviceKeys';
 import type { Backend, DocData } from '../backend/port';
 import { checkedDocuments, messageOf } from './common';
 import type { ClipDocument, ClipStatus } from './types';
 
-/** The device key of a user's captions setting. Nothing in the app writes it. */
-export const captionsKey = (uid: string) => `${uid}_captions_on`;
+export { captionsKey } from '../../session/accountDeviceKeys';
 
 type PlainWriterArgs = [
   owner: string,
@@ -31,9 +31,9 @@ export function clipsMembers(backend: Backend) {
 
   async function storedCaptions(owner: string): Promise<number> {
     const stored = await keyValueStore.getItem(captionsKey(owner));
-    const value = stored === null ? 0 : Number(stored);
-    // A value that is not a number would land in the document as NaN.
-    return Number.isFinite(value) ? value : 0;
+    // A captions flag is 0 or 1; anything else (NaN among it) would be refused by the database, so it
+    // counts as off.
+    return stored !== null && Number(stored) === 1 ? 1 : 0;
   }
 
   // The shared body of every clip writer: false for incomplete input, else the whole document replaced.
@@ -64,11 +64,15 @@ export function clipsMembers(backend: Backend) {
     };
     if (fields.v) clip.v = fields.v;
     if (fields.community && isCommunity) {
-      clip.communityVoiceId = communityVoiceId;
+      // The voice id is the voice's own (the clip's actor); a copy of a clip written without it still
+      // names it, as a clone clip must.
+      clip.communityVoiceId = communityVoiceId || actor;
       clip.cv = true;
     }
     if (fields.cClone) clip.cClone = true;
-    await documents.set('clips', id, clip as DocData);
+    // The database refuses a field set to undefined; a value a caller left out is simply not written.
+    const stored = Object.fromEntries(Object.entries(clip).filter(([, value]) => value !== undefined));
+    await documents.set('clips', id, stored as DocData);
     return true;
   }
 

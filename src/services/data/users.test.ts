@@ -137,16 +137,24 @@ describe('getUsersVideos', () => {
     expect(track).toHaveBeenCalledWith('userNotFound');
   });
 
-  it('fails whole when one clip read fails', async () => {
-    seedUser({ videos: [{ id: 'c1' }, { id: 'c2' }] });
+  it.each([
+    [
+      'refused',
+      () => Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }),
+    ],
+    ['failed', () => new Error('clip read failed')],
+  ])('leaves out a listed clip whose read is %s, and gives the rest', async (_label, failure) => {
+    seedUser({ videos: [{ id: 'c1' }, { id: 'c2' }, { id: 'gone' }, { id: 'c3' }] });
     backend.poke('clips', 'c1', { id: 'c1' });
+    backend.poke('clips', 'c2', { id: 'c2' });
+    backend.poke('clips', 'c3', { id: 'c3' });
     const get = backend.documents.get.bind(backend.documents);
     jest
       .spyOn(backend.documents, 'get')
       .mockImplementation((collection, id) =>
-        id === 'c2' ? Promise.reject(new Error('clip read failed')) : get(collection, id),
+        id === 'c2' ? Promise.reject(failure()) : get(collection, id),
       );
-    await expect(users.getUsersVideos(UID)).rejects.toThrow('clip read failed');
+    expect(await users.getUsersVideos(UID)).toEqual([{ id: 'c1' }, undefined, { id: 'c3' }]);
   });
 });
 

@@ -53,7 +53,10 @@ export function usersMembers(backend: Backend) {
     addNewUserVideo: (uid: string, reference: ClipReference) =>
       changeUser(uid, (user) => ({ videos: [...(user.videos ?? []), reference] })),
 
-    /** The user's clips in the order of `videos`; undefined where a clip document is gone. */
+    /**
+     * The user's clips in the order of `videos`; undefined where a clip document is gone. A clip that
+     * cannot be read (refused, or the read failed) is left out, so one bad entry never hides the rest.
+     */
     async getUsersVideos(uid: string): Promise<(ClipDocument | undefined)[]> {
       const snapshot = await documents.get('users', uid);
       if (!snapshot.exists) {
@@ -61,8 +64,13 @@ export function usersMembers(backend: Backend) {
         return [];
       }
       const videos = (snapshot.data as UserDocument).videos ?? [];
-      const clips = await Promise.all(videos.map((video) => documents.get('clips', video.id)));
-      return clips.map((clip) => clip.data as ClipDocument | undefined);
+      const reads = await Promise.allSettled(videos.map((video) => documents.get('clips', video?.id)));
+      const clips: (ClipDocument | undefined)[] = [];
+      reads.forEach((read, index) => {
+        if (read.status === 'fulfilled') clips.push(read.value.data as ClipDocument | undefined);
+        else console.log(`Could not read the listed clip ${videos[index]?.id}`, messageOf(read.reason));
+      });
+      return clips;
     },
 
     async getUserVideoCount(uid: string): Promise<number> {

@@ -1,0 +1,105 @@
+// The accessibility engine (axe-core, pinned in package.json) run inside the page: nothing is fetched,
+// the script is read from node_modules and injected once per page.
+import { createRequire } from 'node:module';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The impacts that fail a run; "moderate" and "minor" are recorded only. */
+export const BLOCKING = new Set(['critical', 'serious']);
+
+/**
+ * Findings the app keeps on purpose: colours its design fixes that fall short of the contrast ratio, and
+ * one cut caption. Each is recorded in the figures, not failed; `where` says what shows it.
+ */
+export const EXCEPTIONS = [
+  { rule: 'color-contrast', fg: '#ffffff', bg: '#fa9e34', where: 'white label on the orange primary button' },
+  { rule: 'color-contrast', fg: '#fa9e34', bg: '#ffffff', where: 'orange text buttons: Edit, See all' },
+  { rule: 'color-contrast', fg: '#fa9e34', bg: '#f1f3f8', where: 'orange View on a History card' },
+  { rule: 'color-contrast', fg: '#fa9e34', bg: '#fff1e0', where: 'orange step label of the clone wizard' },
+  {
+    rule: 'color-contrast',
+    fg: '#fee7cd',
+    bg: '#fdcf9a',
+    where: 'the clone wizard Continue at half opacity',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#fc9f37',
+    where: 'white text on the selected orange tag chip',
+  },
+  { rule: 'color-contrast', fg: '#666666', bg: '#000000', where: 'grey labels of the unselected tabs' },
+  {
+    rule: 'color-contrast',
+    fg: '#a0a0a0',
+    bg: '#ffffff',
+    where: 'light grey version label, unfinished course steps',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#9ca3af',
+    bg: '#f1f3f8',
+    where: 'the muted Continue before a demo is picked',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#f07f00',
+    bg: '#ffebd3',
+    where: 'orange @name mentions on their light orange mark',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#808080',
+    where: 'white captions over a picture not yet loaded',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    route: 'TemplatesScreen',
+    where: 'template cards: the label reads the whole text, the strip shows its first 22 characters',
+  },
+];
+
+const excepted = (route, violation, node) =>
+  EXCEPTIONS.some(
+    (e) =>
+      e.rule === violation.id &&
+      (e.route === undefined || e.route === route) &&
+      (e.fg === undefined || (node.colors?.fg === e.fg && node.colors?.bg === e.bg)),
+  );
+
+/** Runs axe on what the page shows now: every violation, with the nodes it found. */
+export async function axeScan(page, route) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object')))
+    await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => {
+        const data = n.any.find((check) => check.data?.fgColor)?.data;
+        return {
+          target: n.target.join(' '),
+          html: n.html.slice(0, 160),
+          colors: data && { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio },
+        };
+      }),
+    }));
+  });
+  const blocking = violations.flatMap((v) =>
+    BLOCKING.has(v.impact)
+      ? v.nodes.filter((n) => !excepted(route, v, n)).map((n) => ({ ...n, id: v.id }))
+      : [],
+  );
+  return { violations, blocking };
+}
+
+/** One line per route: the violations by impact (nodes counted) and the rules behind them. */
+export function axeLine(route, { violations }) {
+  const count = (impact) =>
+    violations.filter((v) => v.impact === impact).reduce((sum, v) => sum + v.nodes.length, 0);
+  const rules = violations.map((v) => `${v.id}×${v.nodes.length}`).join(' ');
+  const figures = ['critical', 'serious', 'moderate', 'minor'].map(count).join('/');
+  return `${route.padEnd(36)} ${String(violations.length).padStart(2)} rules, nodes c/s/m/m ${figures}  ${rules}`;
+}

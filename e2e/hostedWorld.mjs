@@ -1,0 +1,129 @@
+// The hosted test build's world: Debian's Firestore emulator with the project's rules, the Auth
+// emulator, the catalogue written with admin rights, and the render and app-server stand-ins, each a
+// process of its own on a free local port, each stopped by its pid.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { missingReason as authMissing, startAuthEmulator } from '../scripts/auth-emulator.mjs';
+import { missingReason as firestoreMissing, startEmulator } from '../scripts/firestore-emulator.mjs';
+import { firestoreAdmin } from '../scripts/hosted/firestoreAdmin.mjs';
+import { HOSTED_PROJECT_ID, hostedExportEnv } from './hostedBuild.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+/** Why the hosted world cannot run here, or null. */
+export const hostedMissingReason = () => firestoreMissing() ?? authMissing();
+
+/** A Node process that prints "listening on <port>" once it answers. */
+function startProcess(script, args) {
+  const child = spawn(process.execPath, [path.join(root, script), ...args], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      process.kill(child.pid, 'SIGTERM');
+    });
+  process.once('exit', () => child.exitCode === null && child.kill('SIGKILL'));
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const onData = (chunk) => {
+      out += chunk;
+      const port = /listening on (\d+)/.exec(out)?.[1];
+      if (port) {
+        child.stdout.off('data', onData);
+        child.stdout.on('data', (more) => process.env.E2E_VERBOSE && process.stdout.write(more));
+        resolve({ url: `http://127.0.0.1:${port}`, pid: child.pid, stop });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`${script} ended (${code}) before it answered: ${out}`)));
+  });
+}
+
+/** The web export's address of a packaged file: `assets/<path>/<name>.<hash>.<ext>` under the origin. */
+function assetAddresses(distDir, origin) {
+  const found = new Map();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else {
+        const relative = path.relative(path.join(distDir, 'assets'), full);
+        found.set(relative.replace(/\.[0-9a-f]{32}(\.[a-z0-9]+)$/, '$1'), `${origin}/assets/${relative}`);
+      }
+    }
+  };
+  walk(path.join(distDir, 'assets'));
+  return (file) => found.get(path.relative(root, file)) ?? `${origin}/missing/${path.basename(file)}`;
+}
+
+/** Writes the catalogue the embedded default seeds, with the backend's rights. */
+async function seedCatalogue(admin, addressOf) {
+  for (const [name, value] of Object.entries(hostedExportEnv)) process.env[name] = value;
+  const { setAssetAddress, loadTs } = await import('../scripts/hosted/loadTs.mjs');
+  setAssetAddress(addressOf);
+  const { catalogDocuments } = loadTs(path.join(root, 'src/local/seedCatalog.ts'));
+  await Promise.all(catalogDocuments().map(([collection, id, data]) => admin.write(collection, id, data())));
+}
+
+export async function startHostedWorld({ distDir, origin }) {
+  const stops = [];
+  const stopAll = async () => {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+  };
+  try {
+    const [firestore, auth] = await Promise.all([
+      startEmulator(),
+      startAuthEmulator({ projectId: HOSTED_PROJECT_ID }),
+    ]);
+    stops.push(firestore.stop, auth.stop);
+    const admin = firestoreAdmin(firestore.host, HOSTED_PROJECT_ID);
+    const addressOf = assetAddresses(distDir, origin);
+    await seedCatalogue(admin, addressOf);
+    const render = await startProcess('scripts/hosted/render-stand-in.mjs', [
+      '--firestore',
+      firestore.host,
+      '--project',
+      HOSTED_PROJECT_ID,
+      '--sample',
+      addressOf(path.join(root, 'assets/sample.mp4')),
+    ]);
+    stops.push(render.stop);
+    const appServer = await startProcess('scripts/hosted/app-server.mjs', [
+      '--auth',
+      auth.host,
+      '--firestore',
+      firestore.host,
+      '--project',
+      HOSTED_PROJECT_ID,
+      '--render',
+      render.url,
+    ]);
+    stops.push(appServer.stop);
+    const post = (url, body) =>
+      fetch(url, { method: 'POST', body: JSON.stringify(body) }).then((r) => {
+        if (!r.ok) throw new Error(`${url} answered ${r.status}`);
+      });
+    return {
+      ports: { auth: auth.host, firestore: firestore.host, api: appServer.url },
+      pids: { firestore: firestore.pid, auth: auth.pid, render: render.pid, appServer: appServer.pid },
+      admin,
+      authHost: auth.host,
+      projectId: HOSTED_PROJECT_ID,
+      /** The failure hooks of the embedded default's stand-ins, over HTTP. */
+      control: {
+        nextRenderOutcome: (outcome) => post(`${render.url}/__control/next-outcome`, outcome),
+        failNext: (pathPrefix, { status = 500, uid } = {}) =>
+          post(`${appServer.url}/__control/fail-next`, { path: pathPrefix, status, uid }),
+        fastGen: (reply, { uid } = {}) => post(`${appServer.url}/__control/fast-gen`, { reply, uid }),
+      },
+      stop: stopAll,
+    };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}

@@ -1,0 +1,94 @@
+#!/usr/bin/env node
+// The test run's emulators: Debian's Firestore emulator and the Auth emulator, each on a free local
+// port, started side by side for the whole command and stopped by pid afterwards. Either one that
+// cannot run here is named in one loud line, and the suites that need it skip themselves.
+//
+//   node scripts/emulators.mjs -- <command...>
+// runs the command with FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST and
+// AUTH_EMULATOR_PROJECT_ID set (or FIRESTORE_EMULATOR_MISSING / AUTH_EMULATOR_MISSING giving why not).
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import * as authEmulator from './auth-emulator.mjs';
+import * as firestoreEmulator from './firestore-emulator.mjs';
+
+const kinds = [
+  {
+    name: 'Firestore',
+    launcher: firestoreEmulator,
+    start: () => firestoreEmulator.startEmulator(),
+    hostVariable: 'FIRESTORE_EMULATOR_HOST',
+    missingVariable: 'FIRESTORE_EMULATOR_MISSING',
+  },
+  {
+    name: 'Auth',
+    launcher: authEmulator,
+    start: () => authEmulator.startAuthEmulator(),
+    hostVariable: 'FIREBASE_AUTH_EMULATOR_HOST',
+    missingVariable: 'AUTH_EMULATOR_MISSING',
+    extra: (emulator) => ({ AUTH_EMULATOR_PROJECT_ID: emulator.projectId }),
+  },
+];
+
+/**
+ * Starts every emulator that is not running yet and can run here. Resolves with the variables to hand
+ * on and stop(); when one fails to start, the others are stopped before the error is passed on.
+ */
+export async function startEmulators({ env = process.env, log = console.log } = {}) {
+  const variables = {};
+  const started = [];
+  const stop = () => Promise.all(started.map((emulator) => emulator.stop()));
+  const pending = kinds.map(async (kind) => {
+    if (env[kind.hostVariable] || env[kind.missingVariable]) return;
+    const reason = kind.launcher.missingReason();
+    if (reason) {
+      log(kind.launcher.skipLine(reason));
+      variables[kind.missingVariable] = reason;
+      return;
+    }
+    const began = Date.now();
+    const emulator = await kind.start();
+    started.push(emulator);
+    variables[kind.hostVariable] = emulator.host;
+    Object.assign(variables, kind.extra?.(emulator));
+    log(`${kind.name} emulator on ${emulator.host} (pid ${emulator.pid}), up in ${Date.now() - began} ms`);
+  });
+  const results = await Promise.allSettled(pending);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) {
+    await stop();
+    throw failed.reason;
+  }
+  return { variables, stop };
+}
+
+async function main(command) {
+  if (command.length === 0) {
+    console.error('usage: node scripts/emulators.mjs -- <command...>');
+    return 2;
+  }
+  const emulators = await startEmulators();
+  const child = spawn(command[0], command.slice(1), {
+    stdio: 'inherit',
+    env: { ...process.env, ...emulators.variables },
+  });
+  const forward = (signal) => child.kill(signal);
+  process.on('SIGINT', forward);
+  process.on('SIGTERM', forward);
+  const status = await new Promise((resolve) =>
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))),
+  );
+  await emulators.stop();
+  return status;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const args = process.argv.slice(2);
+  main(args[0] === '--' ? args.slice(1) : args).then(
+    (status) => process.exit(status),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,141 @@
+#!/usr/bin/env node
+// The app server's stand-in for the hosted test build: the embedded default's route table, served over
+// HTTP on 127.0.0.1. A request's ID token is checked with the Auth emulator, the documents are the
+// Firestore emulator's (with its owner credential), and a queued render goes to the render stand-in.
+//
+//   node scripts/hosted/app-server.mjs --auth HOST:PORT --firestore HOST:PORT --project demo-x --render URL
+// prints "listening on <port>" once it answers.
+import http from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { firestoreAdmin } from './firestoreAdmin.mjs';
+import { loadTs } from './loadTs.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const { answerStandInRequest } = loadTs(join(root, 'src/local/appServer.ts'));
+const { appServerRoutes } = loadTs(join(root, 'src/local/appServerRoutes.ts'));
+const { fastGenStandIn } = loadTs(join(root, 'src/local/fastGenSwitch.ts'));
+const { fastGenResponse } = loadTs(join(root, 'src/local/renderQueueRoutes.ts'));
+const { FAST_GEN_STATUS_PATH } = loadTs(join(root, 'src/services/renderQueuePaths.ts'));
+
+const { values: options } = parseArgs({
+  options: {
+    port: { type: 'string', default: '0' },
+    auth: { type: 'string' },
+    firestore: { type: 'string' },
+    project: { type: 'string' },
+    render: { type: 'string' },
+  },
+});
+const documents = firestoreAdmin(options.firestore, options.project);
+
+/** The uid of a token the Auth emulator still knows, as the real server asks Firebase Auth. */
+async function verifyIdToken(idToken) {
+  const response = await fetch(
+    `http://${options.auth}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=stand-in`,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ idToken }) },
+  );
+  if (!response.ok) return null;
+  const { users } = await response.json();
+  return typeof users?.[0]?.localId === 'string' ? users[0].localId : null;
+}
+
+const standInBackend = {
+  read: documents.read,
+  update: documents.update,
+  append: documents.append,
+  verifyIdToken,
+  startRender(clipId) {
+    fetch(`${options.render}/render`, { method: 'POST', body: JSON.stringify({ id: clipId }) }).catch(
+      (error) => console.log('Could not reach the render stand-in', error),
+    );
+  },
+};
+
+// The test driver's hooks: one failing answer per queued path, and the fast-generation reply. Flows run
+// side by side on one server, so either may be for one account (`uid`) only. A page never reaches
+// them: a browser request carries an Origin.
+const faults = [];
+const fastGenFor = new Map();
+const control = {
+  '/__control/fail-next': ({ path, status = 500, uid }) => void faults.push({ path, status, uid }),
+  '/__control/fast-gen': ({ reply, uid } = {}) => {
+    if (uid) return reply ? void fastGenFor.set(uid, reply) : void fastGenFor.delete(uid);
+    return reply ? fastGenStandIn.setReply(reply) : fastGenStandIn.reset();
+  },
+};
+
+const tokenUid = async (headers) => {
+  const token = /^Bearer (\S+)$/.exec(headers.get('authorization') ?? '')?.[1];
+  return token ? verifyIdToken(token) : null;
+};
+
+// Only pages of this machine may call it from a browser.
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const corsHeaders = (origin) =>
+  origin && LOCAL_ORIGIN.test(origin)
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+        'Access-Control-Max-Age': '600',
+        Vary: 'Origin',
+      }
+    : { Vary: 'Origin' };
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+async function answer(req) {
+  const url = new URL(req.url, `http://${req.headers.host}`);
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+  }
+  const raw = await readBody(req);
+  if (req.method === 'POST' && control[url.pathname] && !headers.has('origin')) {
+    control[url.pathname](raw.length ? JSON.parse(raw.toString('utf8')) : null);
+    return new Response(null, { status: 204 });
+  }
+  const uid = faults.some((f) => f.uid) || fastGenFor.size ? await tokenUid(headers) : null;
+  const fault = faults.findIndex((f) => url.pathname.startsWith(f.path) && (!f.uid || f.uid === uid));
+  if (fault >= 0) {
+    const [{ status }] = faults.splice(fault, 1);
+    return Response.json({ error: `Injected failure of ${url.pathname}` }, { status });
+  }
+  if (url.pathname === FAST_GEN_STATUS_PATH && fastGenFor.has(uid))
+    return fastGenResponse(fastGenFor.get(uid));
+  let body = raw.length ? raw.toString('utf8') : undefined;
+  if ((headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+    body = await new Request(url, { method: 'POST', headers, body: raw }).formData();
+  }
+  return answerStandInRequest(appServerRoutes, standInBackend, {
+    method: req.method,
+    url: url.href,
+    body,
+    headers,
+  });
+}
+
+const server = http.createServer(async (req, res) => {
+  const cors = corsHeaders(req.headers.origin);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, cors).end();
+    return;
+  }
+  try {
+    const response = await answer(req);
+    const out = { ...cors };
+    response.headers.forEach((value, name) => (out[name] = value));
+    res.writeHead(response.status, out).end(Buffer.from(await response.arrayBuffer()));
+  } catch (error) {
+    console.error(error);
+    res.writeHead(500, { ...cors, 'Content-Type': 'application/json' }).end('{"error":"stand-in failed"}');
+  }
+});
+server.listen(Number(options.port), '127.0.0.1', () => console.log(`listening on ${server.address().port}`));

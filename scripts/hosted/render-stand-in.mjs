@@ -1,0 +1,96 @@
+#!/usr/bin/env node
+// The render backend's stand-in for the hosted test build: watches the Firestore emulator's clips with
+// its owner credential and finishes them as the embedded default's stand-in does: "pendingApi" clips
+// as they appear, "pending" ones when the queue request names them; "progress" after a moment, then
+// "success" with the sample clip's address, or the outcome the test driver queued.
+//
+//   node scripts/hosted/render-stand-in.mjs --firestore HOST:PORT --project demo-x --sample URL
+// prints "listening on <port>" once it answers (POST /render {id}; POST /__control/next-outcome).
+import http from 'node:http';
+import { parseArgs } from 'node:util';
+
+import { firestoreAdmin } from './firestoreAdmin.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    port: { type: 'string', default: '0' },
+    firestore: { type: 'string' },
+    project: { type: 'string' },
+    sample: { type: 'string' },
+    'progress-after': { type: 'string', default: '300' },
+    'finish-after': { type: 'string', default: '1200' },
+    'poll-every': { type: 'string', default: '250' },
+  },
+});
+const documents = firestoreAdmin(options.firestore, options.project);
+const outcomes = [];
+const started = new Set();
+const OUTCOMES = new Set(['success', 'error', 'server_error', 'server_failed']);
+
+const later = (ms, run) =>
+  setTimeout(() => run().catch((error) => console.log('render step failed', error)), Number(ms));
+
+// Flows run side by side on one world, so a queued outcome may name the owner whose clip it is for.
+function nextOutcome(owner) {
+  const index = outcomes.findIndex((o) => o.owner === undefined || o.owner === owner);
+  return index >= 0 ? outcomes.splice(index, 1)[0] : { status: 'success' };
+}
+
+function render(clipId, clip) {
+  if (started.has(clipId)) return;
+  started.add(clipId);
+  const outcome = nextOutcome(clip.owner);
+  // update() writes only into a clip that is still there: a deleted one is not brought back.
+  later(options['progress-after'], () => documents.update('clips', clipId, { status: 'progress' }));
+  later(options['finish-after'], () =>
+    documents.update(
+      'clips',
+      clipId,
+      outcome.status === 'success'
+        ? { status: 'success', source: options.sample }
+        : { status: outcome.status, ...(outcome.errorDetails ? { errorDetails: outcome.errorDetails } : {}) },
+    ),
+  );
+}
+
+// Clips left waiting at start are picked up as a queue would; new "pendingApi" ones as they appear.
+let first = true;
+async function poll() {
+  try {
+    const statuses = first ? ['pendingApi', 'pending'] : ['pendingApi'];
+    for (const [id, clip] of await documents.where('clips', 'status', statuses)) render(id, clip);
+    first = false;
+  } catch (error) {
+    console.log('Could not read the waiting clips', error.message);
+  }
+  setTimeout(poll, Number(options['poll-every']));
+}
+
+async function readJson(req) {
+  let text = '';
+  for await (const chunk of req) text += chunk;
+  return text ? JSON.parse(text) : {};
+}
+
+const server = http.createServer(async (req, res) => {
+  try {
+    const body = req.method === 'POST' ? await readJson(req) : {};
+    if (req.url === '/render' && typeof body.id === 'string') {
+      const clip = await documents.read('clips', body.id);
+      if (clip?.status === 'pending') render(body.id, clip);
+      res.writeHead(204).end();
+    } else if (req.url === '/__control/next-outcome' && OUTCOMES.has(body.status)) {
+      const { status, errorDetails, owner } = body;
+      outcomes.push({ status, errorDetails, owner });
+      res.writeHead(204).end();
+    } else {
+      res.writeHead(404).end();
+    }
+  } catch (error) {
+    res.writeHead(400).end(String(error));
+  }
+});
+server.listen(Number(options.port), '127.0.0.1', () => {
+  console.log(`listening on ${server.address().port}`);
+  void poll();
+});
