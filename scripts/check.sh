@@ -63,7 +63,7 @@ together static \
 # Jest run and stops each by pid; where one cannot run it says so in one line and the suites needing it skip.
 step jest node scripts/emulators.mjs -- npx jest --ci
 # The bundler's cache is keyed on the platform and the EXPO_PUBLIC_* settings, so the native and the
-# two web exports share nothing and run at once.
+# three web exports (both presentations and the hosted test build) share nothing and run at once.
 together bundles \
   native-bundles 'npx expo export --platform android --platform ios --output-dir dist/native' \
   export 'node e2e/export.mjs'
@@ -72,6 +72,9 @@ together bundles \
 together served \
   settings-cache 'node scripts/check-settings-cache.mjs' \
   dev-server 'node e2e/dev-server.mjs'
+# For the hosted flows the run starts the Firestore and Auth emulators and the render and app-server
+# stand-ins on free local ports and stops each by pid; without Java or the emulator it says so in one
+# line and runs the rest.
 step e2e node e2e/run.mjs
 echo; echo "Stage times:"
 printf '  %s\n' "${timings[@]}"

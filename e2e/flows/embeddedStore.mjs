@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { waitFor } from './dialogs.mjs';
+import { seedSignedInAccount } from './shell.mjs';
 import { storedState } from './storage.mjs';
 import { backToCreate, restrictedClip } from './wholeRoad.mjs';
 
@@ -27,7 +28,77 @@ async function historyLists(page, texts) {
   await createTab(page).waitFor({ timeout: 10000 });
 }
 
+const ROUNDS = 30;
+
+/**
+ * One round in one tab: waits for the shared start time, then writes the user document as the app
+ * does. "append" lists a new clip (a transaction); the others change a field from this tab's copy.
+ */
+function writeAt(tab, { at, kind, round, uid }) {
+  return tab.evaluate(
+    async ({ at, kind, round, uid }) => {
+      const { backend } = window.__vocaroLocal;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
+      const field = { ept: { pt: `token ${round}`, ts: round } };
+      if (kind === 'append')
+        return backend.documents.transact('users', uid, (user) => ({
+          ...user,
+          videos: [...(user?.videos ?? []), { id: `round${round}` }],
+        }));
+      if (kind === 'update') return backend.documents.update('users', uid, field);
+      if (kind === 'merge') return backend.documents.set('users', uid, field, { merge: true });
+      return backend.pokeSaved('users', uid, field, { merge: true });
+    },
+    { at, kind, round, uid },
+  );
+}
+
 export const embeddedStoreFlows = [
+  {
+    name: 'two tabs writing one document at the same moment lose nothing, 30 rounds',
+    bundle: 'dist/restricted',
+    async run({ page, context, url }) {
+      const uid = await seedSignedInAccount(page, { uid: 'e2eTwoTabs000000000000000001' });
+      const second = await context.newPage();
+      for (const tab of [page, second]) {
+        await tab.goto(url);
+        await createTab(tab).waitFor({ timeout: 30000 });
+        await tab.waitForFunction(() => window.__vocaroLocal?.backend);
+        await tab.evaluate(() => window.__vocaroLocal.backend.ready);
+      }
+      const kinds = ['update', 'merge', 'poke'];
+      const lost = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        // Both tabs start together, or the second one or two milliseconds after the first.
+        const at = (await page.evaluate(() => Date.now())) + 100;
+        const kind = kinds[round % kinds.length];
+        await Promise.all([
+          writeAt(page, { at, kind: 'append', round, uid }),
+          writeAt(second, { at: at + (round % 3), kind, round, uid }),
+        ]);
+        const user = (await storedState(page)).docs.users[uid];
+        const listed = (user.videos ?? []).some((video) => video.id === `round${round}`);
+        if (!listed || user.ept?.ts !== round) lost.push(`${round} (${kind}${listed ? '' : ', clip entry'})`);
+      }
+      if (lost.length) throw new Error(`writes lost in rounds ${lost.join(', ')} of ${ROUNDS}`);
+      const stored = (await storedState(page)).docs.users[uid];
+      const listed = stored.videos.map((video) => video.id);
+      const expected = Array.from({ length: ROUNDS }, (_, round) => `round${round}`);
+      if (JSON.stringify(listed) !== JSON.stringify(expected))
+        throw new Error(`the user document lists ${JSON.stringify(listed)}`);
+      // And each tab shows what is stored.
+      for (const tab of [page, second]) {
+        await waitFor(
+          async () =>
+            JSON.stringify(
+              await tab.evaluate((id) => window.__vocaroLocal.backend.peek('users', id), uid),
+            ) === JSON.stringify(stored),
+          'each tab to hold the stored user document',
+        );
+      }
+      console.log(`two tabs, ${ROUNDS} rounds of simultaneous writes: none lost`);
+    },
+  },
   {
     name: 'two tabs make clips in turn, and both lists keep every clip after a reload',
     bundle: 'dist/restricted',

@@ -239,6 +239,34 @@ export const hostedFlows = [
     },
   ),
 
+  flow(
+    'edit road, queued: with fast generation off for this account, the queue request renders a "pending" clip',
+    async ({ page, url, hosted }) => {
+      const uid = await signUp(page, url);
+      await hosted.control.fastGen({ body: { isFastEnabled: false } }, { uid });
+      await navigate(page, 'CreateEnterTextScreen', {
+        text: 'Queued from the hosted run',
+        actorId: '1',
+        actorName: 'Dex',
+      });
+      await page.getByPlaceholder('Write something funny that Dex would say...').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('New Video').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      const pending = await waitForRoute(page, 'CreatePendingScreen');
+      if (pending.params.videoId !== undefined)
+        throw new Error(`the queued road opened ${JSON.stringify(pending.params)}`);
+      await page.getByText('Video Processing').waitFor({ timeout: 10000 });
+      const [clip] = await waitFor(async () => {
+        const clips = await clipsOf(hosted, uid);
+        return clips.length ? clips : null;
+      }, 'the clip document');
+      // Only "pendingApi" clips start by themselves: this one waits for the queue request.
+      await finished(hosted, clip.id);
+      expectFields('clip', await hosted.admin.read('clips', clip.id), { text: 'Queued from the hosted run' });
+    },
+  ),
+
   flow('Discover: a themed card makes a clip that reaches the result', async ({ page, url, hosted }) => {
     const dialogs = collectDialogs(page);
     const uid = await signUp(page, url);
@@ -424,10 +452,15 @@ export const hostedFlows = [
     await page.getByRole('button', { name: 'Social Media Challenge' }).click();
     await page.getByLabel('Social media handle').fill('@sam.makes.videos');
     await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByText('Next Steps 🎉').waitFor({ timeout: 15000 });
+    // The new account's user document changed, so the demo step may open over the screen again.
+    await page.getByText('Next Steps 🎉').waitFor({ state: 'attached', timeout: 15000 });
     await waitFor(() => dialogs.length > 0, 'the success alert');
     if (!dialogs[0].startsWith('Success!')) throw new Error(`saw ${JSON.stringify(dialogs)}`);
-    const user = await hosted.admin.read('users', uid);
+    // Creator mode is switched on after the handle is saved.
+    const user = await waitFor(async () => {
+      const stored = await hosted.admin.read('users', uid);
+      return stored?.cm === true ? stored : null;
+    }, 'creator mode on the user document');
     expectFields('user', user, { creatorProgramSocialHandle: '@sam.makes.videos', cm: true });
   }),
 
@@ -519,6 +552,94 @@ export const hostedFlows = [
       // Only the backend may delete clips: the account's are left hidden.
       if ((await hosted.admin.read('clips', `${uid.slice(0, 8)}del1`))?.h !== 1)
         throw new Error('the clip is not hidden');
+    },
+  ),
+
+  flow(
+    'a "server_failed" from the render stand-in alerts its details and the pending screen goes back',
+    async ({ page, url, hosted }) => {
+      const dialogs = collectDialogs(page);
+      const uid = await signUp(page, url);
+      await hosted.control.nextRenderOutcome({
+        status: 'server_failed',
+        errorDetails: 'Voice unavailable',
+        owner: uid,
+      });
+      await page.getByRole('button', { name: 'All', exact: true }).click();
+      await page.getByRole('button', { name: 'Dex Marlow', exact: true }).click();
+      await page.getByLabel('Text', { exact: true }).fill('This one will not render');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('heading', { name: 'New video' }).waitFor();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await waitFor(() => dialogs.length > 0, 'the failure alert', 20000);
+      if (!dialogs[0].includes('Voice unavailable')) throw new Error(`alerts: ${dialogs.join(' | ')}`);
+      await waitForRoute(page, 'Create');
+      const [clip] = await clipsOf(hosted, uid);
+      expectFields('clip', clip, { status: 'server_failed', errorDetails: 'Voice unavailable' });
+    },
+  ),
+
+  flow(
+    'the app-server stand-in answers only a live ID token of the Auth emulator, and the preflight of a local page',
+    async ({ hosted, url }) => {
+      const api = hosted.ports.api;
+      const identity = `http://${hosted.authHost}/identitytoolkit.googleapis.com/v1`;
+      const signUpReply = await fetch(`${identity}/accounts:signUp?key=e2e`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ returnSecureToken: true }),
+      }).then((r) => r.json());
+      const ask = (token) =>
+        fetch(`${api}/v2/surprise-me-text?name=Bo`, {
+          headers: token ? { Authorization: `Bearer ${token}` } : {},
+        }).then((r) => r.status);
+      const [header, payload] = signUpReply.idToken.split('.');
+      const forgedPayload = Buffer.from(
+        JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url')), user_id: 'someoneElse' }),
+      ).toString('base64url');
+      const before = {
+        none: await ask(null),
+        madeUp: await ask('not-a-token'),
+        forged: await ask(`${header}.${forgedPayload}.`),
+        valid: await ask(signUpReply.idToken),
+      };
+      // A fault queued for another account leaves this one's requests alone; its own is answered once.
+      await hosted.control.failNext('/v2/surprise-me-text', { status: 503, uid: 'someoneElse' });
+      await hosted.control.failNext('/v2/surprise-me-text', { status: 503, uid: signUpReply.localId });
+      const faulted = [await ask(signUpReply.idToken), await ask(signUpReply.idToken)];
+      if (JSON.stringify(faulted) !== '[503,200]') throw new Error(`with a queued fault: ${faulted}`);
+      await fetch(`${identity}/accounts:delete?key=e2e`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ idToken: signUpReply.idToken }),
+      });
+      const afterDeletion = await ask(signUpReply.idToken);
+      const statuses = { ...before, afterDeletion };
+      const expected = { none: 401, madeUp: 401, forged: 401, valid: 200, afterDeletion: 401 };
+      if (JSON.stringify(statuses) !== JSON.stringify(expected))
+        throw new Error(`statuses ${JSON.stringify(statuses)}`);
+
+      const preflight = async (origin) => {
+        const response = await fetch(`${api}/messages/generate-reply`, {
+          method: 'OPTIONS',
+          headers: {
+            Origin: origin,
+            'Access-Control-Request-Method': 'POST',
+            'Access-Control-Request-Headers': 'authorization',
+          },
+        });
+        return {
+          status: response.status,
+          origin: response.headers.get('access-control-allow-origin'),
+          headers: response.headers.get('access-control-allow-headers'),
+        };
+      };
+      const page = new URL(url).origin;
+      const local = await preflight(page);
+      if (local.status !== 204 || local.origin !== page || !/Authorization/.test(local.headers ?? ''))
+        throw new Error(`the preflight of the page got ${JSON.stringify(local)}`);
+      const other = await preflight('https://elsewhere.example.test');
+      if (other.origin !== null) throw new Error(`another site's preflight got ${JSON.stringify(other)}`);
     },
   ),
 ];

@@ -19,6 +19,7 @@ import { onboardingFlows } from './onboarding.mjs';
 import { onboardingStepFlows } from './onboardingSteps.mjs';
 import { restrictedFlows } from './restricted.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
+import { screenReaderRoadFlows } from './screenReaderRoad.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
 import { shareRowFlows } from './shareRow.mjs';
@@ -52,5 +53,6 @@ export const flows = [
   ...failureRoadFlows,
   ...browserShareFlows,
   ...hostedFlows,
+  ...screenReaderRoadFlows,
   ...doublePressFlows,
 ];

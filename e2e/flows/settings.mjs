@@ -25,6 +25,12 @@ export const settingsFlows = [
       });
       const dialogs = collectDialogs(page);
       await page.goto(url);
+      // What the device keeps for this account, and for another one.
+      await page.evaluate((uid) => {
+        localStorage.setItem(`RECENT_CREATED_VIDEO_ID_STORAGE_KEY_${uid}`, '12');
+        localStorage.setItem(`${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`, 'setSeenSuccessModal');
+        localStorage.setItem('RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse', '12');
+      }, UID);
       await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
       await page.getByRole('button', { name: 'Other' }).click();
@@ -43,6 +49,30 @@ export const settingsFlows = [
         after.docs.clips?.e2eUclip1 && 'the clip',
       ].filter(Boolean);
       if (left.length) throw new Error(`still stored: ${left.join(', ')}`);
+      // Nothing on the device names the deleted account, in the key-value store or the backend's records.
+      const traces = await page.evaluate(
+        (uid) =>
+          new Promise((resolve, reject) => {
+            const kept = Object.keys(localStorage).filter(
+              (key) => key.includes(uid) || localStorage.getItem(key).includes(uid),
+            );
+            const open = indexedDB.open('vocaro-embedded');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const request = open.result.transaction('records').objectStore('records').getAllKeys();
+              request.onsuccess = () => {
+                open.result.close();
+                resolve([...kept, ...request.result.map(String).filter((key) => key.includes(uid))]);
+              };
+            };
+          }),
+        UID,
+      );
+      if (traces.length) throw new Error(`the device still keeps ${JSON.stringify(traces)}`);
+      if (
+        !(await page.evaluate(() => localStorage.getItem('RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse')))
+      )
+        throw new Error("another account's key went too");
       await page.screenshot({ path: path.join(outDir, `settings-signed-out-${bundle.slice(5)}.png`) });
 
       await page.getByRole('button', { name: 'Continue' }).click();
@@ -63,6 +93,12 @@ export const settingsFlows = [
       await seedSignedInAccount(page, { uid: UID });
       const dialogs = collectDialogs(page);
       await page.goto(url);
+      // What the device keeps for this account, and for another one.
+      await page.evaluate((uid) => {
+        localStorage.setItem(`RECENT_CREATED_VIDEO_ID_STORAGE_KEY_${uid}`, '12');
+        localStorage.setItem(`${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`, 'setSeenSuccessModal');
+        localStorage.setItem('RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse', '12');
+      }, UID);
       await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30000 });
       await page.getByRole('button', { name: 'Send feedback' }).click();
       await page.getByRole('heading', { name: 'Send feedback' }).waitFor({ timeout: 5000 });

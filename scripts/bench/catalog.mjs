@@ -77,6 +77,8 @@ const communityVoices = (n) =>
   Array.from({ length: n }, (_, i) => ({ id: `voice-${i}`, name: `Voice ${i}`, image: '', coverPhoto: '' }));
 
 const cases = [
+  // What any ordering pays at least: one new array of the list's length.
+  ['baseline: a copy of the list', (n) => voices(n), (list) => list.slice()],
   [
     'ordering: for_you, US, recent "1"',
     (n) => voices(n),

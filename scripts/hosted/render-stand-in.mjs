@@ -30,10 +30,16 @@ const OUTCOMES = new Set(['success', 'error', 'server_error', 'server_failed']);
 const later = (ms, run) =>
   setTimeout(() => run().catch((error) => console.log('render step failed', error)), Number(ms));
 
-function render(clipId) {
+// Flows run side by side on one world, so a queued outcome may name the owner whose clip it is for.
+function nextOutcome(owner) {
+  const index = outcomes.findIndex((o) => o.owner === undefined || o.owner === owner);
+  return index >= 0 ? outcomes.splice(index, 1)[0] : { status: 'success' };
+}
+
+function render(clipId, clip) {
   if (started.has(clipId)) return;
   started.add(clipId);
-  const outcome = outcomes.shift() ?? { status: 'success' };
+  const outcome = nextOutcome(clip.owner);
   // update() writes only into a clip that is still there: a deleted one is not brought back.
   later(options['progress-after'], () => documents.update('clips', clipId, { status: 'progress' }));
   later(options['finish-after'], () =>
@@ -52,7 +58,7 @@ let first = true;
 async function poll() {
   try {
     const statuses = first ? ['pendingApi', 'pending'] : ['pendingApi'];
-    for (const [id] of await documents.where('clips', 'status', statuses)) render(id);
+    for (const [id, clip] of await documents.where('clips', 'status', statuses)) render(id, clip);
     first = false;
   } catch (error) {
     console.log('Could not read the waiting clips', error.message);
@@ -70,10 +76,12 @@ const server = http.createServer(async (req, res) => {
   try {
     const body = req.method === 'POST' ? await readJson(req) : {};
     if (req.url === '/render' && typeof body.id === 'string') {
-      if ((await documents.read('clips', body.id))?.status === 'pending') render(body.id);
+      const clip = await documents.read('clips', body.id);
+      if (clip?.status === 'pending') render(body.id, clip);
       res.writeHead(204).end();
     } else if (req.url === '/__control/next-outcome' && OUTCOMES.has(body.status)) {
-      outcomes.push(body);
+      const { status, errorDetails, owner } = body;
+      outcomes.push({ status, errorDetails, owner });
       res.writeHead(204).end();
     } else {
       res.writeHead(404).end();

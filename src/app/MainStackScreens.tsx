@@ -8,7 +8,7 @@ import { buildConfig } from '../config/buildConfig';
 import { useLocalization } from '../i18n/useLocalization';
 import type { MainTabParamList } from '../navigation/routeTypes';
 import { tabBackBehavior } from '../navigation/linking';
-import * as S from './screens';
+import * as S from './tabScreens';
 import { useUserSession } from '../session/UserContext';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -4,7 +4,9 @@ import type { CelebTagRow } from './types';
 import {
   addLanguageVoices,
   filterVoicesByTag,
+  includeThreeVoicesPerTag,
   removeDuplicateVoices,
+  sortVoicesByCountry,
   type OrderingTables,
 } from './voiceOrdering';
 import { voiceRankingByCountry } from './voiceRankingByCountry';
@@ -163,6 +165,41 @@ describe('filterVoicesByTag', () => {
         .filter((id) => present.has(id))
         .slice(0, 3);
       expect(result.slice(0, expectedFront.length).map((voice) => voice.id)).toEqual(expectedFront);
+    }
+  });
+});
+
+describe('"for_you" in one pass', () => {
+  // The country order with the recommended voices in front, step by step, as the reference.
+  const stepByStep = (voices: Voice[], recent: string, country: string) =>
+    includeThreeVoicesPerTag(
+      sortVoicesByCountry(voices, country, tables.ranking),
+      recent,
+      new Map(voices.map((voice) => [voice.id, voice])),
+      tables.recommend,
+    );
+
+  it('gives what the steps one after the other give, on lists with repeats and shared records', () => {
+    // A fixed pseudo-random sequence: the same lists on every run.
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % below;
+    };
+    const ids = ['a', 'b', 'c', 'd', 'e', 'f', 'ghost', 'z1', 'nobody', 'x', 'y'];
+    for (let round = 0; round < 300; round += 1) {
+      const voices: Voice[] = [];
+      for (let i = next(12); i > 0; i -= 1) {
+        // Now and then the very same record twice.
+        const shared = voices.length > 0 && next(6) === 0;
+        voices.push(shared ? voices[next(voices.length)] : { id: ids[next(ids.length)], label: `v${i}` });
+      }
+      const recent = ['', 'a', 'b', 'c', 'stranger'][next(5)];
+      const country = ['US', 'ZZ'][next(2)];
+      const oneGo = filterVoicesByTag(voices, recent, 'for_you', country, tables);
+      const expected = stepByStep(voices, recent, country);
+      expect(labels(oneGo)).toBe(labels(expected));
+      expect(oneGo.every((voice, i) => voice === expected[i])).toBe(true);
     }
   });
 });

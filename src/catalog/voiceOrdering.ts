@@ -90,6 +90,79 @@ export function includeThreeVoicesPerTag<V extends WithId>(
 }
 
 /**
+ * "for_you" in one pass over the voices, looking each voice's id up once: the ranked ids and the
+ * recommended rows' first ids get a slot each, a voice fills its id's slot (a later repeat wins),
+ * and every voice without a ranked id is written, in input order, behind a head left free for the
+ * front and the ranked voices. The same result as `includeThreeVoicesPerTag` after
+ * `sortVoicesByCountry`, with one array of the result's size instead of several.
+ */
+function orderForYou<V extends WithId>(
+  voices: readonly V[],
+  recentVoiceId: string | null | undefined,
+  countryCode: string | null | undefined,
+  tables: OrderingTables,
+): V[] {
+  const ranked = rankingFor(tables.ranking, countryCode);
+  const recommended = recentVoiceId ? tables.recommend(recentVoiceId) : [];
+  if (ranked.length === 0 && recommended.length === 0) return [...voices];
+  const slots = new Map<string, number>();
+  for (const id of ranked) if (!slots.has(id)) slots.set(id, slots.size);
+  const rankedSlots = slots.size;
+  for (const row of recommended) {
+    const id = row.actorId[0];
+    if (id !== undefined && !slots.has(id)) slots.set(id, slots.size);
+  }
+  const found = new Array<V | undefined>(slots.size).fill(undefined);
+
+  const head = rankedSlots + 3;
+  const ordered = new Array<V>(head + voices.length);
+  let end = head;
+  // Where the first unranked voice with a recommended id stands: it may be taken to the front.
+  let firstRecommended = -1;
+  for (let i = 0; i < voices.length; i += 1) {
+    const voice = voices[i];
+    const slot = slots.get(voice.id);
+    if (slot !== undefined) {
+      found[slot] = voice;
+      if (slot < rankedSlots) continue;
+      if (firstRecommended < 0) firstRecommended = end;
+    }
+    ordered[end] = voice;
+    end += 1;
+  }
+
+  // Up to three voices like the recent one, each at most once.
+  const front: V[] = [];
+  for (const row of recommended) {
+    const slot = slots.get(row.actorId[0]);
+    const voice = slot === undefined ? undefined : found[slot];
+    if (voice !== undefined && !front.includes(voice)) front.push(voice);
+    if (front.length === 3) break;
+  }
+  const [first, second, third] = front;
+  const inFront = (voice: V) => voice === first || voice === second || voice === third;
+  // A front voice without a rank leaves its place among the rest.
+  if (firstRecommended >= 0 && front.some((voice) => !ranked.includes(voice.id))) {
+    let kept = firstRecommended;
+    for (let i = firstRecommended; i < end; i += 1) {
+      const voice = ordered[i];
+      if (!inFront(voice)) ordered[kept++] = voice;
+    }
+    end = kept;
+  }
+  ordered.length = end;
+
+  let filled = 0;
+  for (const voice of front) ordered[filled++] = voice;
+  for (let slot = 0; slot < rankedSlots; slot += 1) {
+    const voice = found[slot];
+    if (voice !== undefined && !inFront(voice)) ordered[filled++] = voice;
+  }
+  ordered.splice(filled, head - filled);
+  return ordered;
+}
+
+/**
  * The voices a tag shows: "all" every voice, a content tag its members, both in input order;
  * "for_you" the country order with up to three voices like `recentVoiceId` in front. The result
  * holds the input's own entries, never more often than the input does.
@@ -101,15 +174,7 @@ export function filterVoicesByTag<V extends WithId>(
   countryCode: string | null | undefined,
   tables: OrderingTables = catalogOrderingTables,
 ): V[] {
-  if (tag === 'for_you') {
-    const recommended = recentVoiceId ? tables.recommend(recentVoiceId) : [];
-    // Only ranked ids and the recommended rows' first ids are ever looked up: index just those.
-    const wanted = new Set(rankingFor(tables.ranking, countryCode));
-    for (const row of recommended) wanted.add(row.actorId[0]);
-    const index = indexVoices(voices, wanted);
-    const ordered = sortVoicesByCountry(voices, countryCode, tables.ranking, index);
-    return includeThreeVoicesPerTag(ordered, recentVoiceId, index, () => recommended);
-  }
+  if (tag === 'for_you') return orderForYou(voices, recentVoiceId, countryCode, tables);
   if (tag !== 'all' && hasOwn(tables.tagVoices, tag)) {
     const members = new Set(tables.tagVoices[tag]);
     return voices.filter((voice) => members.has(voice.id));

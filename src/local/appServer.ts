@@ -1,5 +1,5 @@
 import type { DocData } from '../services/backend/port';
-import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { MemoryBackend, PokeData } from '../services/backend/memoryBackend';
 import type { Transport } from '../services/http';
 import { localWorld } from './world';
 
@@ -91,23 +91,30 @@ export async function answerStandInRequest(
   }
 }
 
-/** The embedded backend as the routes see it: every step synchronous, as its own writes are. */
+/**
+ * The embedded backend as the routes see it: each write lands in memory at once, as its own writes do,
+ * and is built on the document as stored, so a write another tab made meanwhile is kept.
+ */
 export function memoryStandInBackend(
   backend: MemoryBackend,
   startRender: (clipId: string) => void,
 ): StandInBackend {
+  const save = async (collection: string, id: string, change: PokeData) => {
+    if (!(await backend.pokeSaved(collection, id, change, { merge: true })))
+      throw new Error(`Could not save ${collection}/${id}`);
+  };
   return {
     read: async (collection, id) => backend.peek(collection, id),
     async update(collection, id, data) {
-      if (!backend.peek(collection, id)) return false;
-      backend.poke(collection, id, data, { merge: true });
-      return true;
+      let found = false;
+      await save(collection, id, (current) => ((found = current !== undefined) ? data : null));
+      return found;
     },
-    async append(collection, id, field, item) {
-      const current = backend.peek(collection, id)?.[field];
-      const list = Array.isArray(current) ? current : [];
-      backend.poke(collection, id, { [field]: [...list, item] }, { merge: true });
-    },
+    append: (collection, id, field, item) =>
+      save(collection, id, (current) => {
+        const list = current?.[field];
+        return { [field]: [...(Array.isArray(list) ? list : []), item] };
+      }),
     verifyIdToken: async (token) => backend.verifyIdToken(token),
     startRender,
   };

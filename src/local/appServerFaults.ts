@@ -1,12 +1,8 @@
 import type { Transport } from '../services/http';
 import { json } from './appServer';
+import type { AppServerFaults } from './world';
 
 // Browser runs make one app-server endpoint fail on purpose, the way a server in trouble answers.
-
-export type AppServerFaults = {
-  /** The next app-server request whose path starts with `path` gets this status and an error body. */
-  failNext(path: string, status?: number): void;
-};
 
 /** Wraps the app-server transport so a queued fault answers instead of the endpoint. */
 export function withAppServerFaults(

@@ -54,7 +54,7 @@ export function startRenderStandIn(
       void saveJobs();
     };
     later(timings.progressAfterMs, () => {
-      void backend.poke('clips', clipId, intoClip({ status: 'progress' }), { merge: true });
+      backend.poke('clips', clipId, intoClip({ status: 'progress' }), { merge: true });
     });
     const finish = () => {
       if (backend.peek('clips', clipId) === undefined) return done();
@@ -67,7 +67,7 @@ export function startRenderStandIn(
             };
       // The job is kept until its result is saved: a refused save (a full store) is tried again, and a
       // restart meanwhile finds the job still listed.
-      void backend.poke('clips', clipId, intoClip(result), { merge: true }).then((saved) => {
+      void backend.pokeSaved('clips', clipId, intoClip(result), { merge: true }).then((saved) => {
         if (saved) done();
         else if (!stopped) later(timings.finishAfterMs, finish);
       });

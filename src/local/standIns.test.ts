@@ -1,7 +1,14 @@
 import { createMemoryBackend, type MemoryPersistence } from '../services/backend/memoryBackend';
 import { quietErrors } from '../testing/quietLogs';
-import { createAppServerTransport, type StandInRoute } from './appServer';
+import {
+  answerStandInRequest,
+  createAppServerTransport,
+  memoryStandInBackend,
+  type StandInBackend,
+  type StandInRoute,
+} from './appServer';
 import { withAppServerFaults } from './appServerFaults';
+import { appServerRoutes } from './appServerRoutes';
 import { startRenderStandIn } from './renderStandIn';
 
 describe('render stand-in', () => {
@@ -207,6 +214,53 @@ describe('render stand-in and a store that refuses the result (a full quota)', (
   });
 });
 
+describe('the routes\u2019 writes on the embedded backend', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  // Two tabs on one store; the second never hears of the first's saves.
+  async function twoTabs() {
+    const records = new Map<string, string>();
+    const persistence: MemoryPersistence = {
+      loadAll: async () => Object.fromEntries(records),
+      read: async (key) => records.get(key) ?? null,
+      async save(key, value, expected) {
+        if (expected !== undefined && (records.get(key) ?? null) !== expected) return false;
+        if (value === null) records.delete(key);
+        else records.set(key, value);
+        return true;
+      },
+    };
+    const [first, second] = [createMemoryBackend(persistence), createMemoryBackend(persistence)];
+    await first.documents.set('supportchats', 'u1', { messages: [{ messageText: 'hi' }] });
+    await first.documents.set('clones', 'k1', { status: 'pending' });
+    await second.ready;
+    const stored = (key: string) => JSON.parse(records.get(key) ?? 'null');
+    return { first, second: memoryStandInBackend(second, () => undefined), stored };
+  }
+
+  it('appends to the list as stored, keeping an append another tab made meanwhile', async () => {
+    const { first, second, stored } = await twoTabs();
+    await first.documents.transact('supportchats', 'u1', (chat) => ({
+      messages: [...(chat?.messages as unknown[]), { messageText: 'again' }],
+    }));
+    await second.append('supportchats', 'u1', 'messages', { messageText: 'reply' });
+    await settle();
+    expect(stored('doc/supportchats/u1').messages.map((m: { messageText: string }) => m.messageText)).toEqual(
+      ['hi', 'again', 'reply'],
+    );
+  });
+
+  it('updates only a document still there, in whichever tab it was removed', async () => {
+    const { first, second, stored } = await twoTabs();
+    await first.documents.remove('clones', 'k1');
+    expect(await second.update('clones', 'k1', { status: 'active' })).toBe(false);
+    expect(stored('doc/clones/k1')).toBeNull();
+    await first.documents.set('clones', 'k2', { status: 'pending', name: 'Me' });
+    expect(await second.update('clones', 'k2', { status: 'active' })).toBe(true);
+    expect(stored('doc/clones/k2')).toEqual({ status: 'active', name: 'Me' });
+  });
+});
+
 describe('app-server stand-in transport', () => {
   const routes: StandInRoute[] = [
     {
@@ -299,5 +353,54 @@ describe('app-server faults', () => {
     const again = await transport('https://api.example.test/v2/surprise-me-text?name=Dex');
     expect([other.status, failed.status, again.status]).toEqual([200, 503, 200]);
     expect(endpoint).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('one route table for any backend', () => {
+  // A backend that answers later, as a server asking the auth service and the database does.
+  const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
+  const store: Record<string, Record<string, unknown>> = {};
+  const remote: StandInBackend = {
+    read: (collection, id) => later(store[`${collection}/${id}`]),
+    update: async (collection, id, data) => {
+      const key = `${collection}/${id}`;
+      if (!store[key]) return later(false);
+      store[key] = { ...store[key], ...data };
+      return later(true);
+    },
+    append: async () => undefined,
+    verifyIdToken: (token) => later(token === 'live-token' ? 'remoteUid' : null),
+    startRender: jest.fn(),
+  };
+  const ask = (path: string, init: { method?: string; token?: string; body?: string } = {}) =>
+    answerStandInRequest(appServerRoutes, remote, {
+      method: init.method ?? 'GET',
+      url: `http://127.0.0.1:4010${path}`,
+      body: init.body,
+      headers: new Headers(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    });
+
+  it.each([
+    ['no token', undefined, 401],
+    ['a token the auth service does not know', 'stale-token', 401],
+    ['a live token', 'live-token', 200],
+  ])('answers the app routes as the token allows: %s', async (_label, token, status) => {
+    expect((await ask('/v2/surprise-me-text?name=Bo', { token })).status).toBe(status);
+  });
+
+  it('hands the queued clip to the render backend and reads documents through it', async () => {
+    const queued = await ask('/video/add-to-queue', {
+      method: 'POST',
+      token: 'live-token',
+      body: JSON.stringify({ id: 'remoteUidclip1', status: 'pending' }),
+    });
+    expect(queued.status).toBe(200);
+    expect(remote.startRender).toHaveBeenCalledWith('remoteUidclip1');
+    const training = await ask('/v2/make-custom-voice-app-user', {
+      method: 'POST',
+      token: 'live-token',
+      body: JSON.stringify({ voiceId: 'remoteUid_v1', audioFileUrl: 'https://files.example.test/a.m4a' }),
+    });
+    expect(training.status).toBe(404);
   });
 });

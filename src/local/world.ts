@@ -1,10 +1,14 @@
 import type { MemoryBackend } from '../services/backend/memoryBackend';
-import type { AppServerFaults } from './appServerFaults';
 import type { fastGenStandIn } from './fastGenSwitch';
 import type { RenderStandIn } from './renderStandIn';
 
 // The running stand-ins, in a module of their own: the routes read it, and the module that starts
 // the world imports the routes.
+
+export type AppServerFaults = {
+  /** The next app-server request whose path starts with `path` gets this status and an error body. */
+  failNext(path: string, status?: number): void;
+};
 
 export type LocalWorld = {
   backend: MemoryBackend;

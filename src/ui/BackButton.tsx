@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+import { TOUCH_SLOP } from './styles';
 
 export const BACK_BUTTON_SIZE = 40;
 
@@ -9,6 +10,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
+      hitSlop={TOUCH_SLOP}
       onPress={onPress}
       style={backStyles.circle}
     >

@@ -1,4 +1,9 @@
-import { Platform, type AccessibilityRole, type AccessibilityState, type AccessibilityValue } from 'react-native';
+import {
+  Platform,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type AccessibilityValue,
+} from 'react-native';
 
 // Phones read `accessibilityState` and `accessibilityValue`; the browser build ignores both objects and
 // reads only the flat aria attributes, so each state is given in the form its platform reads. A selected

@@ -2,14 +2,26 @@ import { lazy, Suspense, useEffect, useState, type ComponentProps, type ElementT
 import { StyleSheet, View } from 'react-native';
 import type { NotifierWrapper, ShowNotificationParams } from 'react-native-notifier';
 
-// The banner library (and the gesture library it draws with) stays out of the start-up chunk: its
-// host loads once the first screen is up, and banner calls wait until the host is up.
+// The banner library (and the gesture library it draws with) stays out of the start: nothing on the
+// first screen shows a banner, so its host loads with the first banner asked for, once the first
+// screen is up, and banner calls wait until the host is up.
 const library = () => import('react-native-notifier');
 const LazyRoot = lazy(() => library().then((m) => ({ default: m.NotifierRoot })));
 
 let hostUp: () => void = () => undefined;
 const hostMounted = new Promise<void>((resolve) => (hostUp = resolve));
-const whenUp = () => hostMounted.then(library);
+
+let wanted = false;
+const hostListeners = new Set<() => void>();
+function wantHost(): void {
+  wanted = true;
+  for (const listener of hostListeners) listener();
+}
+
+const whenUp = () => {
+  wantHost();
+  return hostMounted.then(library);
+};
 
 // The library keeps its banner mounted off screen between banners, as an empty button a screen reader
 // or the Tab key would still reach: the host is taken out of the page while no banner shows.
@@ -18,10 +30,9 @@ let setShowing: (value: boolean) => void = (value) => (showing = value);
 
 type BannerHostProps = ComponentProps<typeof NotifierWrapper> & { firstScreenShown: boolean };
 
-/** Hosts the banners above its children; the library is fetched once the first screen is up. */
+/** Hosts the banners above its children; the library is fetched for the first banner. */
 export function BannerHost({ children, firstScreenShown, ...params }: BannerHostProps) {
-  // A task after the first screen's commit, so its fetch and parse come after that screen.
-  const [hosting, setHosting] = useState(false);
+  const [asked, setAsked] = useState(wanted);
   const [bannerShown, setBannerShown] = useState(showing);
   useEffect(() => {
     setShowing = (value) => {
@@ -30,10 +41,14 @@ export function BannerHost({ children, firstScreenShown, ...params }: BannerHost
     };
   }, []);
   useEffect(() => {
-    if (!firstScreenShown || hosting) return;
-    const timer = setTimeout(() => setHosting(true), 0);
-    return () => clearTimeout(timer);
-  }, [firstScreenShown, hosting]);
+    const listener = () => setAsked(true);
+    hostListeners.add(listener);
+    if (wanted) listener();
+    return () => {
+      hostListeners.delete(listener);
+    };
+  }, []);
+  const hosting = asked && firstScreenShown;
   return (
     <>
       {children}
@@ -76,5 +91,7 @@ export function showNotification<C extends ElementType>(params: ShowNotification
 const hostStyles = StyleSheet.create({ away: { display: 'none' } });
 
 export function hideNotification(): void {
+  // Before the first banner there is nothing to hide, and no reason to fetch the library.
+  if (!wanted) return;
   void whenUp().then(({ Notifier }) => Notifier.hideNotification());
 }

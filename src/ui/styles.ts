@@ -9,6 +9,12 @@ const cardShadow = {
 };
 
 // Shared page, button, card and modal styles, so every screen's primary button looks the same.
+/**
+ * Room around a small icon control that still counts as a press, so that its touch target reaches 44
+ * points without the control growing on screen.
+ */
+export const TOUCH_SLOP = 10;
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   container2: { width: '100%', height: '100%' },

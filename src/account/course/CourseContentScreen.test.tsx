@@ -91,6 +91,17 @@ it.each([
   expect(track).toHaveBeenCalledWith('viewCourseContentScreen');
 });
 
+it.each([
+  ['2. Learn. Then go viral...', ' Learn Then go viral'],
+  ['Learn how to go viral video', 'Learn how to go viral video'],
+])(
+  'a step titled %j shows the heading %j (up to the first dot and any later dot dropped)',
+  async (title, shown) => {
+    await openCourse({ ...TAB_STEPS[1], title });
+    expect(heading()).toBe(shown);
+  },
+);
+
 describe('step 1', () => {
   it.each([
     ['no username', '', ['Please enter your tiktok username']],

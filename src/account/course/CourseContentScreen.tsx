@@ -18,7 +18,7 @@ import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { escapeTeamChatText } from '../../services/teamChat';
 import { BackButton } from '../../ui/BackButton';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 import {
   COURSE_STEPS,
@@ -260,6 +260,7 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={backToTab}
           style={courseStyles.close}
         >

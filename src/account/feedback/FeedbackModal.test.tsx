@@ -103,7 +103,8 @@ it.each([
 });
 
 describe('the support mail link', () => {
-  const press = () => fireEvent.press(screen.getByText('Need customer support? Send email instead'));
+  const press = () =>
+    fireEvent.press(screen.getByRole('link', { name: 'Need customer support? Send email instead' }));
 
   it('opens the percent-encoded mail to the configured address, id and version on lines of their own', () => {
     jest.replaceProperty(appLinks, 'supportEmail', 'support@vocaro.example.test');

@@ -21,6 +21,7 @@ import { helpers } from '../../services/helpers';
 import { BusyButton } from '../../ui/BusyButton';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 /** The mail link to support: subject and body percent-encoded, so nothing typed can add headers. */
 export function supportMailLink(address: string, uid: string, versionString: string): string {
@@ -79,7 +80,8 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
 
   return (
     <Modal visible={showFeedbackModal} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={feedbackStyles.page}>
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <SafeAreaView style={feedbackStyles.page} tabIndex={-1}>
         <KeyboardAvoidingView
           style={feedbackStyles.page}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -88,6 +90,7 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
+              hitSlop={TOUCH_SLOP}
               onPress={close}
               style={feedbackStyles.close}
             >

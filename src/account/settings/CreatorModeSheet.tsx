@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 
 type Props = { visible: boolean; onClose: () => void; onContinue: () => void };
 
@@ -42,11 +42,13 @@ export function CreatorModeSheet({ visible, onClose, onContinue }: Props) {
           accessible={false}
           importantForAccessibility="no"
         />
-        <View style={sheetStyles.sheet}>
+        {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+        <View style={sheetStyles.sheet} tabIndex={-1}>
           <Confetti />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={TOUCH_SLOP}
             onPress={onClose}
             style={sheetStyles.close}
           >

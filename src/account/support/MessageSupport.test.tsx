@@ -9,6 +9,7 @@ import * as alerts from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import type { SupportChatMessage } from '../../services/data/types';
+import { Firebase } from '../../services/dataService';
 import * as http from '../../services/http';
 import { GREETING, MAX_MESSAGE_LENGTH } from './MessageSupport';
 import { messageRuns } from './MessageText';
@@ -111,6 +112,31 @@ describe('opening', () => {
     await waitFor(() => expect(stored(user.uid)).not.toHaveLength(0));
     await act(async () => undefined);
     expect(stored(user.uid).map((m) => m.messageText)).toEqual([GREETING]);
+  });
+
+  it('a failed read greets nobody: nothing is written and nothing shown', async () => {
+    const logged = quietLogs('Could not read the support chat');
+    jest
+      .spyOn(Firebase, 'fetchCustomerSupportChats')
+      .mockResolvedValueOnce({ status: 'error', message: 'unavailable' });
+    const uid = await openChat();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Could not read the support chat', 'unavailable'),
+    );
+    await act(async () => undefined);
+    expect(stored(uid)).toEqual([]);
+    expect(bubbleTexts()).toEqual([]);
+  });
+
+  it('an update whose messages are empty keeps the list on screen', async () => {
+    const uid = await openChat([
+      { senderId: 'agent', messageText: 'first', ts: 1 },
+      { senderId: 'me', messageText: 'second', ts: 2 },
+    ]);
+    await waitFor(() => expect(bubbleTexts()).toEqual(['me: second', 'support: first']));
+    await act(() => backend.poke('supportchats', uid, { messages: [], lastOpened: 9 }));
+    expect(backend.peek('supportchats', uid)?.lastOpened).toBe(9);
+    expect(bubbleTexts()).toEqual(['me: second', 'support: first']);
   });
 
   it('shows a stored conversation oldest at the top, the newest next to the input', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { lightImpact } from '../../platform/haptics';
+import { updatesCanApply } from '../../platform/updates';
 import { mixpanel } from '../../services/analytics';
 import {
   DoodlemashIntroFeatureOneComponent,
@@ -24,7 +25,8 @@ import { usePressGuard } from '../../ui/usePressGuard';
 export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
   const { t } = useLocalization();
   const [user] = useUserSession();
-  const [busy, setBusy] = useState(true);
+  // Where no update can ever apply (the browser), the check cannot hold the welcome back.
+  const [busy, setBusy] = useState(updatesCanApply);
   const [step, setStep] = useState<DoodlemashPage>('INTRO');
   const mainRequested = useRef(false);
   const { displayDoodlemashOnboarding } = useBoogifyOnboardingThirtyPercentSplitTest();

@@ -34,7 +34,8 @@ export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: P
       presentationStyle="pageSheet"
       onRequestClose={() => undefined}
     >
-      <View style={sheetStyles.page}>
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <View style={sheetStyles.page} tabIndex={-1}>
         <Picture
           accessible={false}
           picture={createTabPictures.notificationBell}

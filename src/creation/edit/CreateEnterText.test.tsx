@@ -168,7 +168,7 @@ describe('templates', () => {
   it('a card replaces the text, reports the tap and shows its hint for 4500 ms', async () => {
     const track = jest.spyOn(mixpanel, 'track');
     await openEditText();
-    fireEvent.press(screen.getByText('Pep talk'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pep talk' }));
     expect(textBox()).toHaveDisplayValue('Keep going, you are nearly there!');
     expect(track).toHaveBeenCalledWith('templateClicked', { id: 7, actor: '1' });
     expect(screen.getByText('Say who it is for')).toBeOnTheScreen();
@@ -180,7 +180,7 @@ describe('templates', () => {
 
   it('a card without a hint shows none', async () => {
     await openEditText();
-    fireEvent.press(screen.getByText('Short'));
+    fireEvent.press(screen.getByRole('button', { name: 'Short' }));
     expect(textBox()).toHaveDisplayValue('Go team');
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { OneTapScreenProps } from '../../navigation/routeTypes';
 import { useLocalization } from '../../i18n/useLocalization';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 /** The user's past texts; a pick hands its text back to the screen that opened the picker. */
 export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryModal'>) {
@@ -19,6 +20,7 @@ export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryMo
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
+        hitSlop={TOUCH_SLOP}
         onPress={() => navigation.goBack()}
         style={historyStyles.close}
       >

@@ -18,6 +18,7 @@ import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
 import { spokenAs } from '../../ui/accessibility';
 import { BusyButton } from '../../ui/BusyButton';
 import { MAX_TEXT_LENGTH } from './textChecks';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 // The pieces every "Make them say" step is built from.
 
@@ -39,6 +40,7 @@ export const TextStepPage = forwardRef<ScrollView, PageProps>(function TextStepP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={props.onClose}
           style={partStyles.close}
         >

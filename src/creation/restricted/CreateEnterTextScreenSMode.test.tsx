@@ -217,7 +217,7 @@ describe('template strip', () => {
     const voice = voiceWithTemplates({ items: templateItems });
     await openTextScreen(voice);
     typeText('My own words');
-    fireEvent.press(await screen.findByText('Short'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Short' }));
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Exactly twenty chars');
     expect(track).toHaveBeenCalledWith('templateClicked', { id: 2, actor: voice.actorId });
     // This one has no hint.
@@ -232,10 +232,10 @@ describe('template strip', () => {
       await screen.findByText('Templates:');
       jest.useFakeTimers();
 
-      fireEvent.press(screen.getByText('Mission briefing'));
+      fireEvent.press(screen.getByRole('button', { name: 'Mission briefing' }));
       expect(screen.getByText('Replace NAME.')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(2000));
-      fireEvent.press(screen.getByText('Hug'));
+      fireEvent.press(screen.getByRole('button', { name: 'Hug' }));
       expect(screen.getByText('Send it to someone far away.')).toBeOnTheScreen();
       expect(screen.queryByText('Replace NAME.')).toBeNull();
 
@@ -246,7 +246,7 @@ describe('template strip', () => {
       expect(screen.queryByRole('alert')).toBeNull();
 
       // The second tap's own timer still runs, and clears a tip set meanwhile.
-      fireEvent.press(screen.getByText('Mission briefing'));
+      fireEvent.press(screen.getByRole('button', { name: 'Mission briefing' }));
       act(() => jest.advanceTimersByTime(1999));
       expect(screen.getByText('Replace NAME.')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1));
@@ -258,7 +258,7 @@ describe('template strip', () => {
       await screen.findByText('Templates:');
       jest.useFakeTimers();
       const complaint = jest.spyOn(console, 'error');
-      fireEvent.press(screen.getByText('Hug'));
+      fireEvent.press(screen.getByRole('button', { name: 'Hug' }));
       act(() => navigationRef.goBack());
       act(() => jest.advanceTimersByTime(5000));
       expect(complaint).not.toHaveBeenCalled();

@@ -104,9 +104,9 @@ describe('the custom-voice banner', () => {
     const show = jest.spyOn(appBanner, 'showAppBanner');
     await openResult();
     await screen.findByText(TITLE);
-    fireEvent.press(screen.getByText('Open History'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open History' }));
     await act(async () => undefined);
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('ClipResultScreen');
     expect(show).toHaveBeenCalledTimes(1);

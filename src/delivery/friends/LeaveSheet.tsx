@@ -9,7 +9,8 @@ export function LeaveSheet({ visible, onGoBack, onExit }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={sheetStyles.backdrop}>
-        <View style={sheetStyles.sheet}>
+        {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+        <View style={sheetStyles.sheet} tabIndex={-1}>
           <Text style={sheetStyles.heading}>Are you sure you want to leave without sharing?</Text>
           <Pressable accessibilityRole="button" onPress={onGoBack} style={styles.button}>
             <Text style={buttonTextStyles.primary}>Go back</Text>

@@ -113,7 +113,7 @@ describe('waiting for the clips', () => {
     await openWithClips(['clipa', 'clipb']);
     expect(backend.listenerCount().documents).toBe(before + 2);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    fireEvent.press(screen.getByText('Close and exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close and exit' }));
     await screen.findByText('route Create');
     expect(backend.listenerCount().documents).toBe(before);
   });
@@ -201,7 +201,7 @@ describe('leaving', () => {
     await pressCopy(0);
     await close();
     expect(screen.getByText(sheetHeading)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Go back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen.queryByText(sheetHeading)).toBeNull();
     expect(events(track, 'makeForFriendsAllLinksCopied')).toHaveLength(0);
     await pressCopy(1);
@@ -213,7 +213,7 @@ describe('leaving', () => {
   it('"Close and exit" leaves for the Create tab with links not copied', async () => {
     await openWithClips(['clipa']);
     await close();
-    fireEvent.press(screen.getByText('Close and exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close and exit' }));
     await screen.findByText('route Create');
     expect(routeNames()).toEqual(['Main']);
   });

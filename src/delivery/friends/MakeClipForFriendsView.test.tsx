@@ -151,11 +151,11 @@ describe('the friend list', () => {
   it('takes up to ten friends, then says the limit is reached', async () => {
     const track = jest.spyOn(mixpanel, 'track');
     await openPanel();
-    for (let i = 0; i < 7; i++) fireEvent.press(screen.getByText('+ Add another person'));
+    for (let i = 0; i < 7; i++) fireEvent.press(screen.getByRole('button', { name: '+ Add another person' }));
     await placeholdersShown();
     expect(nameInputs()).toHaveLength(10);
     expect(alertSpy).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('+ Add another person'));
+    fireEvent.press(screen.getByRole('button', { name: '+ Add another person' }));
     expect(nameInputs()).toHaveLength(10);
     expect(alertSpy).toHaveBeenCalledWith('Limit reached', 'You can only add up to 10 friends.');
     expect(events(track, 'addAnotherFriendlimitReached')).toHaveLength(1);
@@ -219,20 +219,26 @@ describe('Create', () => {
   it.each([
     ['with its voice id', { communityVoiceId: COMMUNITY }],
     ['written without a voice id', {}],
-  ])('writes the copies of a community voice’s clip %s as community clips', async (_label, voiceId) => {
-    await openPanel(finishedClip({ actor: COMMUNITY, cv: true, ...voiceId }));
-    fireEvent.press(removeButtons()[2]);
-    fireEvent.press(removeButtons()[1]);
-    typeNames(['Ann']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
-    const [record] = friendsParams().videosCreated;
-    expect(friendsParams().isCommunityVoice).toBe(true);
-    expect(record.failed).toBeUndefined();
-    const copy = backend.peek('clips', record.videoId);
-    expect(copy).toMatchObject({ actor: COMMUNITY, cv: true, w: '1', ...voiceId });
-    if (!('communityVoiceId' in voiceId)) expect(copy).not.toHaveProperty('communityVoiceId');
-  });
+  ])(
+    'writes the copies of a community voice’s clip %s as community clips naming it',
+    async (_label, voiceId) => {
+      await openPanel(finishedClip({ actor: COMMUNITY, cv: true, ...voiceId }));
+      fireEvent.press(removeButtons()[2]);
+      fireEvent.press(removeButtons()[1]);
+      typeNames(['Ann']);
+      fireEvent.press(createButton());
+      await screen.findByText('Send your links');
+      const [record] = friendsParams().videosCreated;
+      expect(friendsParams().isCommunityVoice).toBe(true);
+      expect(record.failed).toBeUndefined();
+      expect(backend.peek('clips', record.videoId)).toMatchObject({
+        actor: COMMUNITY,
+        cv: true,
+        communityVoiceId: COMMUNITY,
+        w: '1',
+      });
+    },
+  );
 
   it('writes a custom clone’s copies as clone clips, as the original was written', async () => {
     const clone = `${UID}_custom_1700000000000`;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 
 type Props = { visible: boolean; busy: boolean; onClose: () => void; onDelete: () => void };
 
@@ -10,10 +10,12 @@ export function HideDialog({ visible, busy, onClose, onDelete }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={dialogStyles.backdrop}>
-        <View style={dialogStyles.card}>
+        {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+        <View style={dialogStyles.card} tabIndex={-1}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={TOUCH_SLOP}
             onPress={onClose}
             style={dialogStyles.close}
           >

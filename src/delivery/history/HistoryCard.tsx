@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import type { ClipDocument } from '../../services/data/types';
 import { clipTitle, showsRefreshHint, statusBadge, type BadgeTone } from './historyEntries';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 type Props = {
   clip: ClipDocument;
@@ -43,13 +44,19 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Delete clip"
+            hitSlop={TOUCH_SLOP}
             onPress={onChooseForHiding}
             style={cardStyles.action}
           >
             <Ionicons name="trash-outline" size={22} color="#D7263D" />
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" onPress={onOpen} style={cardStyles.action}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('history.history_view_label')} ${clipTitle(clip)}`}
+            onPress={onOpen}
+            style={cardStyles.action}
+          >
             <Text style={cardStyles.view}>{t('history.history_view_label')}</Text>
           </Pressable>
         ))}

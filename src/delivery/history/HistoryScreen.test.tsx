@@ -95,7 +95,11 @@ describe('the list', () => {
     expect(within(cardBody('🎶 Text of g, the song')).getByText(SINGER.name)).toBeOnTheScreen();
     // A community voice has a voice line, but an empty one.
     expect(within(cardBody('Text of c')).getAllByText('')).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'View' })).toHaveLength(2);
+    // Each finished clip's button is named for its clip, as a screen reader reads the list.
+    expect(screen.getAllByRole('button', { name: /^View / }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'View 🎶 Text of g, the song',
+      'View Text of a',
+    ]);
     expect(track.mock.calls.filter(([event]) => event === 'viewedHistoryScreen')).toHaveLength(1);
   });
 
@@ -110,10 +114,10 @@ describe('the list', () => {
     const done = clip('done1', { ts: 2, source: 'https://media.example.test/d.mp4', saved: true });
     seed([done, clip('busy1', { ts: 1, status: 'server_error' })]);
     await openHistory();
-    fireEvent.press(screen.getByText('Text of busy1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Text of busy1' }));
     expect(alerts()).toEqual([['This video is still processing', 'busy1']]);
     expect(routeNames()).toEqual(['Main', 'History']);
-    fireEvent.press(screen.getByText('Text of done1'));
+    fireEvent.press(screen.getByRole('button', { name: 'View Text of done1' }));
     expect(stackRoutes()!.at(-1)).toEqual({ name: 'ClipResultScreen', params: done });
   });
 
@@ -121,13 +125,13 @@ describe('the list', () => {
     const track = jest.spyOn(mixpanel, 'track');
     seed([clip('a', { ts: 1 })]);
     await openHistory();
-    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    fireEvent.press(screen.getByRole('button', { name: /^View / }));
     seed([clip('a', { ts: 1 }), clip('b', { ts: 2, status: 'progress' })]);
     act(() => testNavigation.goBack());
     await waitFor(() => expect(titlesShown()).toEqual(['Text of b', 'Text of a']));
     backend.poke('clips', 'b', { status: 'success' }, { merge: true });
     fireEvent(screen.getByTestId('history-list'), 'refresh');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'View' })).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^View / })).toHaveLength(2));
     // Opened once, however often it regains focus.
     expect(track.mock.calls.filter(([event]) => event === 'viewedHistoryScreen')).toHaveLength(1);
   });
@@ -192,8 +196,9 @@ describe('edit mode and hiding', () => {
 
   it('turns View into the trash bin on finished clips only; the card body still opens', async () => {
     await startEditing();
-    expect(screen.queryByRole('button', { name: 'View' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^View / })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Delete clip' })).toHaveLength(2);
+    // The card body is a tap target for the eye; a screen reader leaves edit mode and uses View.
     fireEvent.press(screen.getByText('Text of a'));
     expect(stackRoutes()!.at(-1)!.name).toBe('ClipResultScreen');
   });

@@ -64,7 +64,7 @@ describe('slow layout', () => {
       const track = jest.spyOn(mixpanel, 'track');
       await openQueued();
       expect(screen.getAllByText(/Did you join|Have you seen/)).toHaveLength(1);
-      fireEvent.press(screen.getByText(title));
+      fireEvent.press(screen.getByRole('button', { name: title }));
       expect(track).toHaveBeenCalledWith(event);
       expect(Linking.openURL).toHaveBeenCalledWith('https://chat.example.test/invite/Ab12');
     },
@@ -76,7 +76,7 @@ describe('slow layout', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const track = jest.spyOn(mixpanel, 'track');
     await openQueued();
-    fireEvent.press(screen.getByText('Did you join the Discord?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Did you join the Discord?' }));
     expect(track).toHaveBeenCalledWith('clickedPromoItem2');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useLocalization } from '../../i18n/useLocalization';
 import { lightImpact } from '../../platform/haptics';
 import { stateProps } from '../../ui/accessibility';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 export const RATING_HIDE_DELAY_MS = 200;
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -45,10 +46,12 @@ export function RatingModal({
         importantForAccessibility="no"
         onPress={hideRatingModal}
       />
-      <View style={ratingStyles.sheet}>
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <View style={ratingStyles.sheet} tabIndex={-1}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={hideRatingModal}
           style={ratingStyles.close}
         >

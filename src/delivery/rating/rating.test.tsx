@@ -109,7 +109,7 @@ describe('once-a-day check', () => {
     expect(new Date(first).getTimezoneOffset()).not.toBe(0);
     render(<RatingHost />);
     await actAt(first);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await actAt(second);
     const shown = trackSpy.mock.calls.filter(([event]) => event === 'triggeredReviewModal');
     expect(shown).toHaveLength(prompts);
@@ -170,7 +170,7 @@ describe('stars', () => {
     [5, true, 1],
   ])('%i stars: store page %s, "clickedCloseReviewModal" %i times', async (stars, opensStore, closes) => {
     await openSheet();
-    fireEvent.press(screen.getByLabelText(stars === 1 ? '1 star' : `${stars} stars`));
+    fireEvent.press(screen.getByRole('button', { name: stars === 1 ? '1 star' : `${stars} stars` }));
     expect(lightImpact).toHaveBeenCalledTimes(1);
     const filled = [1, 2, 3, 4, 5].map(
       (n) => screen.getByLabelText(n === 1 ? '1 star' : `${n} stars`).props.accessibilityState.selected,
@@ -195,7 +195,7 @@ describe('stars', () => {
 
   it('closes with the close button, keeping only the day, and asks again on a later UTC day', async () => {
     await openSheet();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(sheetShown()).toBe(false);
     expect(events()).toEqual([['clickedCloseReviewModal']]);
     expect(await AsyncStorage.getItem(ASKED_FOR_RATING_KEY)).toBeNull();
@@ -209,7 +209,7 @@ describe('stars', () => {
     await openSheet();
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByLabelText('5 stars'));
+    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
     await settle();
     await advance(200);
     expect(sheetShown()).toBe(true);
@@ -220,7 +220,7 @@ describe('stars', () => {
     jest.replaceProperty(productLinks, 'storeListing', null);
     const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     await openSheet();
-    fireEvent.press(screen.getByLabelText('4 stars'));
+    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
     await settle();
     await advance(200);
     expect(openLinkSpy).not.toHaveBeenCalled();

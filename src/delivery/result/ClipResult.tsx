@@ -102,7 +102,9 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
   return (
     <View style={resultStyles.page}>
       <ScrollView contentContainerStyle={resultStyles.content}>
-        <Text style={resultStyles.heading}>{t('clips.creation_flow.results.title')}</Text>
+        <Text style={resultStyles.heading} accessibilityRole="header">
+          {t('clips.creation_flow.results.title')}
+        </Text>
         {script !== '' && (
           <Text selectable style={resultStyles.script}>
             {`"${script}"`}

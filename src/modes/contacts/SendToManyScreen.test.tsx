@@ -58,7 +58,7 @@ describe('with the contacts permission', () => {
     expect(screen.getByText('ML')).toBeOnTheScreen();
     expect(screen.queryByText('AP')).toBeNull();
 
-    press('Zav Rider');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select Zav Rider' }));
     fireEvent.changeText(screen.getByLabelText('Search'), 'MA');
     expect(rowNames()).toEqual(['Omar ', 'Maya Lin']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Select Maya Lin' }));
@@ -91,8 +91,8 @@ describe('with the contacts permission', () => {
     await openSendToMany();
     press('Continue');
     expect(alertSpy).toHaveBeenCalledWith('Please select at least one friend');
-    press('Maya Lin');
-    press('Maya Lin');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select Maya Lin' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select Maya Lin' }));
     press('Continue');
     expect(alertSpy).toHaveBeenCalledTimes(2);
     expect(rootRoutes().at(-1)?.name).toBe('SendToManyScreen');

@@ -186,10 +186,11 @@ type RowProps = { contact: AddressBookContact; selected: boolean; onToggle(): vo
 function ContactRow({ contact, selected, onToggle }: RowProps) {
   const name = nameLine(contact);
   return (
+    // The whole row is the one checkbox a screen reader finds; the box drawn at its end is for the eye.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      {...stateProps('button', { selected })}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`Select ${name}`}
+      {...stateProps('checkbox', { checked: selected })}
       onPress={onToggle}
       style={sendStyles.row}
     >
@@ -201,12 +202,7 @@ function ContactRow({ contact, selected, onToggle }: RowProps) {
         )}
       </View>
       <Text style={sendStyles.name}>{name}</Text>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={`Select ${name}`}
-        {...stateProps('checkbox', { checked: selected })}
-        onPress={onToggle}
-      >
+      <Pressable accessible={false} aria-hidden accessibilityRole="none" onPress={onToggle}>
         <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={24} color="#2BB673" />
       </Pressable>
     </Pressable>

@@ -78,7 +78,7 @@ async function toStep(step: number, { seconds = 45 } = {}) {
   await pressContinue();
   await screen.findByText('Choose a training method');
   if (step === 4) return;
-  fireEvent.press(screen.getByText('Reading Phrases'));
+  fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
   await pressContinue();
   await screen.findByText('Record an audio sample');
   if (step === 5) return;
@@ -166,7 +166,7 @@ describe('step checks', () => {
     await pressContinue();
     expect(alert).toHaveBeenCalledWith('Error', 'Please select a training method');
     expect(stepTag()).toBe('Step 4');
-    fireEvent.press(screen.getByText('Reading Phrases'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
     const card = screen.getByRole('button', { name: /Reading Phrases/ });
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderWidth: 2, borderColor: '#fa9e34' });
     await pressContinue();
@@ -182,7 +182,7 @@ describe('step checks', () => {
 
   it('steps back one step at a time keeping what was entered, and leaves from step 1', async () => {
     await toStep(4);
-    fireEvent.press(screen.getByText('Reading Phrases'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
     for (const title of ['Upload an image', 'Tips for best results', 'Name your voice']) {
       fireEvent.press(button('Back'));
       expect(screen.getByText(title)).toBeOnTheScreen();
@@ -360,6 +360,48 @@ describe('recording', () => {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Congrats!', expect.any(String)));
       expect(await storedFile(samplePath)).toMatch(/^(data|file):/);
     }
+  });
+});
+
+describe('files over the upload limits', () => {
+  const MB = 1024 * 1024;
+  // The local file at `uri` reads as a blob of `size` bytes; every other file as before.
+  const fileOfSize = (uri: string, size: number) => {
+    const reads = jest.mocked(global.fetch).getMockImplementation()!;
+    jest
+      .mocked(global.fetch)
+      .mockImplementation(async (input, init) =>
+        String(input) === uri
+          ? ({ blob: async () => ({ size, type: 'application/test' }) as Blob } as Response)
+          : reads(input, init),
+      );
+  };
+
+  it('a photo over 20 MB is refused with its size, stays on step 3 and is not uploaded', async () => {
+    await toStep(3);
+    fireEvent.press(button('Pick from camera roll'));
+    await screen.findByLabelText('Your photo');
+    fileOfSize(LIBRARY_PHOTO, 25 * MB);
+    await pressContinue();
+    expect(alert).toHaveBeenCalledWith(
+      'Photo too large',
+      'A photo can be at most 20 MB; this one has 25 MB.',
+    );
+    expect(stepTag()).toBe('Step 3');
+    expect(await storedFile(`images/${cloneId}`)).toBeNull();
+  });
+
+  it('a recording over 10 MB is refused with its size, and nothing is written', async () => {
+    await toStep(6);
+    fileOfSize(RECORDING, 12.5 * MB);
+    await pressContinue();
+    expect(alert).toHaveBeenCalledWith(
+      'Recording too large',
+      'A recording can be at most 10 MB; this one has 12.5 MB.',
+    );
+    expect(stepTag()).toBe('Step 5');
+    expect(await storedFile(`audioRecordings/${cloneId}.m4a`)).toBeNull();
+    expect(backend.peek('clones', cloneId)).toBeUndefined();
   });
 });
 

@@ -162,7 +162,7 @@ describe('a tap on a clone', () => {
     const track = jest.spyOn(mixpanel, 'track');
     await startSignedIn({ clones: [active] });
     await openCloneList();
-    fireEvent.press(await screen.findByText('Voice 1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Voice 1' }));
     await screen.findByText('Make Voice 1 say');
     const top = navigationRef.getRootState()!.routes.at(-1)!;
     expect(top.name).toBe('OneTapModalStack');
@@ -220,7 +220,7 @@ describe('a tap on a clone', () => {
     const { sampleAudioFiles: _dropped, ...withoutSample } = clone(3, 'inactive');
     await startSignedIn({ clones: [withoutSample] });
     await openCloneList();
-    fireEvent.press(await screen.findByText('Voice 3'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Voice 3' }));
     expect(alert).toHaveBeenCalledWith(PENDING);
     expect(note).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
@@ -235,7 +235,7 @@ describe('a tap on a clone', () => {
     const note = jest.spyOn(helpers, 'sendSlackMessage');
     await startSignedIn({ clones: [waiting] });
     await openCloneList();
-    fireEvent.press(await screen.findByText('Voice 4'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Voice 4' }));
     expect(alert.mock.calls).toEqual([[PENDING]]);
     expect(note).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalledWith('reactivatingCustomVoice', expect.anything());
@@ -248,7 +248,7 @@ describe('a tap on a clone', () => {
     const note = jest.spyOn(helpers, 'sendSlackMessage');
     await startSignedIn({ clones: [clone(4, 'inactive', { id: '<!channel>&<mailto:x@y.example|y>' })] });
     await openCloneList();
-    fireEvent.press(await screen.findByText('Voice 4'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Voice 4' }));
     expect(note).toHaveBeenCalledWith(
       "we're reactivating a custom voice that was disabled - &lt;!channel&gt;&amp;&lt;mailto:x@y.example|y&gt;",
     );

@@ -8,7 +8,8 @@ export function UploadSheet({ visible, percent }: { visible: boolean; percent: n
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={sheetStyles.backdrop}>
-        <View style={sheetStyles.sheet}>
+        {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+        <View style={sheetStyles.sheet} tabIndex={-1}>
           <ActivityIndicator size="large" />
           <Text style={sheetStyles.percent}>{`${Math.round(percent)}%`}</Text>
           <Text style={sheetStyles.title}>{t('create_clone.uploading.title')}</Text>

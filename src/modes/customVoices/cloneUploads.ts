@@ -1,7 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { isErrorRecord, messageOf } from '../../services/data/common';
-import { readLocalFile } from '../../services/data/uploads';
+import { readLocalFile, uploadBody, UploadTooLargeError } from '../../services/data/uploads';
 import { audioRecordingPath, storage, type FirebaseService } from '../../services/dataService';
 
 // The wizard's two uploads. Each shows the upload sheet while it runs and gives the download URL,
@@ -36,7 +36,8 @@ export async function uploadImageToFirebase(
     return result;
   } catch (error) {
     console.log('uploadImageToFirebase failed', messageOf(error));
-    void showAlert('Error', 'Oops. Error uploading image');
+    if (error instanceof UploadTooLargeError) void showAlert(error.title, error.message);
+    else void showAlert('Error', 'Oops. Error uploading image');
     return null;
   } finally {
     view.setBusy(false);
@@ -80,7 +81,8 @@ export async function uploadAudioRecordings(
 /**
  * Uploads a stopped recording to `audioRecordings/<name>.<ext>` and gives its download URL, or null
  * after an alert ("Failed to upload file." or "Failed to get download URL."). A file that cannot be
- * read is only logged unless `alertOnReadFailure`, and then it alerts as a failed upload.
+ * read is only logged unless `alertOnReadFailure`, and then it alerts as a failed upload; one over the
+ * folder's size always says so.
  */
 export async function uploadRecordingFile(
   recordingFile: string,
@@ -91,10 +93,11 @@ export async function uploadRecordingFile(
   let body: Blob;
   try {
     path = audioRecordingPath(name, recordingFile);
-    body = await readLocalFile(recordingFile);
+    body = uploadBody('audio', await readLocalFile(recordingFile), recordingFile);
   } catch (error) {
     console.log('Reading the recording failed', messageOf(error));
-    if (options.alertOnReadFailure) void showAlert('Error', 'Failed to upload file.');
+    if (error instanceof UploadTooLargeError) void showAlert(error.title, error.message);
+    else if (options.alertOnReadFailure) void showAlert('Error', 'Failed to upload file.');
     return null;
   }
 

@@ -196,9 +196,9 @@ describe('the screen', () => {
 
   it('"See all" opens the singing grid, the history button History; "Vocaro AI" does nothing', async () => {
     await renderFronts(UID, openDiscover());
-    fireEvent.press(screen.getByText('Vocaro AI'));
+    fireEvent.press(screen.getByRole('button', { name: 'Vocaro AI' }));
     expect(focusedRoute()?.name).toBe('Discover');
-    fireEvent.press(screen.getByText('See all'));
+    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     await settle();
     expect(focusedRoute()).toEqual({ name: 'CreateMusic', params: undefined });
     act(() => frontsNavigation.goBack());

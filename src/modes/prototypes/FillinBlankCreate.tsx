@@ -19,7 +19,7 @@ import { useUserSession } from '../../session/UserContext';
 import { catalogPicture } from '../../catalog/pictures';
 import { PLACEHOLDER_NAME } from '../../creation/oneTap/textChecks';
 import { lightImpact } from '../../platform/haptics';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { blankTextCards, nameTokenPieces, splitAtToken } from './fillInBlank';
 import { Picture } from '../../ui/Picture';
 import { stateProps } from '../../ui/accessibility';
@@ -170,10 +170,12 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
       >
         {/* iOS dims the screen behind its page sheet itself; elsewhere the backdrop does. */}
         <View style={IOS_PAGE_SHEET ? fillStyles.plainBackdrop : fillStyles.backdrop}>
-          <View style={fillStyles.sheet}>
+          {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+          <View style={fillStyles.sheet} tabIndex={-1}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
+              hitSlop={TOUCH_SLOP}
               onPress={() => setSheetShown(false)}
               style={fillStyles.close}
             >

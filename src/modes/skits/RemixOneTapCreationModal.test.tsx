@@ -301,6 +301,25 @@ describe('creating the clip', () => {
     expect(screen.getByText('Kept script')).toBeOnTheScreen();
   });
 
+  it('turning the watermark removal off with a high-risk word in the text still warns and keeps it on', async () => {
+    await toSettings('A clean skit');
+    const watermark = () => screen.getByRole('switch', { name: 'Remove Watermark' });
+    fireEvent(watermark(), 'valueChange', true);
+    expect(watermark().props.value).toBe(true);
+    press('Back');
+    fireEvent.changeText(textBox(), 'Now it is FREE');
+    press('Continue');
+    await screen.findByRole('header', { name: 'New video' });
+    expect(watermark().props.value).toBe(true);
+    expect(alertSpy).not.toHaveBeenCalled();
+    fireEvent(watermark(), 'valueChange', false);
+    expect(alertSpy).toHaveBeenCalledWith('Warning', expect.stringContaining('terms of service'), {
+      cancelable: false,
+      buttonStyle: 'cancel',
+    });
+    expect(watermark().props.value).toBe(true);
+  });
+
   it('alerts with the write error, stays on the settings step and records nothing', async () => {
     await toSettings('This write fails');
     const write = jest

@@ -18,7 +18,7 @@ import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { BusyButton } from '../../ui/BusyButton';
 import { Picture } from '../../ui/Picture';
-import { styles } from '../../ui/styles';
+import { styles, TOUCH_SLOP } from '../../ui/styles';
 import { handleCreationMusic } from './songClip';
 import { recommendedSongs, type RecommendedSong } from './songContent';
 import { stateProps } from '../../ui/accessibility';
@@ -77,6 +77,7 @@ export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProp
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={() => navigation.goBack()}
           style={songStyles.close}
         >

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import type { VoicePicture } from '../../navigation/routeTypes';
 import { BusyButton } from '../../ui/BusyButton';
 import { Picture } from '../../ui/Picture';
-import { styles } from '../../ui/styles';
+import { styles, TOUCH_SLOP } from '../../ui/styles';
 
 export type SelectedVoice = { id: string; name: string; gif?: VoicePicture };
 
@@ -29,10 +29,16 @@ export function QuickCreationModal(props: Props) {
       // Only the close cross or a created clip close the sheet.
       onRequestClose={() => console.log('back request ignored while the sheet is open')}
     >
-      <ScrollView contentContainerStyle={sheetStyles.content} keyboardShouldPersistTaps="handled">
+      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
+      <ScrollView
+        tabIndex={-1}
+        contentContainerStyle={sheetStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={props.onClose}
           style={sheetStyles.close}
         >

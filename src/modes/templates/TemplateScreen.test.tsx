@@ -120,7 +120,7 @@ describe('the screen', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     await openSheet(row);
     fireEvent.changeText(textBox(), 'my own text');
-    fireEvent.press(screen.getByText('🎲 Suprise me'));
+    fireEvent.press(screen.getByRole('button', { name: '🎲 Suprise me' }));
     expect(textBox().props.value).toBe(changes ? 'Hey Zav, remember to drink some water.' : 'my own text');
     expect(vibrate).toHaveBeenCalledWith(100);
     expect(trackSpy).toHaveBeenCalledWith('randomButtonClicked');

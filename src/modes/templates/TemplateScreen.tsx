@@ -13,6 +13,7 @@ import { Picture } from '../../ui/Picture';
 import { QuickCreationModal, type SelectedVoice } from './QuickCreationModal';
 import { surpriseTexts, templateGifs, templateSections, type TemplateRow } from './templateContent';
 import { continueTemplate } from './templateCreation';
+import { TOUCH_SLOP } from '../../ui/styles';
 
 const CAPTION_LENGTH = 22;
 
@@ -71,6 +72,7 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
+          hitSlop={TOUCH_SLOP}
           onPress={() => navigation.goBack()}
           style={screenStyles.back}
         >

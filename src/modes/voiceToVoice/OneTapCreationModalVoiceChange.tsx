@@ -9,7 +9,7 @@ import { requestMicrophonePermission } from '../../platform/voiceRecorder';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { useCreationGuard } from '../../creation/sequence';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { useSampleRecording } from '../customVoices/useSampleRecording';
 import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
 import { Picture } from '../../ui/Picture';
@@ -71,6 +71,7 @@ export function OneTapCreationModalVoiceChange({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
+        hitSlop={TOUCH_SLOP}
         onPress={() => navigation.goBack()}
         style={voiceStyles.close}
       >

@@ -7,6 +7,7 @@ import { isPhysicalDevice } from '../../platform/pushNotifications';
 import { isStoreReviewAvailable, requestStoreReview } from '../../platform/storeReview';
 import { mixpanel } from '../../services/analytics';
 import {
+  backend,
   deferred,
   focusedTab,
   openRoute,
@@ -147,5 +148,16 @@ describe('the demo result hand-over', () => {
     ],
   ])('%s', (_label, params, status, expected) => {
     expect(notificationStepParams(params, status)).toEqual(expected);
+  });
+
+  it('opened with a finished clip, the screen goes on without it: the walk ends on Create, not on the clip', async () => {
+    await startSignedIn();
+    const [mainKey] = rootRouteKeys()!;
+    await backend.documents.set('clips', clip.id, clip);
+    await openRoute('DemoResult', clip);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(rootRouteKeys()).toEqual([mainKey]);
+    expect(focusedTab()).toBe('Create');
+    expect(events()).toContain('viewedDemoResultScreen');
   });
 });

@@ -86,7 +86,7 @@ describe('the onboarding pages', () => {
   it('opens the privacy page from the footer', async () => {
     jest.replaceProperty(productLinks, 'webAddress', 'https://www.example.test');
     await openAsTestDevice();
-    fireEvent.press(screen.getByText('Privacy Policy'));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(openLink).toHaveBeenCalledWith('https://www.example.test/privacy');
   });
 
@@ -119,6 +119,11 @@ describe('the onboarding pages', () => {
       'facebook',
       'branch',
     ]);
+    // The variant's sign-up event carries no properties (the default welcome sends language and country).
+    const created = jest
+      .mocked(mixpanel.track)
+      .mock.calls.filter(([event]) => event === 'anonaccountCreated');
+    expect(created.map(([, properties]) => properties)).toStrictEqual([undefined]);
     // Signed in, yet still on the welcome screen with its pages.
     expect(routeNames()).toEqual(['WelcomeScreen']);
 

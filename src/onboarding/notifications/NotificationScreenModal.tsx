@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { registerForSheet, singleFlight } from './pushPermission';
 
 // A second press while the first one's step still runs joins it instead of asking again.
@@ -35,6 +35,7 @@ export function NotificationScreenModal({ navigation }: RootScreenProps<'Notific
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
+        hitSlop={TOUCH_SLOP}
         onPress={() => navigation.goBack()}
         style={sheetStyles.close}
       >

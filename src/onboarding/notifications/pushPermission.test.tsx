@@ -30,6 +30,11 @@ const refused: Arrange = () => {
   jest.mocked(getNotificationPermission).mockResolvedValue('undetermined');
   jest.mocked(requestNotificationPermission).mockResolvedValue('denied');
 };
+// The prompt closed without an answer: still undetermined, which is no grant.
+const dismissed: Arrange = () => {
+  jest.mocked(getNotificationPermission).mockResolvedValue('undetermined');
+  jest.mocked(requestNotificationPermission).mockResolvedValue('undetermined');
+};
 const granted: Arrange = () => {
   jest.mocked(getNotificationPermission).mockResolvedValue('undetermined');
   jest.mocked(requestNotificationPermission).mockResolvedValue('granted');
@@ -70,6 +75,7 @@ describe('the onboarding permission step', () => {
   it.each([
     ['a simulator', simulator, false, undefined, 0],
     ['a refusal', refused, true, undefined, 0],
+    ['a dismissed prompt', dismissed, true, undefined, 0],
     ['a grant', granted, true, TOKEN, 4],
     ['a permission granted before', alreadyGranted, false, TOKEN, 4],
     ['a token failure', tokenFailure, true, undefined, 0],
@@ -140,6 +146,7 @@ describe('the permission sheet', () => {
   it.each([
     ['a simulator', simulator, 'Must use physical device for Push Notifications', undefined, 0, true],
     ['a refusal', refused, 'Failed to get push notifications permission', undefined, 0, true],
+    ['a dismissed prompt', dismissed, 'Failed to get push notifications permission', undefined, 0, true],
     ['a grant', granted, undefined, TOKEN, 3, false],
     ['a token failure', tokenFailure, undefined, undefined, 0, true],
     ['a token that never comes', tokenTimeout, undefined, undefined, 0, true],

@@ -22,7 +22,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { openLink } from '../../platform/links';
 import { mixpanel } from '../../services/analytics';
 import { sendPrivateSlackMessageFeedbackChannel } from '../../services/teamChat';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import {
   exampleReview,
   likeQuestionStep,
@@ -165,6 +165,7 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
+          hitSlop={TOUCH_SLOP}
           onPress={() => void close()}
           style={surveyStyles.close}
         >

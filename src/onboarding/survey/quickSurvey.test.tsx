@@ -14,6 +14,7 @@ import { mixpanel } from '../../services/analytics';
 import { setTransport } from '../../services/http';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openRoute, rootRoutes, signOutAfterEach, startSignedIn } from '../testing/signedInApp';
+import { quietLogs } from '../../testing/quietLogs';
 import { surveyNote, wantsFollowUp } from './surveyQuestions';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
@@ -65,6 +66,8 @@ describe('the quick survey', () => {
     confirm = jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(true);
     alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     jest.mocked(openLink).mockClear();
+    // The device key outlives a test: every test starts locked.
+    await keyValueStore.removeItem(HAS_BONUS_VOICES_KEY);
     uid = await startSignedIn();
     posts = [];
     setTransport(async (url, init) => {
@@ -192,6 +195,34 @@ describe('the quick survey', () => {
     const create = main.state!.routes[main.state!.index ?? 0];
     expect(create).toMatchObject({ name: 'Create', params: { showBonusVoices: true } });
     expect(events()).toContain('clickedFinishQuickSurvey');
+  });
+
+  it('closing the survey before the 2000 ms are up still unlocks the bonus voices', async () => {
+    await answerAll('a friend', 'I like the many voices a lot!', '');
+    press('Copy');
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith(STORE));
+    press('Close');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(await keyValueStore.getItem(HAS_BONUS_VOICES_KEY)).toBeNull();
+    await waitFor(async () => expect(await keyValueStore.getItem(HAS_BONUS_VOICES_KEY)).toBe('true'), {
+      timeout: 3000,
+    });
+  });
+
+  it('a failed unlock stops the finish: no alert, and the survey stays open', async () => {
+    await answerAll('a friend', 'I like the many voices a lot!', '');
+    press('Copy');
+    await screen.findByRole('button', { name: 'I finished the review, continue.' }, { timeout: 3000 });
+    const logged = quietLogs('Unlocking the bonus voices failed');
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    alert.mockClear();
+    press('I finished the review, continue.');
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('Unlocking the bonus voices failed', expect.any(Error)),
+    );
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(rootRoutes()).toEqual(['Main', 'QuickSurvey']);
   });
 
   it('sends the answers once for two presses of Submit before the re-render', async () => {

@@ -2,13 +2,19 @@ import { embeddedStore } from '../../platform/embeddedStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
 
-/** Where earlier versions kept the embedded backend's whole state; taken in once, then left as it is. */
+/**
+ * Where earlier versions kept the embedded backend's whole state; taken in once, then left as it is
+ * until the account it holds is deleted.
+ */
 export const LEGACY_EMBEDDED_BACKEND_KEY = 'vocaro.embeddedBackend.v1';
 
 /** The in-memory backend of the embedded default, kept in the device's embedded store. */
 export function createEmbeddedBackend(): MemoryBackend {
   return createMemoryBackend({
     ...embeddedStore,
-    legacy: { load: () => keyValueStore.getItem(LEGACY_EMBEDDED_BACKEND_KEY) },
+    legacy: {
+      load: () => keyValueStore.getItem(LEGACY_EMBEDDED_BACKEND_KEY),
+      remove: () => keyValueStore.removeItem(LEGACY_EMBEDDED_BACKEND_KEY),
+    },
   });
 }

@@ -10,6 +10,7 @@ import {
   hostedUnavailable,
   loadRules,
   OPEN_RULES,
+  uidOfToken,
 } from './firebaseEmulator';
 import { BackendError, type Backend, type DocumentStore } from './port';
 
@@ -100,5 +101,20 @@ describeHosted('the Firebase binding under firestore.rules', () => {
     const refusal = run(documents, auth.currentUser()!.uid);
     await expect(refusal).rejects.toBeInstanceOf(BackendError);
     await expect(refusal).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describeHosted('the Firebase binding on the Auth emulator', () => {
+  it('hands out an ID token that the Auth emulator reads as the signed-in account, and none once deleted', async () => {
+    const { backend, release } = hostedBackend('vocaro-tokens');
+    try {
+      const { user } = await backend.auth.signInAnonymously();
+      const token = (await backend.auth.idToken())!;
+      expect(await uidOfToken(token)).toBe(user.uid);
+      await backend.auth.deleteCurrentUser();
+      expect(await uidOfToken(token)).toBeNull();
+    } finally {
+      await release();
+    }
   });
 });

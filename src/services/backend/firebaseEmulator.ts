@@ -49,8 +49,9 @@ function call(
   path: string,
   body?: string,
   origin = base(),
+  admin = true,
 ): Promise<{ status: number; text: string }> {
-  const headers = { ...ADMIN, ...(body ? { 'Content-Type': 'application/json' } : {}) };
+  const headers = { ...(admin ? ADMIN : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) };
   return new Promise((resolve, reject) => {
     const req = request(`${origin}${path}`, { method, headers }, (res) => {
       let text = '';
@@ -181,6 +182,19 @@ export function hostedBackend(projectId: string = AUTH_PROJECT_ID): {
 export async function clearAccounts(projectId: string = AUTH_PROJECT_ID): Promise<void> {
   const { status, text } = await authCall('DELETE', `/emulator/v1/projects/${projectId}/accounts`);
   if (status !== 200) throw new Error(`Could not clear the accounts of ${projectId}: ${text}`);
+}
+
+/** The uid the Auth emulator reads from an ID token, or null when it takes the token for none. */
+export async function uidOfToken(idToken: string): Promise<string | null> {
+  const { status, text } = await call(
+    'POST',
+    '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=emulator-api-key',
+    JSON.stringify({ idToken }),
+    `http://${AUTH_EMULATOR_HOST}`,
+    false,
+  );
+  if (status !== 200) return null;
+  return (JSON.parse(text) as { users?: { localId?: string }[] }).users?.[0]?.localId ?? null;
 }
 
 /** Whether the Auth emulator still knows this uid. */

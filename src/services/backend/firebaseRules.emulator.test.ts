@@ -220,6 +220,10 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       expect(
         await clips.addVideoToCollectionv3(...args('c1', 'Hi', 'pub1'), undefined, '0', true, 'pub1'),
       ).toBe(true);
+      // A copy for friends of a community-voice clip that held no community voice id.
+      expect(
+        await clips.addVideoToCollectionv3(...args('c2', 'Hi', 'pub1', 'v'), undefined, undefined, true),
+      ).toBe(true);
       expect(await clips.addVideoToCollectionv3(...args('c3', 'Hi', '12', 'v'), undefined, '1')).toBe(true);
       expect(
         await clips.addCustomCloneVideoToCollectionv3(
@@ -719,6 +723,15 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       'a clone clip of the own clone',
       ALICE,
       (db) => newClip(db, { actor: ALICE_CLONE, cClone: true, cv: true, communityVoiceId: ALICE_CLONE }),
+    ],
+    [
+      'listing a clone on a list that holds an entry twice',
+      ALICE,
+      async (db) => {
+        const twice = { id: ALICE_CLONE, name: 'Me' };
+        await updateDoc(doc(client('owner'), 'users', ALICE), { clones: [twice, twice] });
+        return updateDoc(aliceDoc(db), { clones: [twice, twice, cloneRef({})] });
+      },
     ],
     ['deleting the own user document (account deletion)', ALICE, (db) => deleteDoc(aliceDoc(db))],
     [

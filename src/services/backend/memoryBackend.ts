@@ -38,7 +38,7 @@ export type MemoryPersistence = {
   /** An address the app can show a kept file from, or null when the file is not there. */
   fileAddress?(path: string, type: string, size: number): Promise<string | null>;
   /** The single snapshot of the whole state that earlier versions saved, taken in once. */
-  legacy?: { load(): Promise<string | null> };
+  legacy?: { load(): Promise<string | null>; remove?(): Promise<void> };
 };
 
 type Op =
@@ -70,6 +70,9 @@ type State = {
   queues: Record<string, Record<string, DocData>>;
 };
 
+/** A stand-in write: the data, or the data computed from the record as stored (null: no write). */
+export type PokeData = DocData | ((current: DocData | undefined) => DocData | null);
+
 type Listener = { collection: string; id: string; onNext: (s: DocSnapshot) => void; active: boolean };
 
 export type MemoryBackend = Backend & {
@@ -85,16 +88,12 @@ export type MemoryBackend = Backend & {
   /** Direct access for stand-ins and tests: bypasses failure injection, still notifies listeners. */
   peek(collection: string, id: string): DocData | undefined;
   /**
-   * Writes at once in memory, and saves in the background; resolves false when the save failed (it is
-   * logged), never rejects. Data computed from the record is computed again should another tab change
-   * it meanwhile; null writes nothing.
+   * Writes at once in memory, and saves in the background (a failed save is logged). Data computed from
+   * the record is computed again should another tab change it meanwhile; null writes nothing.
    */
-  poke(
-    collection: string,
-    id: string,
-    data: DocData | ((current: DocData | undefined) => DocData | null),
-    options?: { merge?: boolean },
-  ): Promise<boolean>;
+  poke(collection: string, id: string, data: PokeData, options?: { merge?: boolean }): void;
+  /** The same write, resolving once saved: false when the save failed (logged); never rejects. */
+  pokeSaved(collection: string, id: string, data: PokeData, options?: { merge?: boolean }): Promise<boolean>;
   all(collection: string): Record<string, DocData>;
   /** The entries of a realtime list, by key. */
   queueEntries(listPath: string): Record<string, DocData>;
@@ -502,7 +501,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   async function write(
     collection: string,
     id: string,
-    change: DocData | ((current: DocData | undefined) => DocData | null),
+    change: PokeData,
     mode: 'replace' | 'merge' | 'update',
   ): Promise<void> {
     checkId(collection, id);
@@ -513,7 +512,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
       }
       const data = typeof change === 'function' ? change(clone(read)) : change;
-      if (data === null) return;
+      if (data === null) {
+        // Nothing to write, as this tab has the record: so only while the store still holds it so.
+        if (await stillStored(docKey(collection, id), read)) return;
+        await refresh(docKey(collection, id));
+        continue;
+      }
       checkData(data, '');
       const next = mode !== 'replace' && read ? { ...read, ...data } : data;
       if (blind) {
@@ -526,7 +530,14 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     throw new BackendError('aborted', `${collection}/${id} kept changing under the write`);
   }
 
-  /** Reads a record again from the store, after another tab changed it under a transaction. */
+  /** Whether the store holds the record as this tab read it, once this tab's own saves of it are done. */
+  async function stillStored(key: string, read: unknown): Promise<boolean> {
+    if (!persistence) return true;
+    await saving.get(key);
+    return (await persistence.read(key)) === (read === undefined ? null : JSON.stringify(read));
+  }
+
+  /** Reads a record again from the store, after another tab changed it under a write of this one. */
   async function refresh(key: string) {
     if (!persistence) return;
     const raw = await persistence.read(key);
@@ -568,7 +579,24 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
         if (entry.owner === uid) drops.push(commitRecord(queueKey(listPath, key), undefined));
     }
     await Promise.all(drops);
+    await forgetKeptCopiesOf(uid);
   };
+
+  // Copies of the account's data beside the records: set-aside records that name it, and the old
+  // snapshot when it holds it (taken in long ago; kept, it would bring the account back should the
+  // records ever be lost).
+  async function forgetKeptCopiesOf(uid: string) {
+    if (!persistence) return;
+    const records = await persistence.loadAll();
+    const aside = Object.entries(records).filter(
+      ([key, raw]) => key.startsWith('setAside/') && (key.includes(uid) || raw.includes(uid)),
+    );
+    await Promise.all(aside.map(([key]) => persistence.save(key, null)));
+    if ((await persistence.legacy?.load())?.includes(uid)) {
+      await saving.get(RECORD.migrated);
+      await persistence.legacy?.remove?.();
+    }
+  }
 
   const setAuthUser = async (user: AuthUser | null) => {
     // A new sign-in gets a fresh token; signing out makes the old one worthless.
@@ -637,7 +665,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
           interleaves.shift()?.();
           // Contention: the document moved under us, so read it again.
           if (!equal(read, state.docs[collection]?.[id])) continue;
-          if (next === null) return read;
+          // Nothing to write is an answer about the record as stored, as much as a write is.
+          if (next === null) {
+            if (await stillStored(docKey(collection, id), read)) return read;
+            await refresh(docKey(collection, id));
+            continue;
+          }
           checkData(next, '');
           // Saved only while the stored document is still the one read: another tab may have written it.
           if (await commit(collection, id, next, { value: read })) return read;
@@ -760,6 +793,9 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     peek: (collection, id) => clone(state.docs[collection]?.[id]),
     queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
     poke(collection, id, data, options) {
+      void backend.pokeSaved(collection, id, data, options);
+    },
+    pokeSaved(collection, id, data, options) {
       if (loadError) throw loadError;
       return write(collection, id, data, options?.merge ? 'merge' : 'replace').then(
         () => true,

@@ -123,13 +123,22 @@ describe('a write built on a record another tab changed meanwhile', () => {
       (b: MemoryBackend) => b.documents.set('users', 'u1', { cm: true }, { merge: true }),
       both,
     ],
-    ['a stand-in write', (b: MemoryBackend) => b.poke('users', 'u1', { cm: true }, { merge: true }), both],
+    [
+      'a stand-in write',
+      (b: MemoryBackend) => b.pokeSaved('users', 'u1', { cm: true }, { merge: true }),
+      both,
+    ],
     [
       'a stand-in append',
       (b: MemoryBackend) =>
-        b.poke('users', 'u1', (user) => ({ videos: [...((user?.videos as unknown[]) ?? []), { id: 'b' }] }), {
-          merge: true,
-        }),
+        b.pokeSaved(
+          'users',
+          'u1',
+          (user) => ({ videos: [...((user?.videos as unknown[]) ?? []), { id: 'b' }] }),
+          {
+            merge: true,
+          },
+        ),
       { ts: 1, videos: [{ id: 'a' }, { id: 'b' }] },
     ],
   ])('%s reads it again and keeps the other tab\u2019s change', async (_label, write, merged) => {
@@ -161,6 +170,20 @@ describe('a write built on a record another tab changed meanwhile', () => {
     late.deliver();
     expect(store.records.has('doc/clips/c1')).toBe(false);
     expect(second.peek('clips', 'c1')).toBeUndefined();
+  });
+
+  it('creates a record another tab removed meanwhile, though this tab still had it', async () => {
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await first.documents.set('users', 'u1', { ts: 1 });
+    await flush();
+    const late = store.holdBroadcasts();
+    await first.documents.remove('users', 'u1');
+    await second.documents.transact('users', 'u1', (user) => (user === undefined ? { ts: 2 } : null));
+    late.deliver();
+    await flush();
+    expect(store.records.get('doc/users/u1')).toBe(JSON.stringify({ ts: 2 }));
+    expect(second.peek('users', 'u1')).toEqual({ ts: 2 });
   });
 
   it('writes both tabs\u2019 changes started at the same moment', async () => {
@@ -381,6 +404,31 @@ describe('files', () => {
     expect(await backend.storage.downloadURL('images/u1_custom_1')).toBe(
       `data:image/png;base64,${btoa('hi!')}`,
     );
+  });
+});
+
+describe('deleting the account', () => {
+  it('also drops the set-aside records and the old snapshot that hold it, and nothing else', async () => {
+    let legacy: string | null = JSON.stringify({ user: { uid: 'u1', isAnonymous: true }, docs: {} });
+    const store = sharedStore();
+    const aside = {
+      'setAside/1/doc/users/u1': '{"ts": 1, cut off',
+      'setAside/1/doc/clips/c1': '{"owner": "u1", cut off',
+      'setAside/1/doc/clips/c2': '{"owner": "u2", cut off',
+    };
+    for (const [key, raw] of Object.entries(aside)) store.records.set(key, raw);
+    const backend = onStore({
+      ...store,
+      legacy: { load: async () => legacy, remove: async () => void (legacy = null) },
+    });
+    await backend.ready;
+    expect(backend.auth.currentUser()?.uid).toBe('u1');
+    await backend.auth.deleteCurrentUser();
+    expect([...store.records.keys()].filter((key) => key.startsWith('setAside/'))).toEqual([
+      'setAside/1/doc/clips/c2',
+    ]);
+    expect(legacy).toBeNull();
+    expect([...store.records.values()].filter((raw) => raw.includes('u1'))).toEqual([]);
   });
 });
 

@@ -69,7 +69,17 @@ describe('clip writers', () => {
           true,
           undefined,
         ),
-      doc: { ...base, actor: 'uuid-1', status: 'pendingApi', type: 'i', c: '1', w: '1', v: '2', cv: true },
+      doc: {
+        ...base,
+        actor: 'uuid-1',
+        status: 'pendingApi',
+        type: 'i',
+        c: '1',
+        w: '1',
+        v: '2',
+        communityVoiceId: 'uuid-1',
+        cv: true,
+      },
     },
     {
       writer: 'addVideoToCollectionv2 (no type given)',
@@ -190,6 +200,8 @@ describe('clip writers', () => {
     { label: 'no stored setting', stored: null, c: 0 },
     { label: 'a stored "1"', stored: '1', c: 1 },
     { label: 'a stored value that is no number', stored: 'yes', c: 0 },
+    { label: 'a stored number that is no flag', stored: '2', c: 0 },
+    { label: 'a stored "0"', stored: '0', c: 0 },
   ])('without a captions argument takes $label as the number $c', async ({ stored, c }) => {
     if (stored !== null) await keyValueStore.setItem('u1_captions_on', stored);
     await clips.addVideoToCollectionv3('u1', 'u1ab12cd', '12', 'Hi', 'v');

@@ -31,9 +31,9 @@ export function clipsMembers(backend: Backend) {
 
   async function storedCaptions(owner: string): Promise<number> {
     const stored = await keyValueStore.getItem(captionsKey(owner));
-    const value = stored === null ? 0 : Number(stored);
-    // A value that is not a number would land in the document as NaN.
-    return Number.isFinite(value) ? value : 0;
+    // A captions flag is 0 or 1; anything else (NaN among it) would be refused by the database, so it
+    // counts as off.
+    return stored !== null && Number(stored) === 1 ? 1 : 0;
   }
 
   // The shared body of every clip writer: false for incomplete input, else the whole document replaced.
@@ -64,8 +64,9 @@ export function clipsMembers(backend: Backend) {
     };
     if (fields.v) clip.v = fields.v;
     if (fields.community && isCommunity) {
-      // A copy of a clip written without the voice id has none to pass on.
-      if (communityVoiceId) clip.communityVoiceId = communityVoiceId;
+      // The voice id is the voice's own (the clip's actor); a copy of a clip written without it still
+      // names it, as a clone clip must.
+      clip.communityVoiceId = communityVoiceId || actor;
       clip.cv = true;
     }
     if (fields.cClone) clip.cClone = true;

@@ -1,5 +1,7 @@
 import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBackend';
 import { clonesMembers } from './clones';
+import { MAX_IMAGE_UPLOAD_BYTES } from './limits';
+import { UploadTooLargeError } from './uploads';
 
 let backend: MemoryBackend;
 let readFile: jest.Mock<Promise<Blob>, [string]>;
@@ -149,6 +151,18 @@ describe('uploadImage', () => {
     arrange();
     expect(await clones.uploadImage('file:///photo.jpg', name)).toEqual({ status: 'error', message });
     await expect(backend.storage.downloadURL(`images/${CLONE}`)).rejects.toMatchObject({ code: 'not-found' });
+  });
+
+  it('sends an untyped photo as a picture, and refuses one over the size limit', async () => {
+    const upload = jest.spyOn(backend.storage, 'upload');
+    readFile.mockResolvedValue(new Blob(['jpeg bytes']));
+    await clones.uploadImage('file:///photo.jpg', CLONE);
+    expect((upload.mock.calls[0][1] as Blob).type).toBe('image/jpeg');
+    readFile.mockResolvedValue({ size: MAX_IMAGE_UPLOAD_BYTES + 1, type: 'image/jpeg' } as Blob);
+    await expect(clones.uploadImage('file:///big.jpg', `${CLONE}0`)).rejects.toBeInstanceOf(
+      UploadTooLargeError,
+    );
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it.each(['upload', 'downloadURL'] as const)('fails when %s fails', async (op) => {

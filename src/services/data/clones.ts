@@ -1,7 +1,7 @@
 import type { Backend, DocData } from '../backend/port';
 import { checkedDocuments, errorRecord, messageOf } from './common';
 import type { CloneDocument, CloneReference, ErrorRecord, UserDocument } from './types';
-import { imagePath, percentDone, readLocalFile } from './uploads';
+import { imagePath, percentDone, readLocalFile, uploadBody, UploadTooLargeError } from './uploads';
 
 export function clonesMembers(
   backend: Backend,
@@ -63,7 +63,8 @@ export function clonesMembers(
 
     /**
      * Uploads a photo to `images/<fileName>` and gives its download URL. A file that cannot be read, a
-     * bad name or an upload that cannot start gives the error record; a failing upload or URL fails.
+     * bad name or an upload that cannot start gives the error record; a photo over the folder's size
+     * fails with UploadTooLargeError, and a failing upload or URL fails.
      */
     async uploadImage(
       fileUri: string,
@@ -74,7 +75,7 @@ export function clonesMembers(
       let upload: Promise<void>;
       try {
         path = imagePath(fileName);
-        const body = await readFile(fileUri);
+        const body = uploadBody('image', await readFile(fileUri), fileUri);
         upload = backend.storage.upload(
           path,
           body,
@@ -82,6 +83,7 @@ export function clonesMembers(
         );
       } catch (error) {
         console.log('uploadImage failed', messageOf(error));
+        if (error instanceof UploadTooLargeError) throw error;
         return errorRecord(error);
       }
       await upload;

@@ -14,21 +14,23 @@ import {
   loadRules,
 } from '../backend/firebaseEmulator';
 import { createMemoryBackend } from '../backend/memoryBackend';
-import { BackendError, type Backend, type DocData } from '../backend/port';
+import { BackendError, type Backend, type DocData, type FileStorage, type UploadBody } from '../backend/port';
 import { collectionRef } from '../backend/refs';
 import { accountMembers } from './account';
 import { clipsMembers } from './clips';
 import { clonesMembers } from './clones';
 import { isErrorRecord } from './common';
+import { MAX_SCRIPT_LENGTH, MAX_SONG_LINK_LENGTH } from './limits';
 import { COMMUNITY_SETTINGS, communityMembers } from './community';
 import { sessionMembers } from './session';
 import { supportChatMembers } from './supportChat';
+import { audioRecordingPath } from './uploads';
 import { usersMembers } from './users';
 
 // Every member of the data service that reads or writes Firestore, called as the screens call it, on
 // the app's Firebase binding: signed in as a user of the Auth emulator, against the project's own
 // firestore.rules on the Firestore emulator. Files and the render queue have no emulator that runs
-// here, so those two ports are in-memory stand-ins.
+// here, so those two ports are stand-ins in the process (files with the SDK's download addresses).
 const PROJECT = 'vocaro-hosted-data';
 const rules = readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8');
 
@@ -78,6 +80,34 @@ function firstSnapshot(
   });
 }
 
+/**
+ * File storage as the Firebase binding answers: download addresses of the bucket in the SDK's form, and
+ * the path of such an address. Nothing leaves the process.
+ */
+function storageStandIn(bucket: string): FileStorage {
+  const files = new Set<string>();
+  const origin = `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/`;
+  const size = (body: UploadBody) => (body instanceof Blob ? body.size : body.byteLength);
+  return {
+    async upload(path, body, onProgress) {
+      files.add(path);
+      onProgress?.({ bytesTransferred: size(body), totalBytes: size(body) });
+    },
+    async downloadURL(path) {
+      if (!files.has(path)) throw new Error(`storage/object-not-found: ${path}`);
+      return `${origin}${encodeURIComponent(path)}?alt=media&token=00000000-0000-4000-8000-000000000001`;
+    },
+    async remove(path) {
+      files.delete(path);
+    },
+    pathOf(address) {
+      return address.startsWith(origin)
+        ? decodeURIComponent(address.slice(origin.length).split('?')[0]!)
+        : null;
+    },
+  };
+}
+
 type Outcome = 'allowed' | string;
 type Row = { area: string; member: string; call: string; outcome: Outcome };
 
@@ -121,8 +151,11 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
 
   it('allows every read and write the app makes, as the app makes it, for a new user of the Auth emulator', async () => {
     hosted = hostedBackend(PROJECT);
-    const stand = createMemoryBackend();
-    const backend: Backend = { ...hosted.backend, storage: stand.storage, queue: stand.queue };
+    const backend: Backend = {
+      ...hosted.backend,
+      storage: storageStandIn(`${PROJECT}.example.test`),
+      queue: createMemoryBackend().queue,
+    };
     const Firebase = dataService(backend);
     quietLogs(
       'addVideoToCollectionSpeechToSpeech not on yet',
@@ -142,16 +175,56 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
       uid = (await Firebase.createAnonymousAccount()).user.uid;
       expectThat((await accountExists(uid)) && Firebase.getCurrentUser()?.uid === uid, 'no account');
     });
+    // Everything below is this account's.
+    if (!uid) throw new Error(`The sign-up failed: ${rows[0]!.outcome}`);
     await row('users', 'createUser', 'sign-up writes users/{uid}', () => Firebase.createUser({}));
     await row('users', 'createUser', 'again on the next start (kept as is)', () => Firebase.createUser({}));
     await row('users', 'getUserDetails', 'the own user document', async () =>
       expectThat(typeof (await Firebase.getUserDetails(uid)).ts === 'number', 'no ts'),
     );
 
-    // Clips: each writer with the arguments its screens pass (see each road's creation module).
+    // Clones: the wizard's writes, also retried, and the reads of the voice screens. They come before
+    // the clips, since a clone's clip names a clone of the user's.
+    const cloneId = `${uid}_custom_${Date.now()}`;
+    let photo = '';
+    await row('clones', 'uploadImage', "the wizard's photo (storage stand-in)", async () => {
+      const address = await Firebase.uploadImage('file:///picked/photo.jpg', cloneId);
+      if (typeof address === 'string') photo = address;
+      return address;
+    });
+    // The wizard's recording goes up through the storage handle, as cloneUploads does it.
+    const recording = audioRecordingPath(cloneId, 'file:///recordings/sample.m4a');
+    await backend.storage.upload(recording, new Uint8Array([1, 2, 3]));
+    const sample = await backend.storage.downloadURL(recording);
+    const bare = `${uid}_custom_1`;
+    await backend.storage.upload(audioRecordingPath(bare, 'file:///r.m4a'), new Uint8Array([1]));
+    const bareSample = await backend.storage.downloadURL(audioRecordingPath(bare, 'file:///r.m4a'));
+    for (const attempt of ['', ', retried']) {
+      await row('clones', 'addCloneToCollection', `the wizard's last step${attempt}`, () =>
+        Firebase.addCloneToCollection(cloneId, uid, 'My voice', photo, [sample]),
+      );
+      await row('clones', 'addNewUserClone', `lists the clone${attempt}`, () =>
+        Firebase.addNewUserClone(uid, { id: cloneId, name: 'My voice' }),
+      );
+    }
+    await row('clones', 'addCloneToCollection', 'without a photo', () =>
+      Firebase.addCloneToCollection(bare, uid, 'No photo', '', [bareSample]),
+    );
+    await row('clones', 'getUsersClones', 'the voice list', async () =>
+      expectThat((await Firebase.getUsersClones(uid))[0]?.status === 'pending', 'no clone'),
+    );
+    await row('clones', 'getUserCloneById', 'one clone', async () =>
+      expectThat((await Firebase.getUserCloneById(cloneId))?.owner === uid, 'no clone'),
+    );
+
+    // Clips: each writer with the arguments its screens pass (see each road's creation module). A clone
+    // clip uses one of the user's trained clones, which the backend has made active.
+    const trainedClone = `${uid}_custom_2`;
+    adminPut(`clones/${trainedClone}`, { id: trainedClone, name: 'Me', owner: uid, status: 'active' });
     const id = (n: number) => `${uid.slice(0, 4)}${String(n).padStart(8, '0')}`;
-    const script = 'Hey Sam! '.repeat(34).slice(0, 300);
-    const link = `https://www.youtube.com/watch?v=dQw4w9WgXcQ&list=${'L'.repeat(2048 - 48)}`.slice(0, 2048);
+    // The longest the app lets through.
+    const script = 'Hey Sam! '.repeat(34).slice(0, MAX_SCRIPT_LENGTH);
+    const link = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&list='.padEnd(MAX_SONG_LINK_LENGTH, 'L');
     const writers: [string, string, () => Promise<boolean>][] = [
       [
         'addVideoToCollection',
@@ -226,13 +299,13 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(12),
-            `${uid}_custom_1`,
+            trainedClone,
             'Hi',
             'v',
             undefined,
             '1',
             true,
-            `${uid}_custom_1`,
+            trainedClone,
           ),
       ],
       [
@@ -242,18 +315,38 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           Firebase.addCustomCloneVideoToCollectionv3(
             uid,
             id(13),
-            `${uid}_custom_1`,
+            trainedClone,
             'Hi Ana',
             'v',
             undefined,
             undefined,
             true,
-            `${uid}_custom_1`,
+            trainedClone,
+          ),
+      ],
+      [
+        'addVideoToCollectionv3',
+        'clip for a friend, community voice, of a clip written without its voice id',
+        () => Firebase.addVideoToCollectionv3(uid, id(21), 'pub1', 'Hi Bo', 'v', undefined, undefined, true),
+      ],
+      [
+        'addCustomCloneVideoToCollectionv3',
+        'clip for a friend, own clone, of a clip written without its voice id',
+        () =>
+          Firebase.addCustomCloneVideoToCollectionv3(
+            uid,
+            id(22),
+            trainedClone,
+            'Hi Bo',
+            'v',
+            undefined,
+            undefined,
+            true,
           ),
       ],
       [
         'addMusicVideoToCollection',
-        'song, a link of 2048 characters',
+        `song, a link of ${MAX_SONG_LINK_LENGTH} characters`,
         () => Firebase.addMusicVideoToCollection(uid, id(14), '12', link, 'song', undefined, '1'),
       ],
     ];
@@ -312,28 +405,6 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
     );
     await row('users', 'updateCreatorModeTutorialsComplete', 'course step 2', () =>
       Firebase.updateCreatorModeTutorialsComplete(uid, 2),
-    );
-
-    // Clones: the wizard's writes, also retried, and the reads of the voice screens.
-    const cloneId = `${uid}_custom_${Date.now()}`;
-    const photo = 'https://files.example.test/images/photo';
-    const sample = 'https://files.example.test/audioRecordings/sample.m4a';
-    for (const attempt of ['', ', retried']) {
-      await row('clones', 'addCloneToCollection', `the wizard's last step${attempt}`, () =>
-        Firebase.addCloneToCollection(cloneId, uid, 'My voice', photo, [sample]),
-      );
-      await row('clones', 'addNewUserClone', `lists the clone${attempt}`, () =>
-        Firebase.addNewUserClone(uid, { id: cloneId, name: 'My voice' }),
-      );
-    }
-    await row('clones', 'addCloneToCollection', 'without a photo', () =>
-      Firebase.addCloneToCollection(`${uid}_custom_1`, uid, 'No photo', '', [sample]),
-    );
-    await row('clones', 'getUsersClones', 'the voice list', async () =>
-      expectThat((await Firebase.getUsersClones(uid))[0]?.status === 'pending', 'no clone'),
-    );
-    await row('clones', 'getUserCloneById', 'one clone', async () =>
-      expectThat((await Firebase.getUserCloneById(cloneId))?.owner === uid, 'no clone'),
     );
 
     // Catalog reads.
@@ -428,11 +499,23 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
     );
 
     // Account deletion, step by step as the account screen runs it.
-    await row('account', 'deleteUserUploads', "finds the user's clones by owner", () =>
-      Firebase.deleteUserUploads(uid),
+    await row('account', 'deleteUserUploads', "finds the user's clones by owner", async () =>
+      expectThat(
+        (await Firebase.deleteUserUploads(uid)).sort().join() ===
+          [
+            `audioRecordings/${bare}.m4a`,
+            recording,
+            `images/${bare}`,
+            `images/${cloneId}`,
+            `images/${trainedClone}`,
+          ]
+            .sort()
+            .join(),
+        "not every clone's uploads",
+      ),
     );
     await row('account', 'hideUserClips', "hides the user's clips by owner", async () =>
-      expectThat((await Firebase.hideUserClips(uid)) === 13, 'not 13 newly hidden'),
+      expectThat((await Firebase.hideUserClips(uid)) === 15, 'not 15 newly hidden'),
     );
     await row('account', 'deleteSupportChat', 'supportchats/{uid}', () => Firebase.deleteSupportChat(uid));
     await row('account', 'deleteUserDocument', 'users/{uid}', () => Firebase.deleteUserDocument(uid));

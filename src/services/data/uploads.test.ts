@@ -1,5 +1,15 @@
 import { createMemoryBackend } from '../backend/memoryBackend';
-import { audioRecordingPath, fileExtension, imagePath, percentDone, storageHandle } from './uploads';
+import { MAX_AUDIO_UPLOAD_BYTES, MAX_IMAGE_UPLOAD_BYTES } from './limits';
+import {
+  audioRecordingPath,
+  fileExtension,
+  imagePath,
+  percentDone,
+  storageHandle,
+  uploadBody,
+  UploadTooLargeError,
+  type UploadKind,
+} from './uploads';
 
 it.each([
   ['file:///data/user/0/cache/Audio/recording-1.m4a', 'm4a'],
@@ -44,5 +54,62 @@ it('the storage handle uploads with percent progress, then gives the download UR
   backend.failNext('unavailable', 'upload');
   await expect(storage.upload('audioRecordings/u1_6.m4a', new Uint8Array(2))).rejects.toMatchObject({
     code: 'unavailable',
+  });
+});
+
+describe('the file an upload sends', () => {
+  it.each<[string, UploadKind, string, string, string]>([
+    ['keeps a picture type', 'image', 'image/png', 'file:///p/photo.jpg', 'image/png'],
+    ['types an untyped photo by its extension', 'image', '', 'file:///p/photo.PNG', 'image/png'],
+    [
+      'types an untyped photo without extension as JPEG',
+      'image',
+      '',
+      'blob:http://localhost/3f2a',
+      'image/jpeg',
+    ],
+    [
+      'retypes a photo typed as something else',
+      'image',
+      'application/octet-stream',
+      'file:///p/a.heic',
+      'image/heic',
+    ],
+    [
+      'keeps a recording type',
+      'audio',
+      'audio/webm;codecs=opus',
+      'blob:http://localhost/9',
+      'audio/webm;codecs=opus',
+    ],
+    ['types an m4a recording typed as video', 'audio', 'video/mp4', 'file:///r/sample.m4a', 'audio/mp4'],
+    ['types an untyped recording by its extension', 'audio', '', 'file:///r/sample.caf', 'audio/x-caf'],
+    ['does not take a picture extension for a recording', 'audio', '', 'file:///r/sample.jpg', 'audio/mp4'],
+  ])('%s', async (_label, kind, type, uri, sent) => {
+    const body = uploadBody(kind, new Blob(['abc'], { type }), uri);
+    expect(body.type).toBe(sent);
+    expect(body.size).toBe(3);
+  });
+
+  it.each<[UploadKind, number, string, string]>([
+    ['image', MAX_IMAGE_UPLOAD_BYTES, 'Photo too large', 'A photo can be at most 20 MB; this one has 20 MB.'],
+    [
+      'audio',
+      MAX_AUDIO_UPLOAD_BYTES,
+      'Recording too large',
+      'A recording can be at most 10 MB; this one has 10 MB.',
+    ],
+  ])('refuses a %s over %d bytes, and takes one of that size', (kind, max, title, message) => {
+    const file = (size: number) => ({ size, type: `${kind}/x` }) as Blob;
+    expect(uploadBody(kind, file(max), 'file:///a')).toEqual(file(max));
+    const refusal = (() => {
+      try {
+        uploadBody(kind, file(max + 1), 'file:///a');
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(refusal).toBeInstanceOf(UploadTooLargeError);
+    expect(refusal).toMatchObject({ title, message });
   });
 });

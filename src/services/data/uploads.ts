@@ -1,4 +1,5 @@
 import type { FileStorage, UploadBody, UploadProgress } from '../backend/port';
+import { MAX_AUDIO_UPLOAD_BYTES, MAX_IMAGE_UPLOAD_BYTES } from './limits';
 
 /** Percent done; an empty file is done at once (100), never NaN. */
 export const percentDone = ({ bytesTransferred, totalBytes }: UploadProgress): number =>
@@ -30,6 +31,61 @@ export const imagePath = (name: string) => `images/${checkStorageName(name)}`;
 export function audioRecordingPath(name: string, fileUri: string): string {
   const extension = fileExtension(fileUri);
   return `audioRecordings/${checkStorageName(name)}${extension ? `.${extension}` : ''}`;
+}
+
+/** What an upload folder holds: pictures under images/, recordings under audioRecordings/. */
+export type UploadKind = 'image' | 'audio';
+
+const UPLOADS: Record<UploadKind, { maxBytes: number; usualType: string; what: string }> = {
+  image: { maxBytes: MAX_IMAGE_UPLOAD_BYTES, usualType: 'image/jpeg', what: 'photo' },
+  audio: { maxBytes: MAX_AUDIO_UPLOAD_BYTES, usualType: 'audio/mp4', what: 'recording' },
+};
+
+const EXTENSION_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  m4a: 'audio/mp4',
+  mp4: 'audio/mp4',
+  aac: 'audio/aac',
+  caf: 'audio/x-caf',
+  wav: 'audio/wav',
+  webm: 'audio/webm',
+  ogg: 'audio/ogg',
+  mp3: 'audio/mpeg',
+  '3gp': 'audio/3gpp',
+};
+
+const megabytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
+
+/** A file larger than its folder takes; the message says by how much. */
+export class UploadTooLargeError extends Error {
+  readonly title: string;
+
+  constructor(kind: UploadKind, size: number) {
+    const { maxBytes, what } = UPLOADS[kind];
+    super(`A ${what} can be at most ${megabytes(maxBytes)}; this one has ${megabytes(size)}.`);
+    this.name = 'UploadTooLargeError';
+    this.title = `${what[0].toUpperCase()}${what.slice(1)} too large`;
+  }
+}
+
+/**
+ * The file as file storage takes it under its folder (the storage rules hold the same sizes and
+ * types): at most the folder's size, else UploadTooLargeError, and typed as a picture or a recording.
+ * A file the device left untyped, or typed as something else, gets the type its extension names, else
+ * the folder's usual one.
+ */
+export function uploadBody(kind: UploadKind, body: Blob, fileUri: string): Blob {
+  const { maxBytes, usualType } = UPLOADS[kind];
+  if (body.size > maxBytes) throw new UploadTooLargeError(kind, body.size);
+  if (body.type.startsWith(`${kind}/`)) return body;
+  const named = EXTENSION_TYPES[(fileExtension(fileUri) ?? '').toLowerCase()];
+  return new Blob([body], { type: named?.startsWith(`${kind}/`) ? named : usualType });
 }
 
 /** Reads a local file (a picker or recorder URI) as one blob. */

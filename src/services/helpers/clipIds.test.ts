@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { secureRandomBytes } from '../../platform/secureRandom';
 import { generateRandomId } from './clipIds';
 
@@ -6,6 +9,14 @@ const UID = 'Ab3dEFGHijklMNOPqrstUVWXyz12';
 describe('generateRandomId', () => {
   it("is the user id's first four characters and eight base-36 digits", () => {
     for (let i = 0; i < 200; i++) expect(generateRandomId(UID)).toMatch(/^Ab3d[0-9a-z]{8}$/);
+  });
+
+  it('has the shape firestore.rules takes for a new clip of that user', () => {
+    const rules = readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8');
+    const [, prefixEnd, digits] =
+      rules.match(/id\.matches\(request\.auth\.uid\[0:(\d+)\] \+ '([^']+)'\)/) ?? [];
+    const shape = new RegExp(`^${UID.slice(0, Number(prefixEnd))}${digits}$`);
+    for (let i = 0; i < 200; i++) expect(generateRandomId(UID)).toMatch(shape);
   });
 
   it('gives 10,000 distinct ids for one user', () => {

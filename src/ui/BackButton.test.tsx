@@ -1,0 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from './BackButton';
+
+test('the back chevron is a button named Back whose touch target reaches 44 points', () => {
+  render(<BackButton onPress={() => undefined} />);
+  const back = screen.getByRole('button', { name: 'Back' });
+  const { width } = StyleSheet.flatten(back.props.style) as { width: number };
+  const slop = back.props.hitSlop as number | undefined;
+  expect(width + 2 * (slop ?? 0)).toBeGreaterThanOrEqual(44);
+});
