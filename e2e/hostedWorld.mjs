@@ -116,9 +116,9 @@ export async function startHostedWorld({ distDir, origin }) {
       /** The failure hooks of the embedded default's stand-ins, over HTTP. */
       control: {
         nextRenderOutcome: (outcome) => post(`${render.url}/__control/next-outcome`, outcome),
-        failNext: (pathPrefix, status = 500) =>
-          post(`${appServer.url}/__control/fail-next`, { path: pathPrefix, status }),
-        fastGen: (reply) => post(`${appServer.url}/__control/fast-gen`, reply),
+        failNext: (pathPrefix, { status = 500, uid } = {}) =>
+          post(`${appServer.url}/__control/fail-next`, { path: pathPrefix, status, uid }),
+        fastGen: (reply, { uid } = {}) => post(`${appServer.url}/__control/fast-gen`, { reply, uid }),
       },
       stop: stopAll,
     };

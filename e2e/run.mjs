@@ -32,6 +32,7 @@ for (const bundle of bundles)
     await serve(path.resolve(bundle), 0, bundle === HOSTED_DIR ? (text) => rewrite(text) : null),
   );
 let hosted = null;
+let hostedStartMs = 0;
 if (servers.has(HOSTED_DIR)) {
   const started = Date.now();
   hosted = await startHostedWorld({
@@ -39,6 +40,7 @@ if (servers.has(HOSTED_DIR)) {
     origin: `http://127.0.0.1:${servers.get(HOSTED_DIR).address().port}`,
   });
   rewrite = portRewriter(hosted.ports);
+  hostedStartMs = Date.now() - started;
   console.log(`hosted world up in ${Date.now() - started} ms (pids ${JSON.stringify(hosted.pids)})`);
 }
 
@@ -85,5 +87,11 @@ const failures = results.filter((r) => !r.ok);
 console.log(`\n${results.length} flows in ${Date.now() - runStarted} ms with ${jobs} at a time:`);
 for (const r of [...results].sort((a, b) => b.ms - a.ms))
   console.log(`  ${r.ok ? 'ok  ' : 'FAIL'} ${String(r.ms).padStart(6)} ms  ${r.name}`);
+const hostedResults = results.filter((r) => selected.find((f) => f.name === r.name)?.bundle === HOSTED_DIR);
+if (hostedResults.length) {
+  console.log(`\nhosted flows (${HOSTED_DIR}, world up in ${hostedStartMs} ms):`);
+  for (const r of hostedResults)
+    console.log(`  ${r.ok ? 'ok  ' : 'FAIL'} ${String(r.ms).padStart(6)} ms  ${r.name}`);
+}
 console.log(`${results.length - failures.length} passed, ${failures.length} failed`);
 if (failures.length) process.exit(1);

@@ -117,3 +117,71 @@ export const browserHistoryFlows = [
     },
   },
 ];
+
+/** Browser back, then the route and address it shows once the page has settled there. */
+async function back(page) {
+  await page.goBack();
+  await page.waitForTimeout(300);
+  return where(page);
+}
+
+async function expectRoute(now, route, address, step) {
+  if (now.route !== route || now.address !== address)
+    throw new Error(`${step}: expected ${route} at ${address}, got ${JSON.stringify(now)}`);
+}
+
+browserHistoryFlows.push(
+  ...['dist/restricted', 'dist/full'].map((bundle) => ({
+    name: `browser history after sign-up (${bundle.slice(5)}): back goes through the tabs as they were visited, never to the steps before them`,
+    bundle,
+    async run({ page, url, outDir }) {
+      const seen = [];
+      await page.goto(url);
+      await ready(page);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      if (bundle === 'dist/full') {
+        // A new account's first visit of the Create tab opens the demo step, then the permission step.
+        await page.getByText('Help us grow').waitFor({ timeout: 15000 });
+        await page.getByRole('button', { name: 'Continue' }).click();
+      }
+      await page.getByRole('tab', { name: 'Create' }).waitFor({ timeout: 30000 });
+      await page.waitForFunction(
+        () => window.__vocaroLocal.navigation.getCurrentRoute()?.name === 'Create',
+        null,
+        { timeout: 15000 },
+      );
+      await page.waitForTimeout(500);
+      page.on('framenavigated', (frame) => frame === page.mainFrame() && seen.push(frame.url()));
+
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await page.waitForFunction(() => window.location.pathname === '/settings');
+      await page.getByRole('button', { name: 'Video history' }).click();
+      await page.waitForFunction(() => window.location.pathname === '/history');
+      await page.screenshot({ path: path.join(outDir, `history-after-signup-${bundle.slice(5)}.png`) });
+
+      await expectRoute(await back(page), 'Settings', '/settings', 'first back');
+      await expectRoute(await back(page), 'Create', '/create', 'second back');
+      const routes = (await where(page)).routes;
+      if (routes.join() !== 'Main') throw new Error(`the stack below the tabs holds ${routes}`);
+
+      // One more back leaves the app: the welcome screen and the onboarding steps are gone.
+      await page.goBack();
+      await page.waitForTimeout(300);
+      const left = page.url();
+      if (left.startsWith(url) && (await page.getByText('Welcome to Vocaro AI').count()))
+        throw new Error('back returned to the welcome screen');
+      if (left.startsWith(url)) {
+        const now = await where(page).catch(() => null);
+        if (now && now.route !== 'Create') throw new Error(`a third back landed on ${JSON.stringify(now)}`);
+      }
+
+      // Forward again: the tabs in the order they were visited.
+      await page.goForward();
+      await page.waitForFunction(() => window.location.pathname === '/create', null, { timeout: 10000 });
+      await page.goForward();
+      await page.waitForFunction(() => window.location.pathname === '/settings', null, { timeout: 10000 });
+      if (seen.some((address) => /welcome|demo|notification-onboarding/.test(address)))
+        throw new Error(`the history showed an onboarding step: ${seen.join(' ')}`);
+    },
+  })),
+);

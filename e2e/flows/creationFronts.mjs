@@ -221,10 +221,10 @@ export const creationFrontsFlows = [
     },
   },
   ...[
-    ['full', 'dist/full', 26],
-    ['restricted', 'dist/restricted', 3],
-  ].map(([label, bundle, voiceCount]) => ({
-    name: `singing grid (${label}): three columns of squares that stay inside the window at 390 and 320 wide`,
+    ['full', 'dist/full', 26, 'Aria Bloom'],
+    ['restricted', 'dist/restricted', 3, 'Pop Star'],
+  ].map(([label, bundle, voiceCount, voice]) => ({
+    name: `singing grid (${label}): three columns of squares inside the window at 390 and 320 wide; a voice's picture reaches the song modal`,
     bundle,
     async run({ page, url, outDir }) {
       await seedSignedInAccount(page);
@@ -233,6 +233,14 @@ export const creationFrontsFlows = [
       await page.evaluate(() => window.__vocaroLocal.navigation.navigate('CreateMusic'));
       await page.getByRole('heading', { name: 'Create Music' }).waitFor({ timeout: 15000 });
       await checkSingingGrid(page, outDir, label, voiceCount);
+      // The song modal shows the tapped voice's own picture, loaded.
+      await page.getByRole('button', { name: voice, exact: true }).click();
+      await page.getByRole('heading', { name: `Make ${voice} sing 🎵` }).waitFor({ timeout: 10000 });
+      const picture = page.getByRole('img', { name: voice, exact: true }).locator('img');
+      await waitFor(
+        () => picture.evaluate((img) => img.complete && img.naturalWidth > 0).catch(() => false),
+        `the picture of ${voice} in the song modal`,
+      );
     },
   })),
 ];

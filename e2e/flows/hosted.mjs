@@ -239,6 +239,34 @@ export const hostedFlows = [
     },
   ),
 
+  flow(
+    'edit road, queued: with fast generation off for this account, the queue request renders a "pending" clip',
+    async ({ page, url, hosted }) => {
+      const uid = await signUp(page, url);
+      await hosted.control.fastGen({ body: { isFastEnabled: false } }, { uid });
+      await navigate(page, 'CreateEnterTextScreen', {
+        text: 'Queued from the hosted run',
+        actorId: '1',
+        actorName: 'Dex',
+      });
+      await page.getByPlaceholder('Write something funny that Dex would say...').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('New Video').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      const pending = await waitForRoute(page, 'CreatePendingScreen');
+      if (pending.params.videoId !== undefined)
+        throw new Error(`the queued road opened ${JSON.stringify(pending.params)}`);
+      await page.getByText('Video Processing').waitFor({ timeout: 10000 });
+      const [clip] = await waitFor(async () => {
+        const clips = await clipsOf(hosted, uid);
+        return clips.length ? clips : null;
+      }, 'the clip document');
+      // Only "pendingApi" clips start by themselves: this one waits for the queue request.
+      await finished(hosted, clip.id);
+      expectFields('clip', await hosted.admin.read('clips', clip.id), { text: 'Queued from the hosted run' });
+    },
+  ),
+
   flow('Discover: a themed card makes a clip that reaches the result', async ({ page, url, hosted }) => {
     const dialogs = collectDialogs(page);
     const uid = await signUp(page, url);
@@ -575,6 +603,11 @@ export const hostedFlows = [
         forged: await ask(`${header}.${forgedPayload}.`),
         valid: await ask(signUpReply.idToken),
       };
+      // A fault queued for another account leaves this one's requests alone; its own is answered once.
+      await hosted.control.failNext('/v2/surprise-me-text', { status: 503, uid: 'someoneElse' });
+      await hosted.control.failNext('/v2/surprise-me-text', { status: 503, uid: signUpReply.localId });
+      const faulted = [await ask(signUpReply.idToken), await ask(signUpReply.idToken)];
+      if (JSON.stringify(faulted) !== '[503,200]') throw new Error(`with a queued fault: ${faulted}`);
       await fetch(`${identity}/accounts:delete?key=e2e`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

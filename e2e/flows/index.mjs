@@ -5,6 +5,7 @@ import { creationFrontsFlows } from './creationFronts.mjs';
 import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
 import { deliveryFlows } from './delivery.mjs';
+import { doublePressFlows } from './doublePresses.mjs';
 import { editRoadFlows } from './editRoad.mjs';
 import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
@@ -53,4 +54,5 @@ export const flows = [
   ...browserShareFlows,
   ...hostedFlows,
   ...screenReaderRoadFlows,
+  ...doublePressFlows,
 ];

@@ -17,6 +17,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { answerStandInRequest } = loadTs(join(root, 'src/local/appServer.ts'));
 const { appServerRoutes } = loadTs(join(root, 'src/local/appServerRoutes.ts'));
 const { fastGenStandIn } = loadTs(join(root, 'src/local/fastGenSwitch.ts'));
+const { fastGenResponse } = loadTs(join(root, 'src/local/renderQueueRoutes.ts'));
+const { FAST_GEN_STATUS_PATH } = loadTs(join(root, 'src/services/renderQueuePaths.ts'));
 
 const { values: options } = parseArgs({
   options: {
@@ -52,12 +54,22 @@ const standInBackend = {
   },
 };
 
-// The test driver's hooks: one failing answer per queued path, and the fast-generation reply. A page
-// never reaches them: a browser request carries an Origin.
+// The test driver's hooks: one failing answer per queued path, and the fast-generation reply. Flows run
+// side by side on one server, so either may be for one account (`uid`) only. A page never reaches
+// them: a browser request carries an Origin.
 const faults = [];
+const fastGenFor = new Map();
 const control = {
-  '/__control/fail-next': ({ path, status = 500 }) => void faults.push({ path, status }),
-  '/__control/fast-gen': (reply) => (reply ? fastGenStandIn.setReply(reply) : fastGenStandIn.reset()),
+  '/__control/fail-next': ({ path, status = 500, uid }) => void faults.push({ path, status, uid }),
+  '/__control/fast-gen': ({ reply, uid } = {}) => {
+    if (uid) return reply ? void fastGenFor.set(uid, reply) : void fastGenFor.delete(uid);
+    return reply ? fastGenStandIn.setReply(reply) : fastGenStandIn.reset();
+  },
+};
+
+const tokenUid = async (headers) => {
+  const token = /^Bearer (\S+)$/.exec(headers.get('authorization') ?? '')?.[1];
+  return token ? verifyIdToken(token) : null;
 };
 
 // Only pages of this machine may call it from a browser.
@@ -90,11 +102,14 @@ async function answer(req) {
     control[url.pathname](raw.length ? JSON.parse(raw.toString('utf8')) : null);
     return new Response(null, { status: 204 });
   }
-  const fault = faults.findIndex((f) => url.pathname.startsWith(f.path));
+  const uid = faults.some((f) => f.uid) || fastGenFor.size ? await tokenUid(headers) : null;
+  const fault = faults.findIndex((f) => url.pathname.startsWith(f.path) && (!f.uid || f.uid === uid));
   if (fault >= 0) {
     const [{ status }] = faults.splice(fault, 1);
     return Response.json({ error: `Injected failure of ${url.pathname}` }, { status });
   }
+  if (url.pathname === FAST_GEN_STATUS_PATH && fastGenFor.has(uid))
+    return fastGenResponse(fastGenFor.get(uid));
   let body = raw.length ? raw.toString('utf8') : undefined;
   if ((headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
     body = await new Request(url, { method: 'POST', headers, body: raw }).formData();

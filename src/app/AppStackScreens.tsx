@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeNamesChangeBehavior } from '../navigation/linking';
-import { MainStackScreens } from './MainStackScreens';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import * as S from './screens';
 import { useUserSession } from '../session/UserContext';
@@ -22,7 +21,7 @@ export function AppStackScreens() {
         <Stack.Screen name="Loading" component={S.LoadingScreen} />
       ) : user.isLoggedIn === true ? (
         <>
-          <Stack.Screen name="Main" component={MainStackScreens} />
+          <Stack.Screen name="Main" component={S.MainStackScreens} />
           <Stack.Screen name="CreateEnterTextScreen" component={S.CreateEnterText} />
           <Stack.Screen name="CreateCustomizeScreen" component={S.CreateCustomize} />
           <Stack.Screen name="CreatePendingScreen" component={S.CreatePending} />

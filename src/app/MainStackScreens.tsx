@@ -7,7 +7,8 @@ import { StyleSheet } from 'react-native';
 import { buildConfig } from '../config/buildConfig';
 import { useLocalization } from '../i18n/useLocalization';
 import type { MainTabParamList } from '../navigation/routeTypes';
-import * as S from './screens';
+import { tabBackBehavior } from '../navigation/linking';
+import * as S from './tabScreens';
 import { useUserSession } from '../session/UserContext';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -34,6 +35,7 @@ export function MainStackScreens() {
   return (
     <Tab.Navigator
       initialRouteName="Create"
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

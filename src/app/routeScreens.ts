@@ -51,5 +51,6 @@ export { MessageSupport } from '../account/support/MessageSupport';
 export { SettingsScreen } from '../account/settings/SettingsScreen';
 
 // Shell
+export { MainStackScreens } from './MainStackScreens';
 export { LoadingScreen } from './LoadingScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';

@@ -63,6 +63,7 @@ export const TiktokChallengeRemixVideos = lazyScreen(() =>
 export const MessageSupport = lazyScreen(() => screens().then((m) => m.MessageSupport));
 export const SettingsScreen = lazyScreen(() => screens().then((m) => m.SettingsScreen));
 
-// Shell
+// Shell: the tab bar comes with the screens; the welcome screen and the loader are the start.
+export const MainStackScreens = lazyScreen(() => screens().then((m) => m.MainStackScreens));
 export { LoadingScreen } from './LoadingScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';

@@ -2,12 +2,12 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { buildConfig } from '../config/buildConfig';
-import { keyValueStore } from '../platform/keyValueStore';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
 import { withAppServerFaults } from './appServerFaults';
 import { appServerRoutes } from './appServerRoutes';
+import { keptRenderJobs } from './renderJobs';
 import { fastGenStandIn } from './fastGenSwitch';
 import { startRenderStandIn } from './renderStandIn';
 import { sampleClipUrl } from './sampleClip';
@@ -16,8 +16,6 @@ import { localWorld, setLocalWorld, type LocalWorld } from './world';
 
 export { localWorld, type LocalWorld } from './world';
 
-const RENDER_JOBS_KEY = 'vocaro.renderStandIn.jobs';
-
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
 export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   const running = localWorld();
@@ -25,16 +23,7 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   seedCatalog(backend).catch((error: unknown) =>
     console.error('The embedded catalogue could not be written', error),
   );
-  const render = startRenderStandIn(backend, sampleClipUrl, undefined, {
-    async load() {
-      try {
-        return JSON.parse((await keyValueStore.getItem(RENDER_JOBS_KEY)) ?? '[]') as string[];
-      } catch {
-        return [];
-      }
-    },
-    save: (clipIds) => keyValueStore.setItem(RENDER_JOBS_KEY, JSON.stringify(clipIds)),
-  });
+  const render = startRenderStandIn(backend, sampleClipUrl, undefined, keptRenderJobs());
   const { transport, faults } = withAppServerFaults(
     buildConfig.API_HOST,
     createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, (url, init) => fetch(url, init)),

@@ -1,6 +1,6 @@
 import { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH } from '../services/renderQueuePaths';
 import { json, type StandInRoute } from './appServer';
-import { fastGenReply } from './fastGenSwitch';
+import { fastGenReply, type FastGenReply } from './fastGenSwitch';
 
 // The server's fast-generation switch and render queue as the stand-in answers them.
 
@@ -9,16 +9,17 @@ function queuedClipId(body: unknown): string | null {
   return typeof id === 'string' && id !== '' && status === 'pending' ? id : null;
 }
 
+/** The status endpoint's answer for a reply of the switch. */
+export const fastGenResponse = (reply: FastGenReply): Response =>
+  'text' in reply
+    ? new Response(reply.text, { status: reply.status ?? 200 })
+    : json(reply.body, reply.status ?? 200);
+
 export const renderQueueRoutes: StandInRoute[] = [
   {
     method: 'GET',
     path: FAST_GEN_STATUS_PATH,
-    handle: () => {
-      const reply = fastGenReply();
-      return 'text' in reply
-        ? new Response(reply.text, { status: reply.status ?? 200 })
-        : json(reply.body, reply.status ?? 200);
-    },
+    handle: () => fastGenResponse(fastGenReply()),
   },
   {
     method: 'POST',

@@ -187,6 +187,18 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
 export const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 /**
+ * In a browser every tab switch is a step that back returns through, as on web pages; a phone keeps
+ * the tab bar's own back (to its first tab).
+ */
+export const tabBackBehavior = Platform.OS === 'web' ? ('fullHistory' as const) : undefined;
+
+/**
+ * In a browser the step that leads into the tab bar gives its history entry to the tab bar, so that
+ * back never returns to the welcome screen; on a phone the tab bar goes on top of it.
+ */
+export const replacesStepIntoTabs = Platform.OS === 'web';
+
+/**
  * The root stack's answer when its routes change (the session finished loading): the route an
  * address asked for while it could not be shown yet.
  */

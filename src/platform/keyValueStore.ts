@@ -5,4 +5,5 @@ export const keyValueStore = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  allKeys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
 };

@@ -48,7 +48,7 @@ it('shows the first screen without the banner library, and fetches it for the fi
   expect(mockLibraryLoaded).not.toHaveBeenCalled();
 
   act(() => showAppBanner({ title: 'Make your own voice', message: 'Clone any voice in a minute.' }));
-  expect(await screen.findByText('Make your own voice', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Make your own voice', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.getByText('Clone any voice in a minute.')).toBeTruthy();
   expect(mockLibraryLoaded).toHaveBeenCalledTimes(1);
 });

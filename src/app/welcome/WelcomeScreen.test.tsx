@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { buildConfig } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { embeddedStore } from '../../platform/embeddedStore';
-import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
+import * as updates from '../../platform/updates';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
@@ -37,7 +37,7 @@ afterEach(async () => {
 describe('welcome view', () => {
   it('hides the button while the update check runs, and reports the visit', async () => {
     const check = deferred<boolean>();
-    jest.mocked(isUpdateAvailable).mockReturnValueOnce(check.promise);
+    jest.mocked(updates.isUpdateAvailable).mockReturnValueOnce(check.promise);
     const track = jest.spyOn(mixpanel, 'track');
     render(<App />);
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
@@ -48,13 +48,27 @@ describe('welcome view', () => {
     expect(track).toHaveBeenCalledWith('viewedWelcomeScreen');
   });
 
+  it('shows the button at once where no update can ever apply (the browser), whatever the check does', async () => {
+    jest.replaceProperty(updates, 'updatesCanApply', false);
+    const check = deferred<boolean>();
+    jest.mocked(updates.isUpdateAvailable).mockReturnValueOnce(check.promise);
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => check.resolve(false));
+    expect(continueButton()).toBeOnTheScreen();
+  });
+
   it.each([
-    ['a failing check', () => jest.mocked(isUpdateAvailable).mockRejectedValueOnce(new Error('offline'))],
+    [
+      'a failing check',
+      () => jest.mocked(updates.isUpdateAvailable).mockRejectedValueOnce(new Error('offline')),
+    ],
     [
       'an update that fails to apply',
       () => {
-        jest.mocked(isUpdateAvailable).mockResolvedValueOnce(true);
-        jest.mocked(fetchUpdateAndReload).mockRejectedValueOnce(new Error('no space'));
+        jest.mocked(updates.isUpdateAvailable).mockResolvedValueOnce(true);
+        jest.mocked(updates.fetchUpdateAndReload).mockRejectedValueOnce(new Error('no space'));
       },
     ],
   ])('still offers the button after %s', async (_label, arrange) => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { lightImpact } from '../../platform/haptics';
+import { updatesCanApply } from '../../platform/updates';
 import { mixpanel } from '../../services/analytics';
 import {
   DoodlemashIntroFeatureOneComponent,
@@ -14,6 +15,7 @@ import {
 } from '../../onboarding/doodlemash/DoodlemashPages';
 import { useBoogifyOnboardingThirtyPercentSplitTest } from '../../services/splitTests';
 import type { RootScreenProps } from '../../navigation/routeTypes';
+import { replacesStepIntoTabs } from '../../navigation/linking';
 import { useUserSession } from '../../session/UserContext';
 import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 import { useAnonymousSignUp } from './useAnonymousSignUp';
@@ -23,7 +25,8 @@ import { usePressGuard } from '../../ui/usePressGuard';
 export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
   const { t } = useLocalization();
   const [user] = useUserSession();
-  const [busy, setBusy] = useState(true);
+  // Where no update can ever apply (the browser), the check cannot hold the welcome back.
+  const [busy, setBusy] = useState(updatesCanApply);
   const [step, setStep] = useState<DoodlemashPage>('INTRO');
   const mainRequested = useRef(false);
   const { displayDoodlemashOnboarding } = useBoogifyOnboardingThirtyPercentSplitTest();
@@ -41,7 +44,8 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
   useEffect(() => {
     if (mainRequested.current && user.isLoggedIn === true) {
       mainRequested.current = false;
-      navigation.navigate('Main');
+      if (replacesStepIntoTabs) navigation.replace('Main');
+      else navigation.navigate('Main');
     }
   }, [user, navigation]);
 

@@ -724,6 +724,15 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       ALICE,
       (db) => newClip(db, { actor: ALICE_CLONE, cClone: true, cv: true, communityVoiceId: ALICE_CLONE }),
     ],
+    [
+      'listing a clone on a list that holds an entry twice',
+      ALICE,
+      async (db) => {
+        const twice = { id: ALICE_CLONE, name: 'Me' };
+        await updateDoc(doc(client('owner'), 'users', ALICE), { clones: [twice, twice] });
+        return updateDoc(aliceDoc(db), { clones: [twice, twice, cloneRef({})] });
+      },
+    ],
     ['deleting the own user document (account deletion)', ALICE, (db) => deleteDoc(aliceDoc(db))],
     [
       'deleting the own support chat (account deletion)',

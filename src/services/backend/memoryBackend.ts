@@ -537,7 +537,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     return (await persistence.read(key)) === (read === undefined ? null : JSON.stringify(read));
   }
 
-  /** Reads a record again from the store, after another tab changed it under a transaction. */
+  /** Reads a record again from the store, after another tab changed it under a write of this one. */
   async function refresh(key: string) {
     if (!persistence) return;
     const raw = await persistence.read(key);
@@ -665,7 +665,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
           interleaves.shift()?.();
           // Contention: the document moved under us, so read it again.
           if (!equal(read, state.docs[collection]?.[id])) continue;
-          if (next === null) return read;
+          // Nothing to write is an answer about the record as stored, as much as a write is.
+          if (next === null) {
+            if (await stillStored(docKey(collection, id), read)) return read;
+            await refresh(docKey(collection, id));
+            continue;
+          }
           checkData(next, '');
           // Saved only while the stored document is still the one read: another tab may have written it.
           if (await commit(collection, id, next, { value: read })) return read;

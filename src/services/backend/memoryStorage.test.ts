@@ -172,6 +172,20 @@ describe('a write built on a record another tab changed meanwhile', () => {
     expect(second.peek('clips', 'c1')).toBeUndefined();
   });
 
+  it('creates a record another tab removed meanwhile, though this tab still had it', async () => {
+    const store = sharedStore();
+    const [first, second] = [onStore(store), onStore(store)];
+    await first.documents.set('users', 'u1', { ts: 1 });
+    await flush();
+    const late = store.holdBroadcasts();
+    await first.documents.remove('users', 'u1');
+    await second.documents.transact('users', 'u1', (user) => (user === undefined ? { ts: 2 } : null));
+    late.deliver();
+    await flush();
+    expect(store.records.get('doc/users/u1')).toBe(JSON.stringify({ ts: 2 }));
+    expect(second.peek('users', 'u1')).toEqual({ ts: 2 });
+  });
+
   it('writes both tabs\u2019 changes started at the same moment', async () => {
     const store = sharedStore();
     const [first, second] = [onStore(store), onStore(store)];

@@ -1,0 +1,2 @@
+// The browser twin is mocked as the base module is, over the same setting.
+export * from './deviceLocales';
