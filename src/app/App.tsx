@@ -4,7 +4,7 @@ import { hasStarted, startup } from './startup';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirebaseProvider } from '../services/dataService';
@@ -86,7 +86,8 @@ export default function App() {
     );
   }
   return (
-    <GestureHandlerRootView style={rootStyles.root}>
+    // In the browser the app is the page's main landmark, so every screen lies inside one.
+    <GestureHandlerRootView style={rootStyles.root} {...webLandmark}>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <FirebaseProvider>
           <UserProvider>
@@ -106,3 +107,4 @@ export default function App() {
 }
 
 const rootStyles = StyleSheet.create({ root: { flex: 1 } });
+const webLandmark = Platform.OS === 'web' ? ({ role: 'main' } as const) : {};

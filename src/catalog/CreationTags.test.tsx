@@ -40,9 +40,18 @@ it('fills the current chip orange and leaves the others white with a grey border
   expect(StyleSheet.flatten(screen.getByText('All').props.style)).toMatchObject({ color: '#000000' });
 });
 
-it.each(['celebs', 'for_you'] as const)('reports a press on %s, the current chip included', (tag) => {
+it('tells a screen reader which chip is selected', () => {
+  render(<CreationTags currentTag="movies" handleSelectTag={jest.fn()} />);
+  expect(screen.getByRole('button', { name: 'Movies', selected: true })).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { selected: false })).toHaveLength(CREATION_FILTER_TAGS.length - 1);
+});
+
+it.each([
+  ['celebs', 'Celebs'],
+  ['for_you', 'For you'],
+] as const)('reports a press on %s, the current chip included', (tag, name) => {
   const handleSelectTag = jest.fn();
   render(<CreationTags currentTag="for_you" handleSelectTag={handleSelectTag} />);
-  fireEvent.press(screen.getByTestId(`creation-tag-${tag}`));
+  fireEvent.press(screen.getByRole('button', { name }));
   expect(handleSelectTag).toHaveBeenCalledWith(tag);
 });

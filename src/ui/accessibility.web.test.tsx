@@ -7,6 +7,13 @@ import { BusyButton } from './BusyButton';
 
 // What a browser's screen reader is told: the flat aria attributes, not the phone-only objects.
 
+jest.mock('../i18n/useLocalization', () => ({
+  useLocalization: () => ({
+    t: (key: string) => (key.endsWith('.for_you') ? 'For you' : key.split('.').at(-1)),
+    applyStylesForLang: () => ({}),
+  }),
+}));
+
 test('the selected tag chip is a pressed toggle, the others are not', () => {
   render(<CreationTags currentTag="for_you" handleSelectTag={() => undefined} />);
   expect(screen.getByRole('button', { name: 'For you', pressed: true })).toBeTruthy();

@@ -1,6 +1,11 @@
-import { Notifier, NotifierWrapper } from 'react-native-notifier';
-import type { ComponentProps, ElementType } from 'react';
-import type { ShowNotificationParams } from 'react-native-notifier';
+import { useEffect, useState, type ComponentProps, type ElementType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Notifier,
+  NotifierRoot,
+  type NotifierWrapper,
+  type ShowNotificationParams,
+} from 'react-native-notifier';
 
 // The in-app banner library behind one small module: the web build loads it after the first screen.
 
@@ -9,15 +14,55 @@ export type BannerHostProps = ComponentProps<typeof NotifierWrapper> & {
   firstScreenShown: boolean;
 };
 
+// The library keeps its banner mounted off screen between banners, as an empty control a screen
+// reader could still land on: it is hidden from the reader while no banner shows.
+let showing = false;
+let setShowing: (value: boolean) => void = (value) => (showing = value);
+
 /** Hosts the banners above its children. */
-export function BannerHost({ firstScreenShown: _shown, ...props }: BannerHostProps) {
-  return <NotifierWrapper {...props} />;
+export function BannerHost({ firstScreenShown: _shown, children, ...props }: BannerHostProps) {
+  const [bannerShown, setBannerShown] = useState(showing);
+  useEffect(() => {
+    setShowing = (value) => {
+      showing = value;
+      setBannerShown(value);
+    };
+  }, []);
+  return (
+    <>
+      {children}
+      <View
+        pointerEvents="box-none"
+        style={hostStyles.layer}
+        accessibilityElementsHidden={!bannerShown}
+        importantForAccessibility={bannerShown ? 'auto' : 'no-hide-descendants'}
+      >
+        <NotifierRoot {...props} />
+      </View>
+    </>
+  );
 }
 
 export function showNotification<C extends ElementType>(params: ShowNotificationParams<C>): void {
-  Notifier.showNotification(params);
+  setShowing(true);
+  Notifier.showNotification({
+    ...params,
+    onShown: () => {
+      setShowing(true);
+      params.onShown?.();
+    },
+    onHidden: () => {
+      setShowing(false);
+      params.onHidden?.();
+    },
+  });
 }
 
 export function hideNotification(): void {
   Notifier.hideNotification();
 }
+
+// Above the screens, as the library's own banner layer is.
+const hostStyles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
+});

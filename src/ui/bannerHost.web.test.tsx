@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,4 +51,14 @@ it('shows the first screen without the banner library, and fetches it for the fi
   expect(await screen.findByText('Make your own voice', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.getByText('Clone any voice in a minute.')).toBeTruthy();
   expect(mockLibraryLoaded).toHaveBeenCalledTimes(1);
+});
+
+it('leaves no empty control in the page once a banner has gone', async () => {
+  render(<App firstScreenShown />);
+  act(() => showAppBanner({ title: 'Saved', message: 'Your clip is in the camera roll.' }));
+  expect(await screen.findByText('Saved', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  act(() => hideNotification());
+  // The library keeps the banner's button off screen; it must not stay reachable there.
+  await waitFor(() => expect(screen.queryAllByRole('button')).toHaveLength(0), { timeout: 3000 });
 });
