@@ -63,7 +63,7 @@ function assetAddresses(distDir, origin) {
 /** Writes the catalogue the embedded default seeds, with the backend's rights. */
 async function seedCatalogue(admin, addressOf) {
   for (const [name, value] of Object.entries(hostedExportEnv)) process.env[name] = value;
-  const { setAssetAddress, loadTs } = await import('../scripts/hosted/loadTs.mjs');
+  const { setAssetAddress, loadTs } = await import('../scripts/loadTs.mjs');
   setAssetAddress(addressOf);
   const { catalogDocuments } = loadTs(path.join(root, 'src/local/seedCatalog.ts'));
   await Promise.all(catalogDocuments().map(([collection, id, data]) => admin.write(collection, id, data())));

@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { answers, freePort, stopper } from './firestore-emulator.mjs';
+import { freePort, runAsMain, stopper, whenAnswering } from './localProcess.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -63,76 +63,28 @@ export async function startAuthEmulator({ projectId = AUTH_PROJECT_ID } = {}) {
       env: { ...process.env, HOME: dir, XDG_CONFIG_HOME: dir, NO_UPDATE_NOTIFIER: '1' },
     },
   );
-  let log = '';
-  const keep = (chunk) => {
-    log = (log + chunk).slice(-4000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
   const stopChild = stopper(child);
   const stop = async () => {
     await stopChild();
     rmSync(dir, { recursive: true, force: true });
   };
-  // Should the caller end without stopping it (an interrupted run), it goes with the caller.
-  const orphanGuard = () => {
-    if (child.exitCode === null && child.signalCode === null) process.kill(child.pid, 'SIGKILL');
-  };
-  process.once('exit', orphanGuard);
-  child.once('exit', () => process.removeListener('exit', orphanGuard));
   const host = `${HOST}:${port}`;
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (!(await answers(host))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      await stop();
-      throw new Error(`The Auth emulator did not start on ${host}:\n${log}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  // Its output is no longer needed; keep the pipes drained so it never blocks on a full one.
-  child.stdout.removeListener('data', keep);
-  child.stderr.removeListener('data', keep);
-  child.stdout.resume();
-  child.stderr.resume();
+  await whenAnswering(child, { name: 'Auth emulator', host, timeoutMs: START_TIMEOUT_MS, stop });
   return { host, projectId, pid: child.pid, stop };
 }
 
-async function main(command) {
-  if (command.length === 0) {
-    console.error('usage: node scripts/auth-emulator.mjs -- <command...>');
-    return 2;
-  }
-  const env = { ...process.env };
-  let emulator = null;
+runAsMain(import.meta.url, async () => {
   const reason = process.env.FIREBASE_AUTH_EMULATOR_HOST ? null : missingReason();
   if (reason) {
     console.log(skipLine(reason));
-    env.AUTH_EMULATOR_MISSING = reason;
-  } else if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
-    const started = Date.now();
-    emulator = await startAuthEmulator();
-    env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
-    env.AUTH_EMULATOR_PROJECT_ID = emulator.projectId;
-    console.log(`Auth emulator on ${emulator.host} (pid ${emulator.pid}), up in ${Date.now() - started} ms`);
+    return { variables: { AUTH_EMULATOR_MISSING: reason }, stop: async () => undefined };
   }
-  const child = spawn(command[0], command.slice(1), { stdio: 'inherit', env });
-  const forward = (signal) => child.kill(signal);
-  process.on('SIGINT', forward);
-  process.on('SIGTERM', forward);
-  const status = await new Promise((resolve) =>
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))),
-  );
-  if (emulator) await emulator.stop();
-  return status;
-}
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const args = process.argv.slice(2);
-  main(args[0] === '--' ? args.slice(1) : args).then(
-    (status) => process.exit(status),
-    (error) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+  if (process.env.FIREBASE_AUTH_EMULATOR_HOST) return { variables: {}, stop: async () => undefined };
+  const started = Date.now();
+  const emulator = await startAuthEmulator();
+  console.log(`Auth emulator on ${emulator.host} (pid ${emulator.pid}), up in ${Date.now() - started} ms`);
+  return {
+    variables: { FIREBASE_AUTH_EMULATOR_HOST: emulator.host, AUTH_EMULATOR_PROJECT_ID: emulator.projectId },
+    stop: emulator.stop,
+  };
+});

@@ -6,11 +6,9 @@
 //   node scripts/emulators.mjs -- <command...>
 // runs the command with FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST and
 // AUTH_EMULATOR_PROJECT_ID set (or FIRESTORE_EMULATOR_MISSING / AUTH_EMULATOR_MISSING giving why not).
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-
 import * as authEmulator from './auth-emulator.mjs';
 import * as firestoreEmulator from './firestore-emulator.mjs';
+import { runAsMain } from './localProcess.mjs';
 
 const kinds = [
   {
@@ -62,33 +60,4 @@ export async function startEmulators({ env = process.env, log = console.log } = 
   return { variables, stop };
 }
 
-async function main(command) {
-  if (command.length === 0) {
-    console.error('usage: node scripts/emulators.mjs -- <command...>');
-    return 2;
-  }
-  const emulators = await startEmulators();
-  const child = spawn(command[0], command.slice(1), {
-    stdio: 'inherit',
-    env: { ...process.env, ...emulators.variables },
-  });
-  const forward = (signal) => child.kill(signal);
-  process.on('SIGINT', forward);
-  process.on('SIGTERM', forward);
-  const status = await new Promise((resolve) =>
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))),
-  );
-  await emulators.stop();
-  return status;
-}
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const args = process.argv.slice(2);
-  main(args[0] === '--' ? args.slice(1) : args).then(
-    (status) => process.exit(status),
-    (error) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runAsMain(import.meta.url, () => startEmulators());

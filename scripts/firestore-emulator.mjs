@@ -8,10 +8,10 @@
 // command's status.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { get } from 'node:http';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { freePort, runAsMain, stopper, whenAnswering } from './localProcess.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -32,45 +32,6 @@ export function missingReason() {
 
 export const skipLine = (reason) =>
   `!!!!! FIRESTORE EMULATOR NOT AVAILABLE (${reason}): the emulator suites are SKIPPED, the rest runs !!!!!`;
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/**
- * Whether the server at host:port answers "/" with 200. On a connection of its own that is closed
- * afterwards: a pooled one left idle here could be handed to a test in this process just as the
- * server drops it, failing that test's first request.
- */
-export function answers(address) {
-  return new Promise((resolve) => {
-    const req = get(`http://${address}/`, { agent: false }, (res) => {
-      res.resume();
-      resolve(res.statusCode === 200);
-    });
-    req.on('error', () => resolve(false));
-  });
-}
-
-export function stopper(child) {
-  return () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      const hard = setTimeout(() => process.kill(child.pid, 'SIGKILL'), 5000);
-      child.once('exit', () => {
-        clearTimeout(hard);
-        resolve();
-      });
-      process.kill(child.pid, 'SIGTERM');
-    });
-}
 
 /**
  * Starts the emulator and resolves once it answers: { host: "127.0.0.1:<port>", pid, stop() }.
@@ -93,75 +54,24 @@ export async function startEmulator({ rules = join(root, 'firestore.rules') } = 
     ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  let log = '';
-  const keep = (chunk) => {
-    log = (log + chunk).slice(-4000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
   const stop = stopper(child);
-  // Should the caller end without stopping it (an interrupted run), it goes with the caller.
-  const orphanGuard = () => {
-    if (child.exitCode === null && child.signalCode === null) process.kill(child.pid, 'SIGKILL');
-  };
-  process.once('exit', orphanGuard);
-  child.once('exit', () => process.removeListener('exit', orphanGuard));
   const host = `${HOST}:${port}`;
-  const deadline = Date.now() + START_TIMEOUT_MS;
-  while (!(await answers(host))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      await stop();
-      throw new Error(`The Firestore emulator did not start on ${host}:\n${log}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  // Its output is no longer needed; keep the pipes drained so it never blocks on a full one.
-  child.stdout.removeListener('data', keep);
-  child.stderr.removeListener('data', keep);
-  child.stdout.resume();
-  child.stderr.resume();
+  await whenAnswering(child, { name: 'Firestore emulator', host, timeoutMs: START_TIMEOUT_MS, stop });
   return { host, pid: child.pid, stop };
 }
 
-async function main(command) {
-  if (command.length === 0) {
-    console.error('usage: node scripts/firestore-emulator.mjs -- <command...>');
-    return 2;
-  }
+runAsMain(import.meta.url, async () => {
   const reason = process.env.FIRESTORE_EMULATOR_HOST ? null : missingReason();
-  let emulator = null;
-  const env = { ...process.env };
   if (reason) {
     console.log(skipLine(reason));
     // Said once here; Jest's global setup then does not say it again.
-    env.FIRESTORE_EMULATOR_MISSING = reason;
-  } else if (!process.env.FIRESTORE_EMULATOR_HOST) {
-    const started = Date.now();
-    emulator = await startEmulator();
-    env.FIRESTORE_EMULATOR_HOST = emulator.host;
-    console.log(
-      `Firestore emulator on ${emulator.host} (pid ${emulator.pid}), up in ${Date.now() - started} ms`,
-    );
+    return { variables: { FIRESTORE_EMULATOR_MISSING: reason }, stop: async () => undefined };
   }
-  const child = spawn(command[0], command.slice(1), { stdio: 'inherit', env });
-  const forward = (signal) => child.kill(signal);
-  process.on('SIGINT', forward);
-  process.on('SIGTERM', forward);
-  const status = await new Promise((resolve) =>
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))),
+  if (process.env.FIRESTORE_EMULATOR_HOST) return { variables: {}, stop: async () => undefined };
+  const started = Date.now();
+  const emulator = await startEmulator();
+  console.log(
+    `Firestore emulator on ${emulator.host} (pid ${emulator.pid}), up in ${Date.now() - started} ms`,
   );
-  if (emulator) await emulator.stop();
-  return status;
-}
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const args = process.argv.slice(2);
-  const command = args[0] === '--' ? args.slice(1) : args;
-  main(command).then(
-    (status) => process.exit(status),
-    (error) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+  return { variables: { FIRESTORE_EMULATOR_HOST: emulator.host }, stop: emulator.stop };
+});

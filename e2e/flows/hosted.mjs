@@ -38,6 +38,13 @@ async function signUp(page, url) {
   return waitFor(() => sdkUid(page), 'the signed-in account');
 }
 
+/** The user's clip once the result screen shows it. */
+async function resultClip(page, hosted, uid) {
+  await page.getByText('Your video').waitFor({ timeout: 25000 });
+  const [clip] = await clipsOf(hosted, uid);
+  return clip;
+}
+
 // The Create tab sends an account under 6 s old to the demo step each time its user document changes:
 // flows that change it first let the account age past that.
 async function pastNewAccountWindow(hosted, uid) {
@@ -168,8 +175,7 @@ export const hostedFlows = [
       await page.getByRole('heading', { name: 'New video' }).waitFor();
       await page.getByRole('button', { name: 'Image' }).click();
       await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByText('Your video').waitFor({ timeout: 25000 });
-      const [clip] = await clipsOf(hosted, uid);
+      const clip = await resultClip(page, hosted, uid);
       expectFields('clip', clip, {
         owner: uid,
         text: 'Hello from the hosted run',
@@ -201,8 +207,7 @@ export const hostedFlows = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('New Video...').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByText('Your video').waitFor({ timeout: 25000 });
-      const [clip] = await clipsOf(hosted, uid);
+      const clip = await resultClip(page, hosted, uid);
       expectFields('clip', clip, {
         actor: actorId,
         text: 'Hello, restricted and hosted!',
@@ -286,8 +291,7 @@ export const hostedFlows = [
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('heading', { name: 'New video' }).waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('Your video').waitFor({ timeout: 25000 });
-    const [clip] = await clipsOf(hosted, uid);
+    const clip = await resultClip(page, hosted, uid);
     expectFields('clip', clip, { actor: '16', owner: uid, status: 'success' });
     noAlerts(dialogs);
   }),
@@ -304,8 +308,7 @@ export const hostedFlows = [
       await page.getByRole('heading', { name: 'Make DJ Lumen sing 🎵' }).waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: /^Neon Heartbeat/ }).click();
       await page.getByRole('button', { name: 'Create Song' }).click();
-      await page.getByText('Your video').waitFor({ timeout: 25000 });
-      const [clip] = await clipsOf(hosted, uid);
+      const clip = await resultClip(page, hosted, uid);
       expectFields('clip', clip, { actor: '111', type: 'song', status: 'success' });
       if (!clip.text.includes('youtu')) throw new Error(`the song clip holds ${clip.text}`);
       noAlerts(dialogs);
@@ -334,8 +337,7 @@ export const hostedFlows = [
       await page.getByRole('heading', { name: 'New video' }).waitFor();
       await page.getByRole('button', { name: 'Image' }).click();
       await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByText('Your video').waitFor({ timeout: 25000 });
-      const [clip] = await clipsOf(hosted, uid);
+      const clip = await resultClip(page, hosted, uid);
       expectFields('clip', clip, { actor: '2', text: copied, status: 'success' });
       noAlerts(dialogs);
     },

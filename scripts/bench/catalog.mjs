@@ -1,42 +1,18 @@
 // Times the catalog's ordering and recommendations on large voice lists. Not a test: nothing is
 // asserted, the numbers are for reading (npm run bench prints them).
-import { readFileSync } from 'node:fs';
-import Module, { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
+// The ordering reads tables that carry pictures, but never looks at them.
+import { loadTs } from '../loadTs.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const require = createRequire(import.meta.url);
-const babel = require('@babel/core');
 
-// Load the app's TypeScript as CommonJS, pictures as their file names, and expo-asset as a stand-in
-// (the ordering reads tables that carry pictures, but never looks at them).
-Module._extensions['.ts'] = (module, filename) => {
-  const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
-    filename,
-    babelrc: false,
-    configFile: false,
-    presets: ['@babel/preset-typescript'],
-    plugins: ['@babel/plugin-transform-modules-commonjs'],
-  });
-  module._compile(code, filename);
-};
-for (const ext of ['.png', '.gif']) {
-  Module._extensions[ext] = (module, filename) => {
-    module.exports = filename;
-  };
-}
-const load = Module._load;
-Module._load = function (request, ...rest) {
-  if (request === 'expo-asset') return { Asset: { fromModule: (file) => ({ uri: `file://${file}` }) } };
-  return load.call(this, request, ...rest);
-};
-
-const { filterVoicesByTag } = require(join(root, 'src/catalog/voiceOrdering.ts'));
-const { voiceRankingByCountry } = require(join(root, 'src/catalog/voiceRankingByCountry.ts'));
-const { celebTagTable } = require(join(root, 'src/catalog/celebTagTable.ts'));
-const { getRecommendations, joinCommunityVoices } = require(join(root, 'src/catalog/recommendations.ts'));
+const { filterVoicesByTag } = loadTs(join(root, 'src/catalog/voiceOrdering.ts'));
+const { voiceRankingByCountry } = loadTs(join(root, 'src/catalog/voiceRankingByCountry.ts'));
+const { celebTagTable } = loadTs(join(root, 'src/catalog/celebTagTable.ts'));
+const { getRecommendations, joinCommunityVoices } = loadTs(join(root, 'src/catalog/recommendations.ts'));
 
 // A list that holds every ranked and tagged id (so each step has real work) padded with unknown
 // voices, a few of them twice.

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { firestoreAdmin } from './firestoreAdmin.mjs';
-import { loadTs } from './loadTs.mjs';
+import { loadTs } from '../loadTs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { answerStandInRequest } = loadTs(join(root, 'src/local/appServer.ts'));

@@ -1,6 +1,6 @@
 // Loads the app's TypeScript modules in Node as CommonJS (the babel presets in node_modules), for the
-// stand-ins that serve the app's own tables. Pictures load as their file paths, and expo-asset as a
-// stand-in that gives each the address `assetAddress` names.
+// stand-ins and benches that run the app's own tables. Pictures load as their file paths, and
+// expo-asset as a stand-in that gives each the address `assetAddress` names.
 import { readFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 
