@@ -13,11 +13,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, stopper } from './firestore-emulator.mjs';
+import { answers, freePort, stopper } from './firestore-emulator.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const AUTH_CLI = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+export const AUTH_CLI =
+  process.env.FIREBASE_TOOLS_CLI ?? join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 // The emulator serves any project; a demo- one tells the CLI never to look for a real project.
 export const AUTH_PROJECT_ID = 'demo-vocaro';
 const HOST = '127.0.0.1';
@@ -30,15 +31,6 @@ export function missingReason() {
 
 export const skipLine = (reason) =>
   `!!!!! AUTH EMULATOR NOT AVAILABLE (${reason}): the suites that sign in are SKIPPED, the rest runs !!!!!`;
-
-async function answers(host) {
-  try {
-    const response = await fetch(`http://${host}/`);
-    return response.ok;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Starts the emulator and resolves once it answers: { host: "127.0.0.1:<port>", projectId, pid, stop() }.

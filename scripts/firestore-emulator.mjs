@@ -8,6 +8,7 @@
 // command's status.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { get } from 'node:http';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,13 +44,19 @@ export function freePort() {
   });
 }
 
-async function answers(address) {
-  try {
-    const response = await fetch(`http://${address}/`);
-    return response.ok;
-  } catch {
-    return false;
-  }
+/**
+ * Whether the server at host:port answers "/" with 200. On a connection of its own that is closed
+ * afterwards: a pooled one left idle here could be handed to a test in this process just as the
+ * server drops it, failing that test's first request.
+ */
+export function answers(address) {
+  return new Promise((resolve) => {
+    const req = get(`http://${address}/`, { agent: false }, (res) => {
+      res.resume();
+      resolve(res.statusCode === 200);
+    });
+    req.on('error', () => resolve(false));
+  });
 }
 
 export function stopper(child) {

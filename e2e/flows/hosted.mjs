@@ -38,6 +38,15 @@ async function signUp(page, url) {
   return waitFor(() => sdkUid(page), 'the signed-in account');
 }
 
+// The Create tab sends an account under 6 s old to the demo step each time its user document changes:
+// flows that change it first let the account age past that.
+async function pastNewAccountWindow(hosted, uid) {
+  const { ts } = (await hosted.admin.read('users', uid)) ?? {};
+  if (typeof ts !== 'number') throw new Error('the user document has no ts');
+  const left = ts + 6000 + 250 - Date.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
+
 // Screens left in the stack stay in the page, hidden: only the visible button is pressed.
 const visibleContinue = (page) => page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
 
@@ -416,14 +425,12 @@ export const hostedFlows = [
     async ({ page, url, hosted, outDir }) => {
       const dialogs = collectDialogs(page);
       const uid = await signUp(page, url);
+      await pastNewAccountWindow(hosted, uid);
       await page.getByRole('tab', { name: 'Settings' }).click();
       await page.getByRole('switch', { name: 'Creator mode' }).click();
       await page.getByText('Welcome to Creator mode 🎉').waitFor();
-      // The new account's user document changed, so the Create tab opens its demo step again, under
-      // the sheet; the sheet's button is the last one.
-      await visibleContinue(page).last().click();
+      await visibleContinue(page).click();
       await page.getByText('Welcome to Creator mode 🎉').waitFor({ state: 'hidden' });
-      if (await page.getByText('Help us grow').isVisible()) await visibleContinue(page).click();
       await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: 15000 });
       await page.getByRole('tab', { name: 'Chat' }).click();
       await page.getByText('Hey man, whats your name?').waitFor({ timeout: 15000 });
@@ -447,13 +454,13 @@ export const hostedFlows = [
   flow('the challenge saves the handle and switches creator mode on', async ({ page, url, hosted }) => {
     const dialogs = collectDialogs(page);
     const uid = await signUp(page, url);
+    await pastNewAccountWindow(hosted, uid);
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Other' }).click();
     await page.getByRole('button', { name: 'Social Media Challenge' }).click();
     await page.getByLabel('Social media handle').fill('@sam.makes.videos');
     await page.getByRole('button', { name: 'Get Started' }).click();
-    // The new account's user document changed, so the demo step may open over the screen again.
-    await page.getByText('Next Steps 🎉').waitFor({ state: 'attached', timeout: 15000 });
+    await page.getByText('Next Steps 🎉').waitFor({ timeout: 15000 });
     await waitFor(() => dialogs.length > 0, 'the success alert');
     if (!dialogs[0].startsWith('Success!')) throw new Error(`saw ${JSON.stringify(dialogs)}`);
     // Creator mode is switched on after the handle is saved.

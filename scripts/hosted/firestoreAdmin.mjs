@@ -68,7 +68,7 @@ export function firestoreAdmin(host, projectId) {
         { fields: toFields(data) },
       );
       if (status === 200) return true;
-      if (status === 404 || status === 400) return false;
+      if (status === 404) return false;
       throw new Error(`update ${collection}/${id}: ${status} ${JSON.stringify(body)}`);
     },
     /** Appends `item` to the list `field` in one write, creating the document when there is none. */

@@ -17,6 +17,7 @@ import { AppNotificationBody } from '../ui/AppNotificationBody';
 import { BannerHost } from '../ui/bannerHost';
 import { GestureHandlerRootView } from '../ui/gestureRoot';
 import { PaperProvider } from '../ui/paperShell';
+import { startSafeAreaMetrics } from '../ui/safeAreaStart';
 import { styles } from '../ui/styles';
 import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
@@ -76,6 +77,7 @@ function SessionBannerHost({ children }: { children: ReactNode }) {
 export default function App() {
   useAppStartup();
   const ready = useStarted();
+  const [startMetrics] = useState(startSafeAreaMetrics);
   if (!ready) {
     return (
       <View style={styles.container}>
@@ -86,7 +88,7 @@ export default function App() {
   return (
     // In the browser the app is the page's main landmark, so every screen lies inside one.
     <GestureHandlerRootView style={rootStyles.root} {...webLandmark}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <FirebaseProvider>
           <UserProvider>
             <PaperProvider theme={appTheme}>

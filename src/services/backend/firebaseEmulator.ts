@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { request } from 'node:http';
 
 import { deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
   doc,
@@ -147,28 +146,28 @@ export function adminWriteNow(
 }
 
 /**
- * The app's own Firebase binding on both emulators, as a user of the Auth emulator meets the rules.
- * The binding keeps one app per process, so `release` deletes it and the next call starts afresh.
+ * The app's own Firebase binding on both emulators, wired to them as a test build is (the emulator
+ * hosts it is given), so a user of the Auth emulator meets the rules. The binding keeps one app per
+ * process, so `release` deletes it and the next call starts afresh.
  */
 export function hostedBackend(projectId: string = AUTH_PROJECT_ID): {
   backend: Backend;
   release(): Promise<void>;
 } {
   if (getApps().length > 0) throw new Error('A hosted backend of this process is still open');
-  const backend = createFirebaseBackend({
-    apiKey: 'emulator-api-key',
-    authDomain: `${projectId}.example.test`,
-    projectId,
-    storageBucket: `${projectId}.example.test`,
-    messagingSenderId: '0',
-    appId: 'emulator',
-    measurementId: '',
-  });
+  const backend = createFirebaseBackend(
+    {
+      apiKey: 'emulator-api-key',
+      authDomain: `${projectId}.example.test`,
+      projectId,
+      storageBucket: `${projectId}.example.test`,
+      messagingSenderId: '0',
+      appId: 'emulator',
+      measurementId: '',
+    },
+    { auth: AUTH_EMULATOR_HOST, firestore: EMULATOR_HOST },
+  );
   const app = getApp();
-  // Before the binding's first call, as the SDK requires: its documents load on demand from this app.
-  connectAuthEmulator(getAuth(app), `http://${AUTH_EMULATOR_HOST}`, { disableWarnings: true });
-  const [host, port] = EMULATOR_HOST.split(':');
-  connectFirestoreEmulator(getFirestore(app), host, Number(port));
   return {
     backend,
     async release() {
@@ -176,12 +175,6 @@ export function hostedBackend(projectId: string = AUTH_PROJECT_ID): {
       await deleteApp(app);
     },
   };
-}
-
-/** Removes every account of the Auth emulator's project. */
-export async function clearAccounts(projectId: string = AUTH_PROJECT_ID): Promise<void> {
-  const { status, text } = await authCall('DELETE', `/emulator/v1/projects/${projectId}/accounts`);
-  if (status !== 200) throw new Error(`Could not clear the accounts of ${projectId}: ${text}`);
 }
 
 /** The uid the Auth emulator reads from an ID token, or null when it takes the token for none. */

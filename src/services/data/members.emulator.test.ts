@@ -114,7 +114,7 @@ type Row = { area: string; member: string; call: string; outcome: Outcome };
 // A member refused by the rules shows it its own way: a rejection, an error record, false, or a
 // logged failure with an empty answer; each row's check turns what the app would see into a verdict.
 async function verdict(run: () => Promise<unknown>): Promise<Outcome> {
-  const firstLine = (text: string) => text.split('\n')[0]!.trim().slice(0, 60);
+  const firstLine = (text: string) => text.split('\n')[0]!.trim().slice(0, 120);
   try {
     const result = await run();
     if (isErrorRecord(result)) return `refused (${firstLine(result.message)})`;
@@ -122,7 +122,10 @@ async function verdict(run: () => Promise<unknown>): Promise<Outcome> {
     return 'allowed';
   } catch (error) {
     if (error instanceof BackendError) return `refused (${error.code})`;
-    return `refused (${firstLine(error instanceof Error ? error.message : String(error))})`;
+    // The auth SDK keeps the cause of a failed request beside its message.
+    const cause = (error as { customData?: { message?: unknown } }).customData?.message;
+    const message = error instanceof Error ? error.message : String(error);
+    return `refused (${firstLine(typeof cause === 'string' ? `${message}: ${cause}` : message)})`;
   }
 }
 
