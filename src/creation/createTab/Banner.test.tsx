@@ -8,7 +8,7 @@ import { focusedRoute, renderOnMain } from './testing/renderCreateTab';
 // Module mocks keep their calls from test to test unless cleared.
 beforeEach(() => jest.clearAllMocks());
 
-const activeCard = () => screen.getByLabelText(/^Card \d of 2$/).props.accessibilityLabel;
+const activeCard = () => screen.getByRole('image', { name: /^Card \d of 2$/ }).props.accessibilityLabel;
 
 describe('banner carousel', () => {
   beforeEach(() => jest.useFakeTimers());
