@@ -86,11 +86,21 @@ export const devServerWalks = [
         'Make a celebrity say anything with the most advanced voice AI',
         FIRST_BUNDLE_MS,
       );
-      // A new account is sent to the demo step first; a reload past its first seconds opens Create.
-      await waitFor(async () => (await routeName(page)) === 'DemoScreen', 'the demo step', 60000);
-      await shot('demo');
-      await page.waitForTimeout(6000);
-      await page.reload();
+      // An account seconds old is sent to the demo step first, and a reload past those seconds opens
+      // Create; when the server took longer to bundle the screens, Create opens straight away.
+      const first = await waitFor(
+        async () => {
+          const route = await routeName(page);
+          return (route === 'DemoScreen' || route === 'Create') && route;
+        },
+        'the demo step or the Create tab',
+        60000,
+      );
+      if (first === 'DemoScreen') {
+        await shot('demo');
+        await page.waitForTimeout(6000);
+        await page.reload();
+      }
       await createTab(page).waitFor({ timeout: 60000 });
       const text = 'Dev server one-tap';
       await fullClip(page, text);
