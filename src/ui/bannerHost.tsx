@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps, type ElementType } from 'react';
+import type { ComponentProps, ElementType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Notifier,
@@ -7,6 +7,8 @@ import {
   type ShowNotificationParams,
 } from 'react-native-notifier';
 
+import { markedShowing, useBannerShowing } from './bannerShowing';
+
 // The in-app banner library behind one small module: the web build loads it after the first screen.
 
 export type BannerHostProps = ComponentProps<typeof NotifierWrapper> & {
@@ -14,20 +16,9 @@ export type BannerHostProps = ComponentProps<typeof NotifierWrapper> & {
   firstScreenShown: boolean;
 };
 
-// The library keeps its banner mounted off screen between banners, as an empty control a screen
-// reader could still land on: it is hidden from the reader while no banner shows.
-let showing = false;
-let setShowing: (value: boolean) => void = (value) => (showing = value);
-
 /** Hosts the banners above its children. */
 export function BannerHost({ firstScreenShown: _shown, children, ...props }: BannerHostProps) {
-  const [bannerShown, setBannerShown] = useState(showing);
-  useEffect(() => {
-    setShowing = (value) => {
-      showing = value;
-      setBannerShown(value);
-    };
-  }, []);
+  const bannerShown = useBannerShowing();
   return (
     <>
       {children}
@@ -44,18 +35,7 @@ export function BannerHost({ firstScreenShown: _shown, children, ...props }: Ban
 }
 
 export function showNotification<C extends ElementType>(params: ShowNotificationParams<C>): void {
-  setShowing(true);
-  Notifier.showNotification({
-    ...params,
-    onShown: () => {
-      setShowing(true);
-      params.onShown?.();
-    },
-    onHidden: () => {
-      setShowing(false);
-      params.onHidden?.();
-    },
-  });
+  Notifier.showNotification(markedShowing(params));
 }
 
 export function hideNotification(): void {

@@ -2,6 +2,8 @@ import { lazy, Suspense, useEffect, useState, type ComponentProps, type ElementT
 import { StyleSheet, View } from 'react-native';
 import type { NotifierWrapper, ShowNotificationParams } from 'react-native-notifier';
 
+import { markedShowing, useBannerShowing } from './bannerShowing';
+
 // The banner library (and the gesture library it draws with) stays out of the start: nothing on the
 // first screen shows a banner, so its host loads with the first banner asked for, once the first
 // screen is up, and banner calls wait until the host is up.
@@ -23,23 +25,13 @@ const whenUp = () => {
   return hostMounted.then(library);
 };
 
-// The library keeps its banner mounted off screen between banners, as an empty button a screen reader
-// or the Tab key would still reach: the host is taken out of the page while no banner shows.
-let showing = false;
-let setShowing: (value: boolean) => void = (value) => (showing = value);
-
 type BannerHostProps = ComponentProps<typeof NotifierWrapper> & { firstScreenShown: boolean };
 
 /** Hosts the banners above its children; the library is fetched for the first banner. */
 export function BannerHost({ children, firstScreenShown, ...params }: BannerHostProps) {
   const [asked, setAsked] = useState(wanted);
-  const [bannerShown, setBannerShown] = useState(showing);
-  useEffect(() => {
-    setShowing = (value) => {
-      showing = value;
-      setBannerShown(value);
-    };
-  }, []);
+  // Taken out of the page while no banner shows.
+  const bannerShown = useBannerShowing();
   useEffect(() => {
     const listener = () => setAsked(true);
     hostListeners.add(listener);
@@ -70,21 +62,9 @@ export function BannerHost({ children, firstScreenShown, ...params }: BannerHost
 
 export function showNotification<C extends ElementType>(params: ShowNotificationParams<C>): void {
   void whenUp().then(({ Notifier }) => {
-    setShowing(true);
+    const marked = markedShowing(params);
     // Shown once the host is back in the page, so the banner measures itself there.
-    requestAnimationFrame(() =>
-      Notifier.showNotification({
-        ...params,
-        onShown: () => {
-          setShowing(true);
-          params.onShown?.();
-        },
-        onHidden: () => {
-          setShowing(false);
-          params.onHidden?.();
-        },
-      }),
-    );
+    requestAnimationFrame(() => Notifier.showNotification(marked));
   });
 }
 
