@@ -12,6 +12,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { MAX_HANDLE_LENGTH } from '../../services/data/limits';
 import { helpers } from '../../services/helpers';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const backend = embeddedBackend!;
 const CREATOR_HOOK = 'https://hooks.slack.com/services/TTESTSPACE1/BCREATOR001/abcdefghijklmnopqrstuvwx';
@@ -212,6 +213,34 @@ describe.each([2, 3, 4])('step %i', (id) => {
       await pressContinue();
       expect(completed()).toEqual([id]);
     }
+  });
+});
+
+describe('two presses of Continue before the re-render', () => {
+  it('on step 1 save the username, send the note and open step 2 once', async () => {
+    await openCourse(TAB_STEPS[0]);
+    fireEvent.changeText(screen.getByLabelText('Tiktok username'), 'me');
+    await pressTwiceBeforeRender(continueButtons().at(-1)!);
+    await waitFor(() => expect(heading()).toBe(' Learn how to go viral video'));
+    expect(routes()).toEqual(['Main', 'CourseContentScreen', 'CourseContentScreen']);
+    expect(note).toHaveBeenCalledTimes(1);
+    expect(completed()).toEqual([1]);
+  });
+
+  it.each([2, 3])('on step %i record it and open the next step once', async (id) => {
+    await openCourse(TAB_STEPS[id - 1]);
+    await pressTwiceBeforeRender(continueButtons().at(-1)!);
+    await waitFor(() => expect(heading()).toBe(TAB_STEPS[id].title.slice(2)));
+    expect(routes()).toEqual(['Main', 'CourseContentScreen', 'CourseContentScreen']);
+    expect(completed()).toEqual([id]);
+  });
+
+  it('on step 4 record it, congratulate and return to the tab once', async () => {
+    await openCourse(TAB_STEPS[3]);
+    await pressTwiceBeforeRender(continueButtons().at(-1)!);
+    await waitFor(() => expect(routes()).toEqual(['Main']));
+    expect(completed()).toEqual([4]);
+    expect(alert.mock.calls).toEqual([['Congrats!', 'You finished the course!']]);
   });
 });
 

@@ -18,6 +18,7 @@ import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { escapeTeamChatText } from '../../services/teamChat';
 import { BackButton } from '../../ui/BackButton';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 import {
@@ -61,6 +62,8 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
   const [tutorial] = useState<CourseStep | null>(() => route.params?.tutorial ?? null);
   const [username, setUsername] = useState('');
   const [busy, setBusy] = useState(false);
+  // Two presses of Continue would open the next step twice and send the note twice.
+  const guarded = usePressGuard();
 
   useEffect(() => {
     mixpanel.track('viewCourseContentScreen');
@@ -181,7 +184,7 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
           style={courseStyles.username}
         />
       </Box>
-      <ContinueButton busy={busy} onPress={() => void submitUsername()} />
+      <ContinueButton busy={busy} onPress={() => void guarded(submitUsername)} />
     </ScrollView>
   );
 
@@ -218,7 +221,7 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
           {'Remake some of these viral videos now! \n~~~ or ~~~\nFind more on Tiktok by searching #vocaroai '}
         </Text>
       </Box>
-      <ContinueButton busy={busy} onPress={() => void finishExamples()} />
+      <ContinueButton busy={busy} onPress={() => void guarded(finishExamples)} />
     </ScrollView>
   );
 
@@ -251,7 +254,8 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
   );
 
   const id = tutorial?.id;
-  const footer = id === 2 ? () => void finishKeys() : id === 4 ? () => void finishCourse() : undefined;
+  const footer =
+    id === 2 ? () => void guarded(finishKeys) : id === 4 ? () => void guarded(finishCourse) : undefined;
 
   return (
     <SafeAreaView style={courseStyles.page}>
