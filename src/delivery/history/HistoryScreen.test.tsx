@@ -9,6 +9,7 @@ import type { ClipDocument } from '../../services/data/types';
 import { Firebase } from '../../services/dataService';
 import { renderDeliveryRoutes, stackRoutes, testNavigation } from '../testing/renderDeliveryRoutes';
 import { HistoryScreen } from './HistoryScreen';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietLogs } from '../../testing/quietLogs';
 
 const backend = embeddedBackend!;
@@ -121,6 +122,16 @@ describe('the list', () => {
     expect(stackRoutes()!.at(-1)).toEqual({ name: 'ClipResultScreen', params: done });
   });
 
+  it.each([
+    ['View', () => screen.getByRole('button', { name: 'View Text of a' })],
+    ['the card', () => screen.getByText('Text of a')],
+  ])('opens the result screen once for two presses of %s before the re-render', async (_label, target) => {
+    seed([clip('a', { ts: 1 })]);
+    await openHistory();
+    await pressTwiceBeforeRender(target());
+    expect(routeNames()).toEqual(['Main', 'History', 'ClipResultScreen']);
+  });
+
   it('reads the list again on return from the result screen and on a pull', async () => {
     const track = jest.spyOn(mixpanel, 'track');
     seed([clip('a', { ts: 1 })]);
@@ -214,6 +225,17 @@ describe('edit mode and hiding', () => {
     expect(backend.peek('clips', 'b')).toMatchObject({ id: 'b', h: 1, status: 'success' });
     expect(screen.queryByText('Delete?')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+  });
+
+  it('hides once for two presses of Delete before the re-render', async () => {
+    await startEditing();
+    const hides = jest.spyOn(Firebase, 'deleteVideoFromCollection');
+    const reads = jest.spyOn(Firebase, 'getUsersVideos');
+    fireEvent.press(trashFor(0));
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(titlesShown()).toEqual(['Text of p', 'Text of a']));
+    expect(hides.mock.calls).toEqual([['b']]);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it('on a failed hide alerts, keeps the list unread and still leaves edit mode', async () => {

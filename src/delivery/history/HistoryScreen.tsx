@@ -11,6 +11,7 @@ import { mixpanel } from '../../services/analytics';
 import type { ClipDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { HideDialog } from './HideDialog';
 import { HistoryCard } from './HistoryCard';
 import { useHistoryList } from './useHistoryList';
@@ -25,6 +26,8 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
   const [editing, setEditing] = useState(false);
   const [chosenId, setChosenId] = useState('');
   const [hiding, setHiding] = useState(false);
+  // A second press would open the result screen twice, or hide the clip twice.
+  const guarded = usePressGuard();
 
   useEffect(() => {
     mixpanel.track('viewedHistoryScreen');
@@ -38,8 +41,9 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
     }, [load]),
   );
 
+  // The alert of a clip still processing stands in front of the list, so only the push needs guarding.
   const open = (clip: ClipDocument) => {
-    if (clip.status === 'success') navigation.push('ClipResultScreen', clip);
+    if (clip.status === 'success') void guarded(() => navigation.push('ClipResultScreen', clip));
     else void showAlert('This video is still processing', clip.id);
   };
 
@@ -99,7 +103,7 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
         visible={chosenId !== ''}
         busy={hiding}
         onClose={() => setChosenId('')}
-        onDelete={() => void hideChosen()}
+        onDelete={() => void guarded(hideChosen)}
       />
     </SafeAreaView>
   );
