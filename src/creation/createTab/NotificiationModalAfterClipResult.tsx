@@ -4,6 +4,7 @@ import { useUserSession } from '../../session/UserContext';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles } from '../../ui/styles';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { createTabPictures } from './createTabPictures';
 import { registerForPushNotificationsAndScheduleSeries } from './registerForPushNotificationsAndScheduleSeries';
 import { Picture } from '../../ui/Picture';
@@ -14,12 +15,14 @@ type Props = { isModalOpen: boolean; closeModal: () => void };
 export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: Props) {
   const [user] = useUserSession();
   const Firebase = useFirebase();
+  // A second press before the sheet has gone would register and schedule the reminders twice.
+  const guarded = usePressGuard();
 
   const getUpdates = () => {
     mixpanel.track('choseDoodlemashNotificationModal');
     closeModal();
-    // The sheet is gone before the permission question shows; nothing here waits for it.
-    void registerForPushNotificationsAndScheduleSeries(Firebase, user.uid);
+    // The sheet is gone before the permission question shows; only the guard waits for the run.
+    return registerForPushNotificationsAndScheduleSeries(Firebase, user.uid);
   };
 
   const maybeLater = () => {
@@ -48,7 +51,7 @@ export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: P
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={getUpdates}
+          onPress={() => void guarded(getUpdates)}
           style={[styles.button, sheetStyles.button]}
         >
           <Text style={buttonTextStyles.primary}>Get Updates</Text>

@@ -15,6 +15,7 @@ import { Firebase } from '../../services/dataService';
 import * as schedulers from '../../services/notificationSchedulers';
 import * as registration from './registerForPushNotificationsAndScheduleSeries';
 import * as splitTests from '../../services/splitTests';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { BOOGIFY_SPLIT_TEST_KEY, DOODLEMASH_CUTOFF_MS } from '../../services/splitTests';
 import { clipResultNotificationKey, SEEN_SUCCESS_MODAL } from './useDisplayNotificiationModalAfterClipResult';
 import { defaultUser, navigation, renderCreateTab, session, settle } from './testing/renderCreateTab';
@@ -178,6 +179,17 @@ describe('the sheet', () => {
       pt: 'ExponentPushToken[test-device]',
       ts: expect.any(Number),
     });
+  });
+
+  it('two presses of "Get Updates" before the re-render register and schedule once', async () => {
+    jest.mocked(getNotificationPermission).mockResolvedValueOnce('granted');
+    await openSheet();
+    const spy = registering();
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Get Updates' }));
+    await registered(spy);
+    expect(tracked('choseDoodlemashNotificationModal')).toBe(1);
+    expect(getPushToken).toHaveBeenCalledTimes(1);
+    expect(schedulers.scheduleFiveNotifications).toHaveBeenCalledTimes(1);
   });
 
   it.each([

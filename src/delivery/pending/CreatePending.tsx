@@ -9,6 +9,7 @@ import { openLink } from '../../platform/links';
 import { mixpanel } from '../../services/analytics';
 import type { DocData } from '../../services/backend/port';
 import { useFirebase } from '../../services/dataService';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { clipOutcome } from './clipOutcome';
 import { LiveLayout } from './LiveLayout';
 import { pickPromo, type PromoPick } from './PromoCard';
@@ -36,6 +37,8 @@ export function CreatePending({ navigation, route }: RootScreenProps<'CreatePend
   const [clip, setClip] = useState<DocData>();
   const [promo] = useState(() => pickPromo());
   const mounted = useRef(false);
+  // A second press would ask and store twice and open "History" twice.
+  const guarded = usePressGuard();
 
   useEffect(() => {
     mounted.current = true;
@@ -100,9 +103,11 @@ export function CreatePending({ navigation, route }: RootScreenProps<'CreatePend
   };
 
   const onNotifyPress = () =>
-    void notifyMeWhenDone(
-      pushRegistrationDeps((token) => Firebase.addUserExpoPushToken(user.uid ?? '', token)),
-      () => navigation.navigate('History'),
+    void guarded(() =>
+      notifyMeWhenDone(
+        pushRegistrationDeps((token) => Firebase.addUserExpoPushToken(user.uid ?? '', token)),
+        () => navigation.navigate('History'),
+      ),
     );
 
   return <SlowLayout promo={promo} onPromoPress={onPromoPress} onNotifyPress={onNotifyPress} />;

@@ -5,6 +5,7 @@ import { communityLinks } from '../../config/buildConfig';
 import * as push from '../../platform/pushNotifications';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { renderDeliveryRoutes, stackRoutes } from '../testing/renderDeliveryRoutes';
 import { CreatePending } from './CreatePending';
 
@@ -146,4 +147,15 @@ describe('"Notify Me When Done"', () => {
       });
     },
   );
+
+  it('asks and stores once and opens "History" once for two presses before the re-render', async () => {
+    pushMock.getNotificationPermission.mockClear().mockResolvedValueOnce('granted');
+    await openQueued();
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Notify Me When Done' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Main', 'CreatePendingScreen', 'History']));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Main', 'CreatePendingScreen', 'History']);
+    expect(pushMock.getNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
 });

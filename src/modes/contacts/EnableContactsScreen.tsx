@@ -9,12 +9,15 @@ import { requestContactsPermission } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';
 import { Picture } from '../../ui/Picture';
 import { buttonTextStyles, styles } from '../../ui/styles';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 // Shown when no illustration address is configured, so the screen works offline.
 const PACKAGED_ILLUSTRATION = require('../../../assets/shell/welcome1.png');
 
 /** Says why the contacts are needed and asks for them; goes back once they are granted. */
 export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableContactsScreen'>) {
+  // A second press while the question is open would go back twice once it is answered.
+  const guarded = usePressGuard();
   useEffect(() => {
     mixpanel.track('viewEnableContactsScreen');
   }, []);
@@ -51,7 +54,7 @@ export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableCont
       />
       <Pressable
         accessibilityRole="button"
-        onPress={() => void requestContactPermissions()}
+        onPress={() => void guarded(requestContactPermissions)}
         style={[styles.button, enableStyles.continue]}
       >
         <Text style={buttonTextStyles.primary}>Continue</Text>

@@ -4,6 +4,7 @@ import { screenMediaSettings } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
 import { readContacts, requestContactsPermission, type AddressBookContact } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { Picture } from '../../ui/Picture';
 import { renderModeRoutes, rootRoutes, navigateTo } from '../testing/renderModeRoutes';
 import { EnableContactsScreen } from './EnableContactsScreen';
@@ -134,6 +135,19 @@ describe('without the contacts permission', () => {
     // The check is not repeated on the way back: the pitch stays until the screen opens anew.
     expect(screen.getByText(/The new Super Create feature/)).toBeVisible();
   });
+});
+
+it('two presses of Continue on the enable screen before the re-render ask once and go back once', async () => {
+  jest.mocked(requestContactsPermission).mockResolvedValue(false);
+  await openSendToMany();
+  press('Continue');
+  await screen.findByRole('header', { name: 'Enable contacts' });
+  jest.mocked(requestContactsPermission).mockClear().mockResolvedValue(true);
+  const before = rootRoutes().map((route) => route.name);
+  await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Continue' }));
+  await waitFor(() => expect(rootRoutes().map((route) => route.name)).toEqual(before.slice(0, -1)));
+  expect(before.at(-1)).toBe('EnableContactsScreen');
+  expect(requestContactsPermission).toHaveBeenCalledTimes(1);
 });
 
 describe('the enable screen illustration', () => {
