@@ -6,6 +6,7 @@ import { catalogPicture } from '../../catalog';
 import * as alerts from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { Firebase } from '../../services/dataService';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { PICKER_VOICES } from './pickerVoices';
 import {
   backend,
@@ -113,6 +114,16 @@ describe('restricted customize screen', () => {
       type: 'fastGeneration',
       videoId: clipId,
     });
+    expect(routeNames()).toEqual(['Main', 'CreateCustomizeScreenModeS', 'CreatePendingScreen']);
+  });
+
+  it('makes one clip and opens one pending screen for two presses of Continue before the re-render', async () => {
+    const write = jest.spyOn(Firebase, 'addVideoToCollectionv3');
+    const uid = await openCustomize(COMMUNITY);
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Continue' }));
+    const { videoId } = await pendingParams();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(videosOf(uid)).toEqual([{ id: videoId }]);
     expect(routeNames()).toEqual(['Main', 'CreateCustomizeScreenModeS', 'CreatePendingScreen']);
   });
 

@@ -13,8 +13,10 @@ import {
   changeClipText,
   currentRoute,
   openResultWithPanel,
+  routeNames,
   UID,
 } from './testing/renderFriendsRoutes';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 const HEADING = 'Make a copy for more friends';
 const VOICE = allActors.find((voice) => !voice.isCommunityVoice)!;
@@ -359,6 +361,19 @@ describe('Create', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Something went wrong!', 'no randomness'));
     expect(currentRoute()?.name).toBe('ClipResultScreen');
     expect(createButton()).toBeEnabled();
+  });
+
+  it('writes one batch and opens the links once for two presses of Create before the re-render', async () => {
+    const write = jest.spyOn(Firebase, 'addVideoToCollectionv3');
+    await openPanel();
+    fireEvent.press(removeButtons()[2]);
+    typeNames(['Ann', 'Cleo']);
+    await pressTwiceBeforeRender(createButton());
+    await screen.findByText('Send your links');
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(friendsParams().videosCreated).toHaveLength(2);
+    expect(backend.peek('users', UID)?.videos).toHaveLength(3);
+    expect(routeNames()?.filter((name) => name === 'MakeClipForFriendsScreen')).toHaveLength(1);
   });
 
   it('shows a spinner in place of Create while the clips are written', async () => {

@@ -14,6 +14,7 @@ import { deferred } from '../customVoices/testSupport';
 import { modalRoutes, modeNavigation, renderModeRoutes, rootRoutes } from '../testing/renderModeRoutes';
 import { RemixListVideos } from './RemixListVideos';
 import { HISTORY_CALLBACK_NOTICE } from '../../creation/oneTap/OneTapModalStack';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietErrors } from '../../testing/quietLogs';
 
 const backend = embeddedBackend!;
@@ -285,6 +286,15 @@ describe('creating the clip', () => {
     fireEvent.press(button);
     await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('CreatePendingScreen'));
     expect(ownClips()).toHaveLength(1);
+  });
+
+  it('makes one clip and opens one pending screen for two presses before the re-render', async () => {
+    await toSettings('Only once, even now');
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(rootRoutes().at(-1)?.name).toBe('CreatePendingScreen'));
+    expect(ownClips()).toHaveLength(1);
+    expect(rootRoutes().filter((route) => route.name === 'CreatePendingScreen')).toHaveLength(1);
+    expect(trackSpy.mock.calls.filter(([name]) => name === 'videoCreated')).toHaveLength(1);
   });
 
   it('keeps the watermark on for a text with a high-risk word, and back on the text step keeps the scripts', async () => {

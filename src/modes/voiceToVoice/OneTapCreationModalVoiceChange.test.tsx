@@ -8,6 +8,7 @@ import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import { modalRoutes, navigateTo, renderModeRoutes, rootRoutes } from '../testing/renderModeRoutes';
 import { voiceChangeClipType } from './voiceChangeCreation';
+import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietErrors } from '../../testing/quietLogs';
 
 const { mockVoiceRecorder, MicrophonePermissionError } = jest.requireMock<typeof RecorderMock>(
@@ -215,6 +216,18 @@ describe('Continue', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', message));
     expect(writer).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('uploads once and writes one clip for two presses before the re-render', async () => {
+    const upload = jest.spyOn(backend.storage, 'upload');
+    await open({ actor: builtIn });
+    await record(5, 5000);
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Continue' }));
+    await act(async () => jest.advanceTimersByTime(10));
+    await waitFor(() => expect(writer).toHaveBeenCalled());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(writer).toHaveBeenCalledTimes(1);
   });
 
   it('alerts with the writer error', async () => {
