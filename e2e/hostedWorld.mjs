@@ -8,6 +8,7 @@ import path from 'node:path';
 import { missingReason as authMissing, startAuthEmulator } from '../scripts/auth-emulator.mjs';
 import { missingReason as firestoreMissing, startEmulator } from '../scripts/firestore-emulator.mjs';
 import { firestoreAdmin } from '../scripts/hosted/firestoreAdmin.mjs';
+import { stopper } from '../scripts/localProcess.mjs';
 import { HOSTED_PROJECT_ID, hostedExportEnv } from './hostedBuild.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -15,17 +16,15 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 /** Why the hosted world cannot run here, or null. */
 export const hostedMissingReason = () => firestoreMissing() ?? authMissing();
 
-/** A Node process that prints "listening on <port>" once it answers. */
+/**
+ * A Node process that prints "listening on <port>" once it answers (it picks its own port, so it is
+ * awaited by its output rather than by asking a port chosen beforehand).
+ */
 function startProcess(script, args) {
   const child = spawn(process.execPath, [path.join(root, script), ...args], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const stop = () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      process.kill(child.pid, 'SIGTERM');
-    });
+  const stop = stopper(child);
   process.once('exit', () => child.exitCode === null && child.kill('SIGKILL'));
   return new Promise((resolve, reject) => {
     let out = '';
@@ -75,11 +74,15 @@ export async function startHostedWorld({ distDir, origin }) {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);
   };
   try {
-    const [firestore, auth] = await Promise.all([
+    // Both settle before any failure is thrown, so the one that did start is stopped with the rest.
+    const emulators = await Promise.allSettled([
       startEmulator(),
       startAuthEmulator({ projectId: HOSTED_PROJECT_ID }),
     ]);
-    stops.push(firestore.stop, auth.stop);
+    for (const started of emulators) if (started.status === 'fulfilled') stops.push(started.value.stop);
+    const failed = emulators.find((started) => started.status === 'rejected');
+    if (failed) throw failed.reason;
+    const [firestore, auth] = emulators.map((started) => started.value);
     const admin = firestoreAdmin(firestore.host, HOSTED_PROJECT_ID);
     const addressOf = assetAddresses(distDir, origin);
     await seedCatalogue(admin, addressOf);

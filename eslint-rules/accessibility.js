@@ -52,6 +52,11 @@ const isTextElement = (node) => {
   return name !== null && /Text$/.test(name) && name !== 'TextInput';
 };
 
+// null, booleans, numbers and undefined give no text to name a control by; a string does.
+const nameless = (e) =>
+  (e.type === 'Literal' && typeof e.value !== 'string') ||
+  (e.type === 'Identifier' && e.name === 'undefined');
+
 /**
  * Whether the children can give the control its name: a text element anywhere below, plain text, or
  * children handed in from outside (`{children}`, `{label}`), which the caller is answerable for.
@@ -61,7 +66,7 @@ function childrenName(children) {
     if (child.type === 'JSXText') return child.value.trim() !== '';
     if (child.type === 'JSXExpressionContainer') {
       const e = child.expression;
-      if (e.type === 'JSXEmptyExpression') return false;
+      if (e.type === 'JSXEmptyExpression' || nameless(e)) return false;
       if (e.type === 'JSXElement') return isTextElement(e) || childrenName(e.children);
       if (e.type === 'JSXFragment') return childrenName(e.children);
       if (e.type === 'LogicalExpression' || e.type === 'ConditionalExpression') {
@@ -69,7 +74,7 @@ function childrenName(children) {
         return parts.some((part) =>
           part.type === 'JSXElement' || part.type === 'JSXFragment'
             ? childrenName([{ type: 'JSXExpressionContainer', expression: part }])
-            : part.type !== 'Literal',
+            : !nameless(part),
         );
       }
       return true;
@@ -88,11 +93,11 @@ const HIDDEN = [
   ['aria-hidden', true],
 ];
 
-/** Marked as out of the screen reader's way (a computed value counts: it may be). */
+/** Marked as out of the screen reader's way, by a literal: a computed value may leave it in. */
 const hidden = (node) =>
   HIDDEN.some(([prop, value]) => {
     const attr = attribute(node, [prop]);
-    return attr && (literalValue(attr) === value || literalValue(attr) === undefined);
+    return attr && literalValue(attr) === value;
   });
 
 const ROLE = ['accessibilityRole', 'role'];

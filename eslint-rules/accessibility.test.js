@@ -14,6 +14,7 @@ tester.run('touchable-has-role-and-name', rules['touchable-has-role-and-name'], 
     '<Pressable accessibilityRole="button" onPress={go}>{label}</Pressable>',
     '<Pressable accessibilityRole="tab" onPress={go}>{shown && <Text>Tab</Text>}</Pressable>',
     '<Pressable role="button" aria-label="Play" onPress={play} />',
+    '<Pressable accessibilityRole="button" onPress={go}><Icon />{on ? \'On\' : null}</Pressable>',
     // A backdrop its sheet's close button stands in for.
     '<Pressable accessible={false} onPress={close} />',
     '<Pressable importantForAccessibility="no-hide-descendants" onPress={close} />',
@@ -48,6 +49,20 @@ tester.run('touchable-has-role-and-name', rules['touchable-has-role-and-name'], 
       code: '<Pressable accessibilityRole="button" onPress={go}><TextInput /></Pressable>',
       errors: [{ messageId: 'label' }],
     },
+    // A computed value may well leave the control in the reading order.
+    {
+      code: '<Pressable accessible={ready} onPress={go}><Icon /></Pressable>',
+      errors: [{ messageId: 'role' }, { messageId: 'label' }],
+    },
+    {
+      code: '<Pressable importantForAccessibility={mode} onPress={go}><Icon /></Pressable>',
+      errors: [{ messageId: 'role' }, { messageId: 'label' }],
+    },
+    // Children that render nothing name nothing.
+    ...['{null}', '{false}', '{true}', '{undefined}', '{0}', '{on ? null : undefined}'].map((child) => ({
+      code: `<Pressable accessibilityRole="button" onPress={go}><Icon />${child}</Pressable>`,
+      errors: [{ messageId: 'label' }],
+    })),
   ],
 });
 

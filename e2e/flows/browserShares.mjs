@@ -60,7 +60,7 @@ async function expectMark(page, saveType) {
 
 export const browserShareFlows = [
   {
-    name: 'share row in a browser (restricted): Save downloads the clip and marks it saved; Other without a share sheet adds no second download',
+    name: 'share row in a browser (restricted): Save downloads the clip and marks it saved; Other without a share sheet offers the same download again',
     bundle: 'dist/restricted',
     async run({ page, url, outDir }) {
       const dialogs = collectDialogs(page);
@@ -80,11 +80,14 @@ export const browserShareFlows = [
       await expectMark(page, 'download');
       await page.screenshot({ path: path.join(outDir, 'share-row-browser-saved.png') });
 
-      // This browser has no share sheet: Other ends at the download its file already had.
+      // This browser has no share sheet: a later press of Other offers the same download again, so the
+      // press is never silent.
+      const again = page.waitForEvent('download', { timeout: 10000 });
       await page.getByRole('button', { name: 'Other', exact: true }).click();
+      if ((await again).suggestedFilename() !== download.suggestedFilename())
+        throw new Error('Other offered another file');
       await expectMark(page, 'other');
-      await page.waitForTimeout(300);
-      if (downloads.length !== 1) throw new Error(`${downloads.length} downloads`);
+      if (downloads.length !== 2) throw new Error(`${downloads.length} downloads`);
       if (dialogs.length) throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);
     },
   },

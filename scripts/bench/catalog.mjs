@@ -4,11 +4,11 @@ import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
-// The ordering reads tables that carry pictures, but never looks at them.
 import { loadTs } from '../loadTs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+// These tables carry pictures; they load as bare file paths, which the ordering never looks at.
 const { filterVoicesByTag } = loadTs(join(root, 'src/catalog/voiceOrdering.ts'));
 const { voiceRankingByCountry } = loadTs(join(root, 'src/catalog/voiceRankingByCountry.ts'));
 const { celebTagTable } = loadTs(join(root, 'src/catalog/celebTagTable.ts'));

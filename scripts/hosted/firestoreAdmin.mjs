@@ -71,7 +71,11 @@ export function firestoreAdmin(host, projectId) {
       if (status === 404) return false;
       throw new Error(`update ${collection}/${id}: ${status} ${JSON.stringify(body)}`);
     },
-    /** Appends `item` to the list `field` in one write, creating the document when there is none. */
+    /**
+     * Adds `item` to the list `field` in one write, creating the document when there is none. Firestore
+     * adds it only when no equal entry is there yet: identical entries collapse, which is why each reply
+     * put here carries its own ts.
+     */
     async append(collection, id, field, item) {
       const { status, body } = await call('POST', `${base}:commit`, {
         writes: [

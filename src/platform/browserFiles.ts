@@ -2,7 +2,6 @@
 // its object address is the "file address" the rest of the app passes around. Used by web twins only.
 
 const kept = new Map<string, File>();
-const offered = new Set<string>();
 
 /** Keeps `file` for the page's lifetime and gives the address that stands for it. */
 export function keepFile(file: File): string {
@@ -14,11 +13,6 @@ export function keepFile(file: File): string {
 /** The file behind an address from `keepFile`, if it is one. */
 export function keptFile(address: string): File | undefined {
   return kept.get(address);
-}
-
-/** Whether `offerDownload` already handed this address to the browser. */
-export function wasOffered(address: string): boolean {
-  return offered.has(address);
 }
 
 const nameFromAddress = (address: string) => {
@@ -36,7 +30,6 @@ export function offerDownload(address: string): void {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  offered.add(address);
 }
 
 /** The browser's share sheet, where it has one. */

@@ -15,7 +15,15 @@ export async function openMessageShare(message: string, fileUri: string): Promis
 }
 
 /** `link`: the clip's public address, for a sheet that cannot take the file (the browser's). */
-export type FileShareOptions = { mimeType: string; UTI: string; dialogTitle: string; link?: string };
+export type FileShareOptions = {
+  mimeType: string;
+  UTI: string;
+  dialogTitle: string;
+  /** The clip's public link, for a sheet that takes no files (the browser's). */
+  link?: string;
+  /** The same action saved the file just before (in a browser: it is a download already). */
+  savedJustNow?: boolean;
+};
 
 /** The system share sheet for a local file; resolves once it closes. */
 export async function openShareWithVideo(fileUri: string, options: FileShareOptions): Promise<void> {

@@ -59,20 +59,38 @@ describe('Other', () => {
     expect(downloads).toEqual(['AIvocaro_1.mp4']);
   });
 
-  it('does not download again a file that its save downloaded already', async () => {
-    const file = await kept();
-    await saveToMediaLibrary(file);
-    await openShareWithVideo(file, OPTIONS);
-    expect(downloads).toEqual(['AIvocaro_1.mp4']);
-  });
+  it.each([
+    [true, ['AIvocaro_1.mp4']],
+    [false, ['AIvocaro_1.mp4', 'AIvocaro_1.mp4']],
+  ])(
+    'after a save, offers the download again unless that save was its own (%s)',
+    async (savedJustNow, all) => {
+      const file = await kept();
+      await saveToMediaLibrary(file);
+      await openShareWithVideo(file, { ...OPTIONS, savedJustNow });
+      expect(downloads).toEqual(all);
+    },
+  );
 
   it('counts a dismissed sheet as closed and lets any other refusal fail to the caller', async () => {
     const share = withSheet(true);
     const file = await kept();
     share.mockRejectedValueOnce(Object.assign(new Error('cancelled'), { name: 'AbortError' }));
     await expect(openShareWithVideo(file, OPTIONS)).resolves.toBeUndefined();
+    share.mockRejectedValueOnce(Object.assign(new Error('bad data'), { name: 'DataError' }));
+    await expect(openShareWithVideo(file, OPTIONS)).rejects.toThrow('bad data');
+    expect(downloads).toEqual([]);
+  });
+
+  // The sheet opens only shortly after the tap, and the clip may have been fetched first.
+  it.each([
+    [false, ['AIvocaro_1.mp4']],
+    [true, []],
+  ])('a sheet refused as too late ends at the download (saved just now: %s)', async (savedJustNow, all) => {
+    const share = withSheet(true);
     share.mockRejectedValueOnce(Object.assign(new Error('no gesture'), { name: 'NotAllowedError' }));
-    await expect(openShareWithVideo(file, OPTIONS)).rejects.toThrow('no gesture');
+    await expect(openShareWithVideo(await kept(), { ...OPTIONS, savedJustNow })).resolves.toBeUndefined();
+    expect(downloads).toEqual(all);
   });
 });
 
@@ -89,7 +107,9 @@ describe('a message share (SMS, Snapchat story)', () => {
     },
   );
 
-  it('fails where the browser has no share sheet, so that nothing is marked shared', async () => {
+  it('says so and fails where the browser has no share sheet, so that nothing is marked shared', async () => {
+    const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
     await expect(openMessageShare(MESSAGE, await kept())).rejects.toThrow('no share sheet');
+    expect(alert).toHaveBeenCalledWith('This browser cannot share to other apps');
   });
 });

@@ -293,11 +293,20 @@ describe('shares', () => {
       mimeType: 'video/mp4',
       UTI: 'video/mp4',
       dialogTitle: 'Omg look what I made with www.example.test',
+      savedJustNow: true,
     });
     const ratingStored = store.mock.invocationCallOrder[0];
     const reported =
       trackSpy.mock.invocationCallOrder[trackSpy.mock.calls.findIndex(([e]) => e === 'clickedShare')];
     expect(ratingStored).toBeLessThan(reported);
+  });
+
+  // A browser without a share sheet offers the download again only when this press did not just save.
+  it('Other after an earlier Save says the file was not saved by this press', async () => {
+    await open();
+    await press('Save');
+    await press('Other');
+    expect(openShareWithVideo).toHaveBeenCalledWith(FILE, expect.objectContaining({ savedJustNow: false }));
   });
 });
 

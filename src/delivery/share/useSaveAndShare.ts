@@ -191,6 +191,7 @@ export function useSaveAndShare(
   }, [libraryAssetForShare, report, offerRating]);
 
   const onOther = useCallback(async () => {
+    const savedJustNow = !localCopy.current;
     const file = await fileForShare();
     if (!file) return;
     let opened = false;
@@ -201,6 +202,7 @@ export function useSaveAndShare(
         dialogTitle: fileShareTitle(),
         // The restricted presentation hands out no links.
         ...(buildConfig.sMode ? {} : { link: publicClipLink(id) }),
+        savedJustNow,
       });
       opened = true;
     } catch (error) {

@@ -2,10 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { lightImpact } from '../../platform/haptics';
 import { playSound, type PlayingSound } from '../../platform/soundPlayback';
-import { MicrophonePermissionError, useVoiceRecorder } from '../../platform/voiceRecorder';
-
-/** How a press of Start ended: ignored while one is starting or running. */
-export type StartOutcome = 'started' | 'microphoneRefused' | 'failed' | 'ignored';
+import { useVoiceRecorder } from '../../platform/voiceRecorder';
 
 export type SampleRecording = {
   /** Local file of the last stopped recording. */
@@ -20,7 +17,8 @@ export type SampleRecording = {
   recorded: boolean;
   isRecording: boolean;
   playing: boolean;
-  startRecording(): Promise<StartOutcome>;
+  /** Starts a recording; a press while one starts or runs is ignored, a failed start only logged. */
+  startRecording(): Promise<void>;
   stopRecording(): Promise<void>;
   play(): void;
   stopPlaying(): void;
@@ -79,7 +77,7 @@ export function useSampleRecording({
 
   const startRecording = useCallback(async () => {
     // A second press while the microphone opens would start a second counter.
-    if (starting.current || recording.current) return 'ignored';
+    if (starting.current || recording.current) return;
     starting.current = true;
     lightImpact();
     if (resetCounter === 'onPress') {
@@ -91,7 +89,7 @@ export function useSampleRecording({
       await recorder.start();
     } catch (error) {
       console.error('Failed to start recording', error);
-      return error instanceof MicrophonePermissionError ? 'microphoneRefused' : 'failed';
+      return;
     } finally {
       starting.current = false;
     }
@@ -99,7 +97,7 @@ export function useSampleRecording({
     if (!mounted.current) {
       recording.current = false;
       recorder.stop().catch((error: unknown) => console.error('Failed to stop recording', error));
-      return 'ignored';
+      return;
     }
     if (resetCounter === 'onceStarted') {
       counted.current = 0;
@@ -110,7 +108,6 @@ export function useSampleRecording({
       counted.current += 1;
       setSeconds(counted.current);
     }, 1000);
-    return 'started';
   }, [recorder, resetCounter]);
 
   const stopRecording = useCallback(async () => {

@@ -119,8 +119,8 @@ describe('the modal', () => {
   });
 
   it.each([
-    // Route parameters carry pictures as addresses; a packaged picture travels as its asset address.
     ['a web address', 'https://pictures.example/b.png', { uri: 'https://pictures.example/b.png' }],
+    ['an {uri} record', { uri: 'https://pictures.example/a.png' }, { uri: 'https://pictures.example/a.png' }],
     ['a packaged picture', 42, 42],
     ['no picture', undefined, null],
   ])('shows %s', async (_case, gif, source) => {
