@@ -139,6 +139,7 @@ browserHistoryFlows.push(
       await page.goto(url);
       await ready(page);
       await page.getByRole('button', { name: 'Continue' }).click();
+      const signedUp = Date.now();
       if (bundle === 'dist/full') {
         // A new account's first visit of the Create tab opens the demo step, then the permission step.
         await page.getByText('Help us grow').waitFor({ timeout: 15000 });
@@ -151,6 +152,9 @@ browserHistoryFlows.push(
         { timeout: 15000 },
       );
       await page.waitForTimeout(500);
+      // The forward steps at the end load the app anew on /create, where an account under 6 s old is
+      // sent to the demo step again: let it age past that first.
+      if (bundle === 'dist/full') await page.waitForTimeout(Math.max(0, signedUp + 6500 - Date.now()));
       page.on('framenavigated', (frame) => frame === page.mainFrame() && seen.push(frame.url()));
 
       await page.getByRole('tab', { name: 'Settings' }).click();
