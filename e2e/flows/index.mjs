@@ -1,6 +1,5 @@
 import { browserHistoryFlows } from './browserHistory.mjs';
 import { browserShareFlows } from './browserShares.mjs';
-import { createTabFlows } from './createTab.mjs';
 import { creationFrontsFlows } from './creationFronts.mjs';
 import { creatorCourseFlows } from './creatorCourse.mjs';
 import { creatorModeFlows } from './creatorMode.mjs';
@@ -27,7 +26,6 @@ import { wholeRoadFlows } from './wholeRoad.mjs';
 export const flows = [
   ...deliveryFlows,
   ...restrictedFlows,
-  ...createTabFlows,
   ...resultFlows,
   ...settingsFlows,
   ...wholeRoadFlows,
