@@ -113,3 +113,7 @@ export const test = base.extend<Fixtures & Options>({
     { auto: true },
   ],
 });
+
+/** The tag that puts a flow in the project serving this bundle. */
+export const tagOf = (bundle: Bundle) =>
+  `@${bundle === 'dist/hosted-test' ? 'hosted' : bundle.slice('dist/'.length)}`;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DocData } from '../../src/services/backend/port';
+import type { RootStackParamList } from '../../src/navigation/routeTypes';
 import type { UserDocument } from '../../src/services/data/types';
 
 export type SeedAccount = {
@@ -49,3 +50,14 @@ export async function waitForSession(page: Page): Promise<void> {
 /** The route the navigator shows now. */
 export const routeName = (page: Page) =>
   page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
+
+export type RouteName = keyof RootStackParamList;
+
+/** Opens a route as the app's openers do, on the embedded default's navigator. */
+export function navigate<R extends RouteName>(page: Page, route: R, params?: RootStackParamList[R]) {
+  return page.evaluate(
+    ([name, args]) =>
+      (window.__vocaroLocal.navigation.navigate as (name: string, params?: object) => void)(name, args),
+    [route, params as object | undefined] as const,
+  );
+}
