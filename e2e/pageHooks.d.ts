@@ -12,7 +12,7 @@ declare global {
     /** Set by flows' init scripts: each clip document as it was first written, by id. */
     __clipWrites: Record<string, Record<string, unknown>>;
     /** Set by flows' init scripts: what the page handed to the share sheet. */
-    __shared: unknown[];
+    __shared: { title?: string; url?: string; files: string[] }[];
   }
 }
 

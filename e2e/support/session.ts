@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { DocData } from '../../src/services/backend/port';
 import type { RootStackParamList } from '../../src/navigation/routeTypes';
@@ -60,4 +60,27 @@ export function navigate<R extends RouteName>(page: Page, route: R, params?: Roo
       (window.__vocaroLocal.navigation.navigate as (name: string, params?: object) => void)(name, args),
     [route, params as object | undefined] as const,
   );
+}
+
+/** The route shown now, with its parameters as plain data. */
+export type ShownRoute = { name?: string; params?: Record<string, unknown> };
+
+export const currentRoute = (page: Page): Promise<ShownRoute> =>
+  page.evaluate(() => {
+    const route = window.__vocaroLocal.navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+  });
+
+/** A stored user document, read from the embedded backend. */
+export const peekUser = (page: Page, uid: string) =>
+  page.evaluate((id) => window.__vocaroLocal.backend.peek('users', id), uid) as Promise<
+    (UserDocument & DocData) | undefined
+  >;
+
+/** Waits until the navigator shows this route; gives the route with its parameters. */
+export async function waitForRoute(page: Page, name: string, timeout = 10000): Promise<ShownRoute> {
+  await expect
+    .poll(async () => (await currentRoute(page)).name, { message: `the ${name} route`, timeout })
+    .toBe(name);
+  return currentRoute(page);
 }
