@@ -1,22 +1,18 @@
 import { browserHistoryFlows } from './browserHistory.mjs';
 import { creationFrontsFlows } from './creationFronts.mjs';
 import { deliveryFlows } from './delivery.mjs';
-import { embeddedStoreFlows } from './embeddedStore.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
 import { hostedFlows } from './hosted.mjs';
 import { onboardingStepFlows } from './onboardingSteps.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
 import { resultFlows } from './result.mjs';
-import { wholeRoadFlows } from './wholeRoad.mjs';
 
 // Flows still on this runner (the rest are Playwright Test specs in e2e/tests). Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
 export const flows = [
   ...deliveryFlows,
   ...resultFlows,
-  ...wholeRoadFlows,
   ...creationFrontsFlows,
   ...browserHistoryFlows,
-  ...embeddedStoreFlows,
   ...onboardingStepFlows,
   ...routeSweepFlows,
   ...failureRoadFlows,

@@ -7,6 +7,8 @@ export async function eventually<T>(
   timeout = 10000,
 ): Promise<NonNullable<T>> {
   let value: T | undefined;
-  await expect.poll(async () => (value = await check()), { message: what, timeout }).toBeTruthy();
+  await expect
+    .poll(async () => (value = await check()), { message: what, timeout, intervals: [100] })
+    .toBeTruthy();
   return value as NonNullable<T>;
 }
