@@ -23,3 +23,19 @@ export async function settledBox(locator: Locator, what: string): Promise<Box> {
     .toBe(true);
   return box!;
 }
+
+/** Waits until the element is drawn at full opacity, its fade-in (on it or an ancestor) done. */
+export async function fadedIn(locator: Locator, what: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((node) => {
+          let opacity = 1;
+          for (let el: Element | null = node; el; el = el.parentElement)
+            opacity *= Number(getComputedStyle(el).opacity);
+          return opacity;
+        }),
+      { message: `${what} faded in`, intervals: [50] },
+    )
+    .toBe(1);
+}
