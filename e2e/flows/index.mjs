@@ -1,14 +1,6 @@
-import { creationFrontsFlows } from './creationFronts.mjs';
 import { failureRoadFlows } from './failureRoads.mjs';
 import { hostedFlows } from './hosted.mjs';
-import { onboardingStepFlows } from './onboardingSteps.mjs';
 import { routeSweepFlows } from './routeSweep.mjs';
 
 // Flows still on this runner (the rest are Playwright Test specs in e2e/tests). Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
-export const flows = [
-  ...creationFrontsFlows,
-  ...onboardingStepFlows,
-  ...routeSweepFlows,
-  ...failureRoadFlows,
-  ...hostedFlows,
-];
+export const flows = [...routeSweepFlows, ...failureRoadFlows, ...hostedFlows];
