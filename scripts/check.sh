@@ -71,7 +71,7 @@ together bundles \
 # touch, so they run beside the settings check.
 together served \
   settings-cache 'node scripts/check-settings-cache.mjs' \
-  dev-server 'node e2e/dev-server.mjs'
+  dev-server 'npx playwright test --project=dev-server'
 # For the hosted flows the run starts the Firestore and Auth emulators and the render and app-server
 # stand-ins on free local ports and stops each by pid; without Java or the emulator it says so in one
 # line and runs the rest.

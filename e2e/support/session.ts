@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import type { DocData } from '../../src/services/backend/port';
 import type { RootStackParamList } from '../../src/navigation/routeTypes';
 import type { UserDocument } from '../../src/services/data/types';
+import { seedSignedInAccount as seedAccount } from '../seedAccount.mjs';
 
 export type SeedAccount = {
   uid?: string;
@@ -11,25 +12,9 @@ export type SeedAccount = {
   docs?: Record<string, Record<string, DocData>>;
 };
 
-/**
- * Puts an embedded-backend state with a signed-in account into the browser's storage before the app
- * loads. Only the first load takes it, so a reload keeps what the app wrote since.
- */
-export async function seedSignedInAccount(
-  page: Page,
-  { uid = 'e2eUser0000000000000000000001', userDoc = { ts: 1000 }, docs = {} }: SeedAccount = {},
-): Promise<string> {
-  await page.addInitScript(
-    ([key, state]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, JSON.stringify(state));
-    },
-    [
-      'vocaro.embeddedBackend.v1',
-      { user: { uid, isAnonymous: true }, docs: { ...docs, users: { ...docs.users, [uid]: userDoc } } },
-    ] as const,
-  );
-  return uid;
-}
+/** Seeds a signed-in account before the app loads (see e2e/seedAccount.mjs); gives the uid. */
+export const seedSignedInAccount = (page: Page, account: SeedAccount = {}): Promise<string> =>
+  seedAccount(page, account);
 
 /**
  * Waits until the navigator is ready and the session has answered: a route opened while the loader still
