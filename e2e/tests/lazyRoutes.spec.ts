@@ -43,6 +43,10 @@ const routes: RouteName[] = [
   'CreateScreenModeS',
 ];
 
+// Steps without content of their own, which go on by themselves (to the Create tab in a browser): what
+// shows that one opened is the route it handed over to, whatever the moment it showed.
+const PASS_THROUGH: Partial<Record<RouteName, RouteName>> = { DemoResult: 'NotificationOnboardingModal' };
+
 // A route whose screen draws nothing: only the route itself can be checked.
 const blankRoutes: RouteName[] = ['TiktokChallengeRemixVideos'];
 
@@ -89,13 +93,27 @@ test(
       await eventually(async () => (await visibleText(page)).length > 0, `the ${tab} tab's screen`);
     }
     await navigate(page, 'Main', { screen: 'Create' });
+    await page.evaluate(() => {
+      window.__routesShown = [];
+      window.__vocaroLocal.navigation.addListener('state', () => {
+        const name = window.__vocaroLocal.navigation.getCurrentRoute()?.name;
+        if (name) window.__routesShown.push(name);
+      });
+    });
     for (const route of routes) {
       const before = await visibleText(page);
+      await page.evaluate(() => (window.__routesShown = []));
       await navigate(page, route);
-      await eventually(async () => {
-        const text = await visibleText(page);
-        return text.length > 0 && text !== before;
-      }, `the ${route} screen`);
+      const handedTo = PASS_THROUGH[route];
+      if (handedTo)
+        await expect
+          .poll(() => page.evaluate(() => window.__routesShown), `the ${route} step, then ${handedTo}`)
+          .toEqual(expect.arrayContaining([route, handedTo]));
+      else
+        await eventually(async () => {
+          const text = await visibleText(page);
+          return text.length > 0 && text !== before;
+        }, `the ${route} screen`);
       expect(errors, `page errors on ${route}`).toEqual([]);
       await navigate(page, 'Main', { screen: 'Create' });
       await expect.poll(() => currentRouteName(page), `back from ${route}`).toBe('Create');
