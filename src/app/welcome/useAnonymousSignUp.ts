@@ -56,9 +56,10 @@ export function useAnonymousSignUp(setBusy: (busy: boolean) => void) {
     try {
       account = (await Firebase.createAnonymousAccount()).user;
     } catch (error) {
-      console.log('Anonymous sign-in failed', error);
+      const code = codeOf(error);
+      console.log(`Anonymous sign-in failed (${code ?? 'no code'})`, error);
       setBusy(false);
-      void showAlert('Error', 'Could not sign in. Please check your connection and try again.');
+      void showAlert('Error', signInFailureMessage(code));
       return false;
     }
     // The interim record carries the account but no isLoggedIn, so the signed-out list stays.
