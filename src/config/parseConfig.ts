@@ -168,36 +168,36 @@ export function parseConfig(raw: RawSettings): AppConfig {
       webAddress: s.PRODUCT_WEB_ADDRESS ?? EMBEDDED_PRODUCT_WEB_ADDRESS,
       storeListing: s.STORE_LISTING_LINK ?? null,
     },
-    communityLinks: present({
+    communityLinks: {
       communityInvite: s.COMMUNITY_INVITE_LINK,
       creatorProgramInvite: s.CREATOR_PROGRAM_INVITE_LINK,
-    }),
-    appLinks: present({
+    },
+    appLinks: {
       helpCenter: s.HELP_CENTER_LINK,
       templateSubmissionForm: s.TEMPLATE_SUBMISSION_FORM_LINK,
       supportEmail: s.SUPPORT_EMAIL_ADDRESS,
       storeShortLink: s.STORE_SHORT_LINK,
-    }),
-    teamChat: present({
+    },
+    teamChat: {
       errors: s.SLACK_ERROR_WEBHOOK_URL,
       feedback: s.SLACK_FEEDBACK_WEBHOOK_URL,
       messages: s.SLACK_MESSAGES_WEBHOOK_URL,
       shares: s.SLACK_SHARE_WEBHOOK_URL,
       creatorSubmissions: s.SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL,
-    }),
-    analytics: present({
+    },
+    analytics: {
       first: s.MIXPANEL_TOKEN,
       second: s.MIXPANEL_TOKEN_2,
       simulator: s.MIXPANEL_SIMULATOR_TOKEN,
-    }),
-    customVoices: present({
+    },
+    customVoices: {
       examplePortraitUrl: s.CLONE_EXAMPLE_PORTRAIT_URL,
       bannerAnimationUrl: s.CUSTOM_VOICE_BANNER_ANIMATION_URL,
-    }),
-    screenMedia: present({
+    },
+    screenMedia: {
       enableContactsImageUrl: s.ENABLE_CONTACTS_IMAGE_URL,
       sampleVideoUrl: s.SAMPLE_VIDEO_URL,
-    }),
+    },
     creatorLinks: {
       videoSite: s.VIDEO_SITE_ADDRESS ?? DEFAULT_VIDEO_SITE_ADDRESS,
       challengeTagPage: s.CHALLENGE_TAG_PAGE_LINK ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
@@ -211,9 +211,4 @@ export function parseConfig(raw: RawSettings): AppConfig {
       versionString: s.VERSION_STRING ?? '2.6.0 0a',
     },
   };
-}
-
-// Optional groups leave unset entries out rather than holding undefined.
-function present<T extends Record<string, string | undefined>>(group: T): Partial<T> {
-  return Object.fromEntries(Object.entries(group).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

@@ -14,6 +14,8 @@ export const de: TranslationTree<typeof en> = {
   },
   notifications: {
     title: 'Vocaro funktioniert am besten mit aktivierten Mitteilungen',
+    browser_unavailable:
+      'Dieser Browser kann keine Mitteilungen von Vocaro AI erhalten. Dein Clip steht im Verlauf, sobald er fertig ist.',
   },
   clips: {
     voice_clones: {

@@ -12,6 +12,8 @@ export const en = {
   },
   notifications: {
     title: 'Vocaro works best with notifications on',
+    browser_unavailable:
+      'This browser cannot get notifications from Vocaro AI. Your clip will be in History when it is done.',
   },
   clips: {
     voice_clones: {

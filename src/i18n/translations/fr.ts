@@ -16,6 +16,8 @@ export const fr: TranslationTree<typeof en> = {
   },
   notifications: {
     title: 'Vocaro fonctionne mieux avec les notifications activées',
+    browser_unavailable:
+      "Ce navigateur ne peut pas recevoir les notifications de Vocaro AI. Votre clip sera dans l'historique une fois prêt.",
   },
   clips: {
     voice_clones: {
