@@ -76,7 +76,7 @@ export const browserShareFlows = [
       const kept = await readFile(await download.path());
       const packaged = await readFile(path.resolve('assets/sample.mp4'));
       if (!kept.equals(packaged)) throw new Error(`the download holds ${kept.length} bytes, not the clip`);
-      await page.getByText('Video Saved To Camera Roll').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByText('Video Downloaded').waitFor({ state: 'visible', timeout: 5000 });
       await expectMark(page, 'download');
       await page.screenshot({ path: path.join(outDir, 'share-row-browser-saved.png') });
 

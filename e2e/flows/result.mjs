@@ -207,7 +207,7 @@ export const resultFlows = [
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       const fileName = (await download).suggestedFilename();
       if (!/^AIvocaro_\d+\.mp4$/.test(fileName)) throw new Error(`downloaded as ${fileName}`);
-      await page.getByText('Video Saved To Camera Roll').waitFor({ timeout: 5000 });
+      await page.getByText('Video Downloaded').waitFor({ timeout: 5000 });
       await waitFor(
         () =>
           page.evaluate(

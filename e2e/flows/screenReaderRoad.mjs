@@ -79,7 +79,7 @@ export const screenReaderRoadFlows = [
       await download;
       await page.getByRole('alert').waitFor({ timeout: 5000 });
       const saved = await alertText(page);
-      if (saved !== 'Video Saved To Camera Roll') throw new Error(`the alert says ${saved}`);
+      if (saved !== 'Video Downloaded') throw new Error(`the alert says ${saved}`);
       if (dialogs.length) throw new Error(`unexpected alerts: ${dialogs.join(' | ')}`);
     },
   },

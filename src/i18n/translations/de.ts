@@ -121,6 +121,7 @@ export const de: TranslationTree<typeof en> = {
         snapchat_button: 'Story',
         other_button: 'Andere',
         video_saved_alert: 'Video in der Mediathek gesichert',
+        video_downloaded_alert: 'Video heruntergeladen',
         link_copied_alert: 'Link in die Zwischenablage kopiert',
         more_like_this: 'Mehr davon:',
         enjoying_vocaro: 'Gefällt dir Vocaro?',
