@@ -103,7 +103,7 @@ export const deliveryFlows = [
     },
   },
   {
-    name: 'the queued layout: "Notify Me When Done" in a browser alerts twice and opens History',
+    name: 'the queued layout: "Notify Me When Done" in a browser answers once and opens History',
     bundle: 'dist/restricted',
     async run({ page, url, outDir }) {
       const dialogs = collectDialogs(page);
@@ -115,10 +115,9 @@ export const deliveryFlows = [
       await page.screenshot({ path: path.join(outDir, 'pending-queued.png') });
       await page.getByRole('button', { name: 'Notify Me When Done' }).click();
       await page.getByRole('button', { name: 'Edit' }).waitFor({ timeout: 5000 });
-      await dialogsShown(dialogs, 2);
+      await dialogsShown(dialogs, 1);
       const expected = [
-        'Must use physical device for Push Notifications',
-        'Cant send you notifications right now',
+        'This browser cannot get notifications from Vocaro AI. Your clip will be in History when it is done.',
       ];
       if (JSON.stringify(dialogs) !== JSON.stringify(expected))
         throw new Error(`unexpected alerts: ${JSON.stringify(dialogs)}`);

@@ -111,7 +111,10 @@ export const onboardingStepFlows = [
       await page.getByRole('heading', { name: 'Get Notified When Its Ready' }).waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Continue' }).click();
       await waitFor(() => dialogs.length === 1, 'the device alert');
-      if (dialogs[0] !== 'Must use physical device for Push Notifications')
+      if (
+        dialogs[0] !==
+        'This browser cannot get notifications from Vocaro AI. Your clip will be in History when it is done.'
+      )
         throw new Error(`unexpected alerts ${JSON.stringify(dialogs)}`);
       if ((await routeName(page)) !== 'NotificationScreenModal') throw new Error('the sheet closed');
       const user = await page.evaluate((uid) => window.__vocaroLocal.backend.peek('users', uid), UID);

@@ -81,6 +81,17 @@ async function checkSamplePlayback(page) {
   const still = await videoState(page);
   if (!still.paused || still.time !== 0 || still.muted)
     throw new Error(`expected a paused, unmuted first frame: ${JSON.stringify(still)}`);
+  // A click on the picture plays the clip and the next one pauses it; fullscreen stays offered.
+  const video = page.locator('video');
+  if ((await video.getAttribute('controlslist'))?.includes('nofullscreen'))
+    throw new Error('the player offers no fullscreen');
+  await video.click();
+  await waitFor(async () => !(await videoState(page)).paused, 'a click to start the clip');
+  await video.click();
+  await waitFor(async () => (await videoState(page)).paused, 'a second click to pause it');
+  await page.evaluate(() => {
+    document.querySelector('video').currentTime = 0;
+  });
   await page.evaluate(() => document.querySelector('video').play());
   await waitFor(async () => (await videoState(page)).time > 0, 'playback to start');
   await page.evaluate(() => {
