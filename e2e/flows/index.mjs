@@ -25,10 +25,12 @@ import { settingsFlows } from './settings.mjs';
 import { shareRowFlows } from './shareRow.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
+import { windowSizeFlows } from './windowSizes.mjs';
 
 // Each flow: { name, bundle (the exported folder it runs against), run({ page, context, url, outDir }) }.
 export const flows = [
   ...shellFlows,
+  ...windowSizeFlows,
   ...deliveryFlows,
   ...restrictedFlows,
   ...createTabFlows,
