@@ -54,45 +54,50 @@ export const windowSizeFlows = [
   ...[
     ['restricted', 'dist/restricted'],
     ['full', 'dist/full'],
-  ].map(([presentation, bundle]) => ({
-    name: `a 1280×800 window (${presentation}): welcome and the Create tab in a centred phone-width column`,
-    bundle,
-    async run({ page, url, outDir }) {
-      await page.setViewportSize({ width: 1280, height: 800 });
-      await page.goto(url);
-      await page.getByText('Welcome to Vocaro AI').waitFor({ timeout: 30000 });
-      const column = await expectColumn(page, 1280);
-      const button = await boxOf(page.getByRole('button', { name: 'Continue' }));
-      if (!inside(button, column)) throw new Error('Continue lies outside the column');
-      await page.screenshot({ path: path.join(outDir, `wide-welcome-${presentation}.png`) });
-
-      const signedIn = await page.context().newPage();
-      await signedIn.setViewportSize({ width: 1280, height: 800 });
-      await page.close();
-      await openSignedIn(signedIn, url);
-      await expectColumn(signedIn, 1280);
-      // A tile is a third of the column, as on a phone, not of the window.
-      const tile = await boxOf(
-        signedIn.getByRole('button', { name: presentation === 'full' ? 'My voices' : 'Luna Whisper' }),
-      );
-      if (tile.width > COLUMN / 3 || !inside(tile, column))
-        throw new Error(`a voice tile is ${tile.width} px wide at ${tile.x}`);
-      if (presentation === 'full') {
-        const text = await boxOf(signedIn.getByText('Make custom voice & amaze friends'));
-        const card = await boxOf(signedIn.getByTestId('create-banner'));
-        if (!inside(text, { left: card.x, right: card.x + card.width }))
-          throw new Error('the banner text lies outside its card');
-      }
-      await signedIn.screenshot({ path: path.join(outDir, `wide-create-${presentation}.png`) });
+  ].flatMap(([presentation, bundle]) => [
+    {
+      name: `a 1280×800 window (${presentation}): the welcome screen in a centred phone-width column`,
+      bundle,
+      async run({ page, url, outDir }) {
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await page.goto(url);
+        await page.getByText('Welcome to Vocaro AI').waitFor({ timeout: 30000 });
+        const column = await expectColumn(page, 1280);
+        const button = await boxOf(page.getByRole('button', { name: 'Continue' }));
+        if (!inside(button, column)) throw new Error('Continue lies outside the column');
+        await page.screenshot({ path: path.join(outDir, `wide-welcome-${presentation}.png`) });
+      },
     },
-  })),
+    {
+      name: `a 1280×800 window (${presentation}): the Create tab in the column, its tiles a third of it`,
+      bundle,
+      async run({ page, url, outDir }) {
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await openSignedIn(page, url);
+        const column = await expectColumn(page, 1280);
+        const tile = await boxOf(
+          page.getByRole('button', { name: presentation === 'full' ? 'My voices' : 'Luna Whisper' }),
+        );
+        // Its picture and a two-line caption.
+        if (tile.width > COLUMN / 3 || tile.height > COLUMN / 3 + 48 || !inside(tile, column))
+          throw new Error(`a voice tile is ${JSON.stringify(tile)}`);
+        if (presentation === 'full') {
+          const text = await boxOf(page.getByText('Make custom voice & amaze friends'));
+          const card = await boxOf(page.getByTestId('create-banner'));
+          if (!inside(text, { left: card.x, right: card.x + card.width }))
+            throw new Error('the banner text lies outside its card');
+        }
+        await page.screenshot({ path: path.join(outDir, `wide-create-${presentation}.png`) });
+      },
+    },
+  ]),
   {
     name: 'a 320×568 window (full): Continue sits below the welcome illustration',
     bundle: 'dist/full',
     async run({ page, url, outDir }) {
       await page.setViewportSize({ width: 320, height: 568 });
       await page.goto(url);
-      const art = await boxOf(page.getByRole('img', { name: 'Welcome illustration' }));
+      const art = await boxOf(page.getByRole('img', { name: 'Welcome illustration' }).first());
       const button = await boxOf(page.getByRole('button', { name: 'Continue' }));
       await page.screenshot({ path: path.join(outDir, 'short-welcome-full.png') });
       if (button.y < art.y + art.height - 1)
@@ -114,7 +119,7 @@ export const windowSizeFlows = [
           .filter((card) => card.getBoundingClientRect().width > 0)
           .slice(0, 4)
           .map((card) => {
-            const picture = card.getBoundingClientRect();
+            const picture = card.firstElementChild.getBoundingClientRect();
             const caption = [...card.querySelectorAll('[dir="auto"]')].pop()?.getBoundingClientRect();
             return { label: card.getAttribute('aria-label'), picture, caption };
           }),
