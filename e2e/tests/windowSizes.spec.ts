@@ -141,3 +141,19 @@ for (const width of [320, 390]) {
     },
   );
 }
+
+test(
+  'a 1280×800 window (full): a sheet opens inside the column, not across the window',
+  { tag: '@full' },
+  async ({ page, signedIn, outDir }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signedIn();
+    const { left, right } = await expectColumn(page, 1280);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByLabel('Creator mode').first().click();
+    const sheetButton = page.getByRole('button', { name: 'Continue' });
+    await expect(sheetButton).toBeVisible();
+    expect(within(await boxOf(sheetButton), left, right), 'the sheet lies in the column').toBe(true);
+    await page.screenshot({ path: path.join(outDir, 'wide-sheet-full.png') });
+  },
+);
