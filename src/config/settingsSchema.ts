@@ -29,7 +29,7 @@ const flag: Parser<boolean> = (value) => {
   return undefined;
 };
 
-export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const SITE = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/;
 // Opened with the device's link handler, so only a plain https address with a host gets through.
 const WEB_LINK = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/;
@@ -38,7 +38,7 @@ const EMAIL = /^[A-Za-z0-9._-]+(\+[A-Za-z0-9._-]+)?@[A-Za-z0-9-]+(\.[A-Za-z0-9-]
 const WEBHOOK = /^https:\/\/hooks\.slack\.com\/services\/[A-Z0-9]{11}\/[A-Z0-9]{11}\/[A-Za-z0-9]{24}$/;
 const ANALYTICS_TOKEN = /^[0-9a-f]{32}$/;
 // Only this machine's own emulators: the setting never sends a user's data anywhere else.
-export const LOCAL_HOST_PORT = /^(127\.0\.0\.1|localhost):\d{1,5}$/;
+const LOCAL_HOST_PORT = /^(127\.0\.0\.1|localhost):\d{1,5}$/;
 
 const httpsAddress: Parser<string> = (value) => {
   if (/\s/.test(value) || !value.startsWith('https://')) return undefined;
@@ -51,7 +51,7 @@ const httpsAddress: Parser<string> = (value) => {
 
 // A test build's app server runs beside its emulators, on this machine, without TLS; the cross check
 // below lets that form through only with the emulator settings.
-export const LOCAL_API_HOST = /^http:\/\/(127\.0\.0\.1|localhost):\d{1,5}$/;
+const LOCAL_API_HOST = /^http:\/\/(127\.0\.0\.1|localhost):\d{1,5}$/;
 
 const SHAPES = {
   site: '`https://host`, without a path or trailing slash',
