@@ -29,7 +29,10 @@ export type ButtonProps = {
   role?: ButtonRole;
   /** A glyph or picture beside the label (alone on an icon button); never part of the name. */
   icon?: ReactNode;
-  /** What the button shows in place of its label (a card, a row); the label still names it. */
+  /**
+   * What the button shows in place of its label (a card, a row); the label still names it. A busy
+   * button with children keeps them and draws its busy look itself.
+   */
   children?: ReactNode;
   busy?: boolean;
   /** The name while busy, for the work under way. */
@@ -112,7 +115,8 @@ export function Button({
 }: ButtonProps) {
   const guarded = usePressGuard();
   const look = VARIANT[variant];
-  const boxStyle = busy ? busyStyle : [look.box, style];
+  const spinnerAlone = busy && children === undefined;
+  const boxStyle = spinnerAlone ? busyStyle : [look.box, style];
   const [measured, setMeasured] = useState<Size | null>(null);
   const reach = reachFor(measured ?? givenSize(boxStyle));
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
@@ -135,7 +139,7 @@ export function Button({
       {icon}
     </View>
   ) : null;
-  const content = busy ? (
+  const content = spinnerAlone ? (
     // The button itself says it is busy; its spinner would be a nameless progress bar in a browser.
     <Spinner color={spinnerColor} size={spinnerSize} />
   ) : (

@@ -16,20 +16,62 @@ export const colors = {
   muted: '#5F626A',
   /** Placeholders in a field (AA on white and on pale grey). */
   placeholder: '#62656D',
+  /** The light grey of small print (the version label). */
+  lightGrey: '#A0A0A0',
+  grey333: '#333333',
+  grey444: '#444444',
+  grey555: '#555555',
+  grey666: '#666666',
+  spinnerGrey: '#808080',
+  switchOffTrack: '#A9AEBA',
+  /** The light orange behind grouped rows. */
+  paleOrange: '#FFF1E0',
+  paleRed: '#FFE3E3',
+  confettiBlue: '#4F8EF7',
+  confettiPink: '#F25C8C',
+  confettiGreen: '#3CC47C',
+  confettiYellow: '#F7D046',
+  starYellow: '#FFC107',
+  /** The light grey of an unfilled star and a chip's border. */
+  starGrey: '#D9D9D9',
+  /** A destructive action's fill and the bin icon. */
+  destructiveRed: '#D7263D',
+  /** Orange text on white or on its light orange mark (AA on both). */
+  darkOrange: '#A84F00',
+  /** The light orange behind an @name. */
+  mentionMark: '#FFEBD3',
+  /** Grey small print and quiet icons (AA on white). */
+  slate: '#6B6E76',
+  /** A copied link's button. */
+  copiedGrey: '#E4E6EB',
+  /** A panel a little off white. */
+  offWhite: '#F7F8FA',
+  /** A control that cannot be used yet. */
+  disabledGrey: '#C9CBD1',
+  /** A quiet close icon. */
+  closeGrey: '#9A9DA5',
+  badgeBlue: '#DCEBFF',
+  badgeGreen: '#D8F5DF',
+  badgeRed: '#FBD9DD',
+  nearBlack: '#1B1B1F',
   /** A dimmed layer behind a sheet. */
   scrim: 'rgba(0,0,0,0.4)',
   scrimLight: 'rgba(0,0,0,0.3)',
 } as const;
 
 export const typeSizes = {
+  tiny: 12,
   caption: 13,
+  small: 14,
   body: 15,
   lead: 16,
   subheading: 18,
   heading: 20,
   title: 22,
+  sheetTitle: 24,
   screenTitle: 23,
   largeTitle: 26,
+  pageTitle: 28,
 } as const;
 
 /** The least size of a control's pressable area, on phones and in browsers. */
