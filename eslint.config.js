@@ -65,8 +65,6 @@ module.exports = defineConfig([
       'src/modes/**',
       'src/catalog/**',
       'src/app/**',
-      'src/delivery/**',
-      'src/account/**',
       'src/onboarding/**',
     ],
     plugins: { kit },

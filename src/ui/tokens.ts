@@ -60,7 +60,7 @@ export const colors = {
   linkBlue: '#1E6FD9',
   /** Support's chat bubbles and typing dots' bubble. */
   agentBubble: '#DDEEFF',
-  userBubble: '#EDEDED',
+  softGrey: '#EDEDED',
   hairline: '#E0E0E0',
   outlineGrey: '#C8C8C8',
   pictureGrey: '#DDDDDD',
@@ -78,6 +78,9 @@ export const colors = {
   infoText: '#1E3A8A',
   nightPage: '#0b0b12',
   frostedWhite: 'rgba(255, 255, 255, 0.8)',
+  /** A counter's grey, and its red once the text is too long. */
+  counterGrey: '#6E7380',
+  overRed: '#E53935',
   /** A dimmed layer behind a sheet. */
   scrim: 'rgba(0,0,0,0.4)',
   scrimLight: 'rgba(0,0,0,0.3)',
