@@ -64,8 +64,6 @@ module.exports = defineConfig([
       'src/creation/**',
       'src/modes/**',
       'src/catalog/**',
-      'src/app/**',
-      'src/onboarding/**',
     ],
     plugins: { kit },
     rules: { 'kit/controls-come-from-the-kit': 'error' },
@@ -73,7 +71,6 @@ module.exports = defineConfig([
   {
     // The root itself and the tests that mount the whole app.
     files: [
-      'src/app/**',
       'src/**/*.test.{ts,tsx}',
       'src/**/testing/**',
       'src/modes/customVoices/testSupport.tsx',

@@ -13,9 +13,10 @@ import {
 } from 'react-native';
 
 import { stateProps } from './accessibility';
+import { Glyph } from './Glyph';
 import { Spinner } from './Spinner';
 import { buttonTextStyles, styles } from './styles';
-import { colors, MIN_TARGET } from './tokens';
+import { MIN_TARGET } from './tokens';
 import { usePressGuard } from './usePressGuard';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'text' | 'icon' | 'chip';
@@ -60,12 +61,10 @@ export type ButtonProps = {
 const VARIANT: Record<ButtonVariant, { box?: ViewStyle; text?: TextStyle }> = {
   primary: { box: styles.button, text: buttonTextStyles.primary },
   secondary: { box: styles.buttonSecondary, text: buttonTextStyles.secondary },
-  text: { text: { color: colors.ink } },
+  // The looks below belong to their screens, which give them by style.
+  text: {},
   icon: { box: { alignItems: 'center', justifyContent: 'center' } },
-  chip: {
-    box: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
-    text: { color: colors.ink },
-  },
+  chip: { box: { alignItems: 'center', justifyContent: 'center' } },
 };
 
 type Size = { width: number; height: number };
@@ -134,11 +133,7 @@ export function Button({
   if (busy) state.busy = true;
   if (busy || disabled) state.disabled = true;
 
-  const glyph = icon ? (
-    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      {icon}
-    </View>
-  ) : null;
+  const glyph = icon ? <Glyph>{icon}</Glyph> : null;
   const content = spinnerAlone ? (
     // The button itself says it is busy; its spinner would be a nameless progress bar in a browser.
     <Spinner color={spinnerColor} size={spinnerSize} />
