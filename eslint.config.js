@@ -63,7 +63,6 @@ module.exports = defineConfig([
       'src/**/testing/**',
       'src/creation/**',
       'src/modes/**',
-      'src/catalog/**',
     ],
     plugins: { kit },
     rules: { 'kit/controls-come-from-the-kit': 'error' },

@@ -81,6 +81,8 @@ export const colors = {
   /** A counter's grey, and its red once the text is too long. */
   counterGrey: '#6E7380',
   overRed: '#E53935',
+  /** The selected tag chip's orange. */
+  chipOrange: '#FC9F37',
   /** A dimmed layer behind a sheet. */
   scrim: 'rgba(0,0,0,0.4)',
   scrimLight: 'rgba(0,0,0,0.3)',
