@@ -68,12 +68,12 @@ const excepted = (route, violation, node) =>
       (e.fg === undefined || (node.colors?.fg === e.fg && node.colors?.bg === e.bg)),
   );
 
-/** Runs axe on what the page shows now: every violation, with the nodes it found. */
-export async function axeScan(page, route) {
+/** Runs axe on what the page shows now (or only within `selector`): every violation, with its nodes. */
+export async function axeScan(page, route, selector) {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (within) => {
+    const result = await window.axe.run(within ?? document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
@@ -86,7 +86,7 @@ export async function axeScan(page, route) {
         };
       }),
     }));
-  });
+  }, selector);
   const blocking = violations.flatMap((v) =>
     BLOCKING.has(v.impact)
       ? v.nodes.filter((n) => !excepted(route, v, n)).map((n) => ({ ...n, id: v.id }))

@@ -23,6 +23,7 @@ import { screenReaderRoadFlows } from './screenReaderRoad.mjs';
 import { resultFlows } from './result.mjs';
 import { settingsFlows } from './settings.mjs';
 import { shareRowFlows } from './shareRow.mjs';
+import { sheetSweepFlows } from './sheetSweep.mjs';
 import { shellFlows } from './shell.mjs';
 import { wholeRoadFlows } from './wholeRoad.mjs';
 
@@ -50,6 +51,7 @@ export const flows = [
   ...lazyRouteFlows,
   ...onboardingStepFlows,
   ...routeSweepFlows,
+  ...sheetSweepFlows,
   ...failureRoadFlows,
   ...browserShareFlows,
   ...hostedFlows,
