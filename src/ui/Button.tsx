@@ -22,19 +22,28 @@ import { usePressGuard } from './usePressGuard';
 export type ButtonVariant = 'primary' | 'secondary' | 'text' | 'icon' | 'chip';
 export type ButtonRole = 'button' | 'link' | 'tab' | 'switch' | 'checkbox' | 'radio';
 
-export type ButtonProps = {
-  /** What a screen reader calls the button; the visible text too unless `children` stand in. */
-  label: string;
+type Naming =
+  | {
+      /** What a screen reader calls the button; the visible text too unless `children` stand in. */
+      label: string;
+      /**
+       * What the button shows in place of its label (a card, a row); the label still names it. A
+       * busy button with children keeps them and draws its busy look itself.
+       */
+      children?: ReactNode;
+    }
+  | {
+      /** A card named by the texts it shows, as they read. */
+      label?: undefined;
+      children: ReactNode;
+    };
+
+export type ButtonProps = Naming & {
   onPress: () => unknown;
   variant?: ButtonVariant;
   role?: ButtonRole;
   /** A glyph or picture beside the label (alone on an icon button); never part of the name. */
   icon?: ReactNode;
-  /**
-   * What the button shows in place of its label (a card, a row); the label still names it. A busy
-   * button with children keeps them and draws its busy look itself.
-   */
-  children?: ReactNode;
   busy?: boolean;
   /** The name while busy, for the work under way. */
   busyLabel?: string;

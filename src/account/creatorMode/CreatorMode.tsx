@@ -72,12 +72,7 @@ export function CreatorMode({ navigation, route }: TabScreenProps<'CreatorMode'>
           Creator mode 🎓
         </Text>
 
-        <Button
-          variant="text"
-          label="✅ You are competing in this months Tiktok Challenge"
-          onPress={() => navigation.navigate('TiktokChallenge')}
-          style={tabStyles.badge}
-        >
+        <Button variant="text" onPress={() => navigation.navigate('TiktokChallenge')} style={tabStyles.badge}>
           <Text style={tabStyles.badgeLine}>✅</Text>
           <Text style={tabStyles.badgeLine}>You are competing in this months</Text>
           <Text style={[tabStyles.badgeLine, tabStyles.badgeName]}>Tiktok Challenge</Text>

@@ -26,12 +26,7 @@ export const pickPromo = (random: () => number = Math.random): PromoPick =>
 export function PromoCard({ pick, onPress }: { pick: PromoPick; onPress: () => unknown }) {
   const card = PROMO_CARDS[pick];
   return (
-    <Button
-      variant="text"
-      label={[card.emoji, card.title, ...card.lines, 'View'].join(' ')}
-      onPress={onPress}
-      style={promoStyles.card}
-    >
+    <Button variant="text" onPress={onPress} style={promoStyles.card}>
       <Text style={promoStyles.emoji}>{card.emoji}</Text>
       <View style={promoStyles.body}>
         <Text style={promoStyles.title}>{card.title}</Text>
