@@ -94,6 +94,7 @@ export const typeSizes = {
   small: 14,
   body: 15,
   lead: 16,
+  large: 17,
   subheading: 18,
   heading: 20,
   title: 22,
@@ -101,6 +102,8 @@ export const typeSizes = {
   screenTitle: 23,
   largeTitle: 26,
   pageTitle: 28,
+  emoji: 40,
+  display: 72,
 } as const;
 
 /** The least size of a control's pressable area, on phones and in browsers. */

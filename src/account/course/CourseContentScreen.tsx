@@ -20,7 +20,7 @@ import { escapeTeamChatText } from '../../services/teamChat';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
 import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 import {
   COURSE_STEPS,
@@ -328,10 +328,10 @@ const courseStyles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 12 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.softGrey, overflow: 'hidden' },
   fill: { height: 6, backgroundColor: colors.orange },
-  heading: { fontSize: 24, fontWeight: '700', marginTop: 14 },
-  description: { fontSize: 15, color: colors.grey666, marginTop: 4 },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', marginTop: 14 },
+  description: { fontSize: typeSizes.body, color: colors.grey666, marginTop: 4 },
   body: { padding: 20, paddingBottom: 40 },
-  centred: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  centred: { textAlign: 'center', fontSize: typeSizes.lead, fontWeight: '600', marginBottom: 10 },
   centredText: { textAlign: 'center' },
   profile: {
     width: 300,
@@ -343,12 +343,12 @@ const courseStyles = StyleSheet.create({
     marginBottom: 16,
   },
   box: { backgroundColor: colors.paleGrey, borderRadius: 12, padding: 16, marginBottom: 16 },
-  text: { fontSize: 16, lineHeight: 23, color: colors.black },
+  text: { fontSize: typeSizes.lead, lineHeight: 23, color: colors.black },
   bold: { fontWeight: '700' },
   views: { color: colors.slate },
   username: {
     marginTop: 12,
-    fontSize: 22,
+    fontSize: typeSizes.title,
     paddingVertical: 12,
     paddingHorizontal: 14,
     backgroundColor: colors.white,
@@ -356,7 +356,7 @@ const courseStyles = StyleSheet.create({
   },
   example: { marginBottom: 24, gap: 8 },
   player: { width: 300, height: 300, maxWidth: '100%', alignSelf: 'center' },
-  label: { fontSize: 15, fontWeight: '600' },
+  label: { fontSize: typeSizes.body, fontWeight: '600' },
   linkLabel: { marginTop: 18, marginBottom: 6 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   linkField: {
@@ -364,7 +364,7 @@ const courseStyles = StyleSheet.create({
     backgroundColor: colors.paleGrey,
     borderRadius: 10,
     padding: 12,
-    fontSize: 15,
+    fontSize: typeSizes.body,
     color: colors.black,
   },
   copy: { backgroundColor: colors.black, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },

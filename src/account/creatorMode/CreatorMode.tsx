@@ -13,7 +13,7 @@ import { messageOf } from '../../services/data/common';
 import type { UserDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { COURSE_TABLE, remixExamples, tagPageAddress, withStatuses } from './creatorModeContent';
 import { Picture } from '../../ui/Picture';
 
@@ -173,7 +173,7 @@ const tabStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { padding: 20 },
-  title: { fontSize: 28, fontWeight: '700' },
+  title: { fontSize: typeSizes.pageTitle, fontWeight: '700' },
   badge: {
     marginTop: 16,
     borderWidth: 2,
@@ -183,9 +183,9 @@ const tabStyles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  badgeLine: { fontSize: 15, textAlign: 'center' },
+  badgeLine: { fontSize: typeSizes.body, textAlign: 'center' },
   badgeName: { fontWeight: '700', textDecorationLine: 'underline' },
-  label: { fontSize: 18, fontWeight: '700', marginTop: 24, marginBottom: 10 },
+  label: { fontSize: typeSizes.subheading, fontWeight: '700', marginTop: 24, marginBottom: 10 },
   row: { gap: 12, paddingRight: 20 },
   courseCard: {
     width: 160,
@@ -195,18 +195,18 @@ const tabStyles = StyleSheet.create({
     padding: 12,
     justifyContent: 'space-between',
   },
-  courseTitle: { fontSize: 15, fontWeight: '700', color: colors.black, marginTop: 10 },
+  courseTitle: { fontSize: typeSizes.body, fontWeight: '700', color: colors.black, marginTop: 10 },
   courseTitleIdle: { color: INCOMPLETE_COLOUR },
   tips: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 14, paddingBottom: 14 },
-  tip: { fontSize: 15, lineHeight: 21 },
+  tip: { fontSize: typeSizes.body, lineHeight: 21 },
   link: { color: colors.linkBlue, textDecorationLine: 'underline' },
   skitCard: { marginTop: 24, backgroundColor: colors.white, borderRadius: 12, padding: 16 },
-  skitTitle: { fontSize: 18, fontWeight: '700' },
-  skitLine: { fontSize: 15, marginTop: 4 },
+  skitTitle: { fontSize: typeSizes.subheading, fontWeight: '700' },
+  skitLine: { fontSize: typeSizes.body, marginTop: 4 },
   skitButton: { marginTop: 12 },
   remixCard: { width: 150 },
   remixImage: { width: 150, height: 200, borderRadius: 12, backgroundColor: colors.pictureGrey },
-  remixTitle: { fontSize: 14, fontWeight: '600', marginTop: 6 },
-  remixViews: { fontSize: 13, color: colors.slate },
+  remixTitle: { fontSize: typeSizes.small, fontWeight: '600', marginTop: 6 },
+  remixViews: { fontSize: typeSizes.caption, color: colors.slate },
   endSpace: { height: 120 },
 });

@@ -7,7 +7,7 @@ import { useUserSession } from '../../session/UserContext';
 import { Button } from '../../ui/Button';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { showAlert } from '../../platform/alert';
 import { lightImpact, mediumImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
@@ -191,7 +191,7 @@ const chatStyles = StyleSheet.create({
   },
   agentBubble: { alignSelf: 'flex-start', backgroundColor: colors.agentBubble },
   softGrey: { alignSelf: 'flex-end', backgroundColor: colors.softGrey },
-  messageText: { fontSize: 16, color: colors.black },
+  messageText: { fontSize: typeSizes.lead, color: colors.black },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   input: {
     flex: 1,
@@ -201,8 +201,8 @@ const chatStyles = StyleSheet.create({
     backgroundColor: colors.paleGrey,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
   },
   send: { marginLeft: 10, paddingHorizontal: 8, paddingVertical: 10 },
-  sendText: { fontSize: 17, fontWeight: '600', color: colors.linkBlue },
+  sendText: { fontSize: typeSizes.large, fontWeight: '600', color: colors.linkBlue },
 });

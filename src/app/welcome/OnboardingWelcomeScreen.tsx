@@ -5,7 +5,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { styles } from '../../ui/styles';
 import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 const gradientCorner = require('../../../assets/shell/gradientCorner.png');
 const welcome1 = require('../../../assets/shell/welcome1.png');
@@ -47,7 +47,7 @@ const welcomeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   corner: { position: 'absolute', top: 0, left: 0, opacity: 0.8 },
   header: { marginTop: '20%', paddingHorizontal: 20, alignItems: 'center', gap: 12 },
-  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 20, textAlign: 'center' },
+  title: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: typeSizes.heading, textAlign: 'center' },
   button: { width: 300 },
 });

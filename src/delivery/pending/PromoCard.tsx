@@ -48,7 +48,7 @@ const promoStyles = StyleSheet.create({
     padding: 16,
     marginTop: 30,
   },
-  emoji: { fontSize: 40, marginRight: 14 },
+  emoji: { fontSize: typeSizes.emoji, marginRight: 14 },
   body: { flex: 1 },
   title: { fontWeight: '700', fontSize: typeSizes.lead, marginBottom: 4 },
   line: { fontSize: typeSizes.caption, color: colors.grey444 },

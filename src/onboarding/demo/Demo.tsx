@@ -13,7 +13,7 @@ import { Button } from '../../ui/Button';
 import { onboardingMedia } from '../onboardingMedia';
 import { demoExamples, type DemoExample } from './demoExamples';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = RootScreenProps<'DemoScreen'>;
 
@@ -133,11 +133,11 @@ const demoStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   gradient: { position: 'absolute', top: 0, left: 0, opacity: 0.8 },
   ratingTexts: { marginTop: '20%', paddingHorizontal: 24, alignItems: 'center', gap: 12 },
-  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 18, textAlign: 'center' },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: typeSizes.subheading, textAlign: 'center' },
   wideButton: { width: 300 },
   pickerBody: { paddingTop: 80, paddingBottom: 200, alignItems: 'center', gap: 8 },
-  hint: { fontSize: 14, textAlign: 'center', color: colors.slateText },
+  hint: { fontSize: typeSizes.small, textAlign: 'center', color: colors.slateText },
   tiles: {
     marginTop: 24,
     width: 270,

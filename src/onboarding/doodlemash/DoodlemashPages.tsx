@@ -8,7 +8,7 @@ import { LoopingVideo } from '../../platform/loopingVideo';
 import { Button } from '../../ui/Button';
 import { onboardingMedia } from '../onboardingMedia';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // The onboarding test's pages inside the welcome screen. Their texts are fixed English texts.
 
@@ -163,11 +163,11 @@ const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   texts: { marginTop: 24, paddingHorizontal: 24, alignItems: 'center', gap: 10 },
   textsWithoutMedia: { marginTop: '30%' },
-  heading: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 17, textAlign: 'center', color: colors.slateDark },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: typeSizes.large, textAlign: 'center', color: colors.slateDark },
   footer: { position: 'absolute', bottom: '6%', left: 0, right: 0, alignItems: 'center', gap: 14 },
   button: { width: 300 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 17 },
-  legal: { fontSize: 12, color: colors.muted, textAlign: 'center', paddingHorizontal: 32 },
+  buttonLabel: { fontWeight: 'bold', fontSize: typeSizes.large },
+  legal: { fontSize: typeSizes.tiny, color: colors.muted, textAlign: 'center', paddingHorizontal: 32 },
   link: { textDecorationLine: 'underline' },
 });

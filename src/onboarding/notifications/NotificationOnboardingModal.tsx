@@ -15,7 +15,7 @@ import { useFirebase } from '../../services/dataService';
 import { onboardingMedia } from '../onboardingMedia';
 import { registerForOnboarding, singleFlight } from './pushPermission';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // One permission step at a time across every opening of this screen.
 const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForOnboarding);
@@ -108,9 +108,9 @@ const modalStyles = StyleSheet.create({
     marginTop: '18%',
     paddingHorizontal: 24,
     color: colors.white,
-    fontSize: 28,
+    fontSize: typeSizes.pageTitle,
     fontWeight: '800',
     textAlign: 'center',
   },
-  hand: { position: 'absolute', fontSize: 72 },
+  hand: { position: 'absolute', fontSize: typeSizes.display },
 });

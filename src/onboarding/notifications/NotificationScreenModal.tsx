@@ -9,7 +9,7 @@ import { useFirebase } from '../../services/dataService';
 import { Button } from '../../ui/Button';
 import { styles } from '../../ui/styles';
 import { registerForSheet, singleFlight } from './pushPermission';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // A second press while the first one's step still runs joins it instead of asking again.
 const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForSheet);
@@ -72,8 +72,8 @@ const sheetStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { marginTop: '25%', alignItems: 'center', paddingHorizontal: 24, gap: 12 },
-  heading: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 17, textAlign: 'center', color: colors.slateText },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: typeSizes.large, textAlign: 'center', color: colors.slateText },
   bell: {
     marginTop: 32,
     width: 120,

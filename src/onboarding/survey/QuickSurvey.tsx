@@ -26,7 +26,7 @@ import {
   surveyQuestions,
   wantsFollowUp,
 } from './surveyQuestions';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The store opens a moment after "Ok, Write Review"; the bonus voices unlock after this delay. */
 export const REVIEW_UNLOCK_DELAY_MS = 2000;
@@ -259,10 +259,10 @@ const surveyStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 16, textAlign: 'center', color: colors.slateText },
-  question: { marginTop: 12, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  example: { fontSize: 14, color: colors.muted, textAlign: 'center' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: typeSizes.lead, textAlign: 'center', color: colors.slateText },
+  question: { marginTop: 12, fontSize: typeSizes.subheading, fontWeight: '600', textAlign: 'center' },
+  example: { fontSize: typeSizes.small, color: colors.muted, textAlign: 'center' },
   input: {
     width: '100%',
     height: 150,
@@ -270,7 +270,7 @@ const surveyStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.coolBorder,
     padding: 12,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
   },
   wide: { width: 300 },
   notice: {
