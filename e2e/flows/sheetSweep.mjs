@@ -87,6 +87,16 @@ async function openApp(page, url, bundle) {
   await page.getByRole('tab', { name: 'Create' }).waitFor({ timeout: 30000 });
 }
 
+/**
+ * Clicks `dx`, `dy` points from the middle of a control: outside a control drawn smaller than 44 points,
+ * but inside the 44 points it must take a press on.
+ */
+async function clickBeside(page, control, dx, dy) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the page');
+  await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+}
+
 /** Checks a dialog as a keyboard user meets it: its name, the focus on its title. */
 async function checkDialog(page, title) {
   const dialog = page.getByRole('dialog', { name: title, exact: true });
@@ -105,7 +115,8 @@ const SHEETS = [
       return checkDialog(page, 'Enjoying Vocaro?');
     },
     async close(page) {
-      await page.getByRole('button', { name: 'Close' }).last().click();
+      // Drawn 30 points wide: a press 20 points right of its middle still closes the sheet.
+      await clickBeside(page, page.getByRole('dialog').getByRole('button', { name: 'Close' }), 20, 0);
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     },
   },
@@ -142,7 +153,8 @@ const SHEETS = [
     name: 'creator-mode sheet',
     async open(page) {
       await reset(page, 'Main', { screen: 'Settings' });
-      await page.getByRole('switch', { name: 'Creator mode' }).click();
+      // The switch is drawn 20 points high: a press 19 points above its middle still flips it.
+      await clickBeside(page, page.getByRole('switch', { name: 'Creator mode' }), 0, -19);
       return checkDialog(page, 'Welcome to Creator mode 🎉');
     },
     async close(page) {
