@@ -13,6 +13,10 @@ declare global {
     __clipWrites: Record<string, Record<string, unknown>>;
     /** Set by flows' init scripts: what the page handed to the share sheet. */
     __shared: unknown[];
+    /** Set by flows' init scripts: how many times the page wrote to the clipboard. */
+    __clipboardWrites: number;
+    /** Set by the sheet sweep: lets an upload it holds back go on. */
+    __finishUpload?: () => void;
   }
 }
 
