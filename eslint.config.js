@@ -67,19 +67,14 @@ module.exports = defineConfig([
   {
     // Screens build controls from the kit in src/ui. The folders still listed here move onto it next.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/ui/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testing/**',
-      'src/creation/**',
-      'src/modes/**',
-    ],
+    ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/creation/**', 'src/modes/**'],
     plugins: { kit },
     rules: { 'kit/controls-come-from-the-kit': 'error' },
   },
   {
     // The root itself and the tests that mount the whole app.
     files: [
+      'src/app/**',
       'src/**/*.test.{ts,tsx}',
       'src/**/testing/**',
       'src/modes/customVoices/testSupport.tsx',
