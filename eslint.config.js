@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const a11y = require('./eslint-rules/accessibility');
+const kit = require('./eslint-rules/kit');
 
 // The barrel pulls in every icon family's glyph map; a screen imports the families it draws.
 const iconBarrel = {
@@ -72,6 +73,13 @@ module.exports = defineConfig([
       'a11y/picture-has-text-or-is-hidden': 'error',
       'a11y/state-reaches-the-browser': 'error',
     },
+  },
+  {
+    // Screens build controls from the kit in src/ui. The folders still listed here move onto it next.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/creation/**', 'src/modes/**'],
+    plugins: { kit },
+    rules: { 'kit/controls-come-from-the-kit': 'error' },
   },
   {
     // The root itself and the tests that mount the whole app.

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 import { useScreenSize } from '../../platform/screenSize';
+import { colors, typeSizes } from '../../ui/tokens';
 
 const gradientCorner = require('../../../assets/shell/gradientCorner.png');
 const welcome1 = require('../../../assets/shell/welcome1.png');
@@ -39,24 +40,18 @@ export function OnboardingWelcomeScreen({ onContinue }: { onContinue: () => void
         </View>
       )}
       <View style={[welcomeStyles.footer, { marginBottom: height * 0.1 }]}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, welcomeStyles.button]}
-          onPress={onContinue}
-        >
-          <Text style={buttonTextStyles.primary}>{t('onboarding.onboarding_button')}</Text>
-        </Pressable>
+        <Button label={t('onboarding.onboarding_button')} style={welcomeStyles.button} onPress={onContinue} />
       </View>
     </View>
   );
 }
 
 const welcomeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   corner: { position: 'absolute', top: 0, left: 0, opacity: 0.8 },
   header: { marginTop: '20%', paddingHorizontal: 20, alignItems: 'center', gap: 12 },
-  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 20, textAlign: 'center' },
+  title: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: typeSizes.heading, textAlign: 'center' },
   button: { width: 300 },
   art: { flexShrink: 1, minHeight: 0 },
   artPicture: { width: '100%', height: '100%' },
