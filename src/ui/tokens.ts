@@ -54,6 +54,37 @@ export const colors = {
   badgeGreen: '#D8F5DF',
   badgeRed: '#FBD9DD',
   nearBlack: '#1B1B1F',
+  /** Red text on white and white text on red: an over-long count, the record buttons (AA both ways). */
+  alertRed: '#C62828',
+  /** An error strip's text and its light red ground. */
+  errorRed: '#B00020',
+  errorPink: '#FDECEE',
+  /** The half-transparent black band under white captions, and a dark backdrop. */
+  halfBlack: 'rgba(0,0,0,0.5)',
+  grey6B: '#6B6B6B',
+  grey888: '#888888',
+  greyAAA: '#AAAAAA',
+  greyBBB: '#BBBBBB',
+  greyD0: '#D0D0D0',
+  greyEEE: '#EEEEEE',
+  /** Body text a step's title leads into. */
+  stepText: '#4A4D55',
+  /** Borders of fields and light cards. */
+  fieldBorder: '#D0D4DC',
+  cardBorder: '#E3E6EE',
+  chipGrey: '#E3E5EA',
+  avatarGrey: '#D8DBE2',
+  /** A template card's preview line and a style card's caption. */
+  previewGrey: '#555A66',
+  captionGrey: '#6B7080',
+  /** The script counter's grey. */
+  counterGrey: '#6E7380',
+  /** The tip banner: its icon, its ground and its text. */
+  tipBlue: '#1E6FD9',
+  tipGround: '#E8F1FD',
+  tipInk: '#1B3A63',
+  /** A ticked box. */
+  tickGreen: '#2BB673',
   /** A dimmed layer behind a sheet. */
   scrim: 'rgba(0,0,0,0.4)',
   scrimLight: 'rgba(0,0,0,0.3)',
