@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import {
 
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { useLocalization, type TranslationKey } from '../../i18n/useLocalization';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
 import { createTabPictures } from './createTabPictures';
 import { Picture } from '../../ui/Picture';
 
@@ -108,13 +107,12 @@ export function Banner() {
               <View style={bannerStyles.textSide}>
                 <Text style={bannerStyles.title}>{t(card.title)}</Text>
                 <Text style={bannerStyles.description}>{t(card.description)}</Text>
-                <Pressable
-                  accessibilityRole="button"
+                <Button
+                  variant="secondary"
+                  label={t('clips.voice_clones.button')}
                   onPress={() => navigation.navigate(card.route)}
-                  style={[styles.buttonSecondary, bannerStyles.button]}
-                >
-                  <Text style={buttonTextStyles.secondary}>{t('clips.voice_clones.button')}</Text>
-                </Pressable>
+                  style={bannerStyles.button}
+                />
               </View>
             </View>
           </View>

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { restrictedModeVoices, type VoiceRecord } from '../../catalog';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 import { useHeaderOffset } from './CreateHeader';
 import { voicePictureSource } from './voicePictureSource';
@@ -24,15 +25,15 @@ export function RestrictedVoiceGrid() {
     <ScrollView contentContainerStyle={[gridStyles.page, { paddingTop: top + 16 }]}>
       <View style={gridStyles.grid}>
         {restrictedModeVoices.map((voice) => (
-          <Pressable
+          <Button
             key={voice.id}
-            accessibilityRole="button"
-            accessibilityLabel={voice.name}
+            variant="text"
+            label={voice.name}
             onPress={() => open(voice)}
             style={gridStyles.cell}
           >
             <VoiceSquare source={voicePictureSource(voice.image)} />
-          </Pressable>
+          </Button>
         ))}
       </View>
     </ScrollView>

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
 import { mixpanel } from '../../services/analytics';
+import { Button } from '../../ui/Button';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { PICKER_VOICES, type PickerVoice } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
@@ -41,25 +42,19 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
           contentContainerStyle={pickerStyles.row}
         >
           {PICKER_VOICES.map((voice) => (
-            <Pressable
+            <Button
               key={voice.id}
+              variant="text"
               style={pickerStyles.card}
-              accessibilityRole="button"
-              accessibilityLabel={`Select ${voice.name}`}
+              label={`Select ${voice.name}`}
               onPress={() => open(voice)}
             >
               <Picture accessible={false} picture={voice.image} style={pickerStyles.portrait} />
-              {/* The card around it is the control a screen reader finds. */}
-              <Pressable
-                accessible={false}
-                aria-hidden
-                accessibilityRole="none"
-                style={[styles.buttonSmallPill, pickerStyles.select]}
-                onPress={() => open(voice)}
-              >
+              {/* The pill only looks like a button: a press on it is the card's. */}
+              <View style={[styles.buttonSmallPill, pickerStyles.select]}>
                 <Text style={buttonTextStyles.primary}>Select</Text>
-              </Pressable>
-            </Pressable>
+              </View>
+            </Button>
           ))}
         </ScrollView>
       </View>

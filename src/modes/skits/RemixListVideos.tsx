@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { BackButton } from '../../ui/BackButton';
+import { Button } from '../../ui/Button';
 import { skitStyles, type SkitStyle } from './skitStyles';
 
 /** The skit writer's style list; a card opens the skit modal with that style's voice and script family. */
@@ -35,16 +36,17 @@ export function RemixListVideos({ navigation }: RootScreenProps<'RemixListVideos
         </Text>
         {skitStyles.map((style, index) => (
           // Row ids repeat: cards are keyed by position.
-          <Pressable
+          <Button
             key={index}
-            accessibilityRole="button"
+            variant="text"
+            label={`${style.text}, ${style.desc}`}
             onPress={() => open(style)}
             style={listStyles.card}
           >
             <Text style={listStyles.emoji}>{style.emoji}</Text>
             <Text style={listStyles.cardTitle}>{style.text}</Text>
             <Text style={listStyles.cardDesc}>{style.desc}</Text>
-          </Pressable>
+          </Button>
         ))}
       </ScrollView>
     </SafeAreaView>

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SettingsContinue, SettingsPage, WatermarkSwitch } from '../../creation/oneTap/SettingsStep';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
-import { stateProps } from '../../ui/accessibility';
+import { Button } from '../../ui/Button';
 
 type Props = {
   onBack(): void;
@@ -48,17 +48,17 @@ type CardProps = { label: string; icon: ReactNode; selected: boolean; onPress():
 
 function StyleCard({ label, icon, selected, onPress }: CardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...stateProps('button', { selected })}
+    <Button
+      variant="text"
+      label={label}
+      selected={selected}
       onPress={onPress}
       style={[settingsStyles.card, selected && settingsStyles.cardSelected]}
     >
       {icon}
       <Text style={settingsStyles.cardLabel}>{label}</Text>
       {selected && <Text>✅</Text>}
-    </Pressable>
+    </Button>
   );
 }
 

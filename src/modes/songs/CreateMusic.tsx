@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -8,6 +8,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { BackButton } from '../../ui/BackButton';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 import { restrictedMusicVoices } from './songContent';
 
@@ -48,14 +49,14 @@ export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
         }
         renderItem={({ item }) => (
           <View style={gridStyles.cell}>
-            <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => open(item)}>
+            <Button variant="text" label={item.name} onPress={() => open(item)}>
               <Picture
                 accessible={false}
                 picture={item.image}
                 style={[gridStyles.picture, { width: side, height: side }]}
                 accessibilityIgnoresInvertColors
               />
-            </Pressable>
+            </Button>
             <Text style={[gridStyles.name, { maxWidth: side }]} numberOfLines={1}>
               {item.name}
             </Text>
