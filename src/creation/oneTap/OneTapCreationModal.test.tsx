@@ -13,6 +13,7 @@ import { helpers } from '../../services/helpers';
 import { HISTORY_CALLBACK_NOTICE } from './OneTapModalStack';
 import { modalRoutes, oneTapNavigation, openOneTap, renderOneTap, rootRoutes } from './testing/renderOneTap';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { colors } from '../../ui/tokens';
 
 const backend = embeddedBackend!;
 
@@ -77,7 +78,7 @@ describe('text step', () => {
     expect(textBox().props.value).toBe('From a template');
     expect(screen.getByText('15/300')).toBeOnTheScreen();
     typeText(`${'a'.repeat(299)}😀`);
-    expect(screen.getByText('301')).toHaveStyle({ color: '#FF0000' });
+    expect(screen.getByText('301')).toHaveStyle({ color: colors.alertRed });
   });
 
   it.each([
