@@ -32,6 +32,8 @@ export type SheetProps = {
    * buttons close it.
    */
   onClose?: () => void;
+  /** A phone's back gesture in place of closing (a sheet that only its own buttons close); Escape in a browser still closes. */
+  onBackGesture?: () => void;
   /** Where the panel sits: at the foot, in the middle, or a whole page. */
   placement?: 'bottom' | 'center' | 'page';
   /** A press beside the panel; readers reach the close button instead. */
@@ -56,6 +58,7 @@ export function Sheet({
   visible,
   title,
   onClose,
+  onBackGesture,
   placement = 'bottom',
   onBackdropPress,
   animation = 'slide',
@@ -116,7 +119,7 @@ export function Sheet({
       titleId={titleId}
       opaque={placement === 'page'}
       animation={animation}
-      onRequestClose={onClose}
+      onRequestClose={Platform.OS === 'web' ? onClose : (onBackGesture ?? onClose)}
       onShown={focusTitle}
     >
       {placement === 'page' ? (

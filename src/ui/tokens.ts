@@ -85,6 +85,9 @@ export const colors = {
   tipInk: '#1B3A63',
   /** A ticked box. */
   tickGreen: '#2BB673',
+  /** A clone's state dot: usable, disabled. */
+  activeGreen: 'lightgreen',
+  inactiveRed: 'red',
   /** A dimmed layer behind a sheet. */
   scrim: 'rgba(0,0,0,0.4)',
   scrimLight: 'rgba(0,0,0,0.3)',
