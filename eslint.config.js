@@ -61,8 +61,6 @@ module.exports = defineConfig([
       'src/ui/**',
       'src/**/*.test.{ts,tsx}',
       'src/**/testing/**',
-      'src/creation/**',
-      'src/modes/**',
       'src/catalog/**',
       'src/app/**',
       'src/delivery/**',

@@ -135,8 +135,8 @@ function TilePicture({ source }: { source: ReturnType<typeof voicePictureSource>
 
 const tileStyles = StyleSheet.create({
   cell: { flex: 1, margin: TILE_MARGIN, alignItems: 'center', overflow: 'hidden' },
-  picture: { borderRadius: 10, backgroundColor: '#F1F3F8' },
-  cloneSquare: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: 10, backgroundColor: colors.paleGrey },
+  cloneSquare: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   name: {
     marginTop: CAPTION_GAP,
     lineHeight: CAPTION_LINE_HEIGHT,

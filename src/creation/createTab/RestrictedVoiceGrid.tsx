@@ -7,6 +7,7 @@ import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 import { useHeaderOffset } from './CreateHeader';
 import { voicePictureSource } from './voicePictureSource';
+import { colors } from '../../ui/tokens';
 
 /** The restricted presentation's fixed grid: nine community voices, each leading to the text step. */
 export function RestrictedVoiceGrid() {
@@ -57,5 +58,5 @@ const gridStyles = StyleSheet.create({
   page: { paddingBottom: 120 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', alignItems: 'center', paddingVertical: 10 },
-  picture: { width: 100, height: 100, borderRadius: 10, backgroundColor: '#F1F3F8' },
+  picture: { width: 100, height: 100, borderRadius: 10, backgroundColor: colors.paleGrey },
 });

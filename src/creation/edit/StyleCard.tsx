@@ -51,7 +51,7 @@ const cardStyles = StyleSheet.create({
     alignItems: 'center',
   },
   selected: { borderColor: ACCENT },
-  picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: '#F1F3F8' },
+  picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: colors.paleGrey },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   label: { fontWeight: '600' },
   caption: { color: colors.captionGrey, fontSize: 12, marginTop: 4, textAlign: 'center' },

@@ -10,6 +10,7 @@ import { OneTapCreationModalVoiceChange } from '../../modes/voiceToVoice/OneTapC
 import { silenceDevNotice } from '../../platform/devNotices';
 import { HistoryModal } from './HistoryModal';
 import { OneTapCreationModal } from './OneTapCreationModal';
+import { colors } from '../../ui/tokens';
 
 const Stack = createNativeStackNavigator<OneTapModalParamList>();
 
@@ -22,7 +23,7 @@ export const HISTORY_CALLBACK_NOTICE =
   /^Non-serializable values were found in the navigation state\. Check:\s+OneTapModalStack > (HistoryModal > params|params\.params)\.onGoBack \(Function\)/;
 silenceDevNotice(HISTORY_CALLBACK_NOTICE);
 
-const whiteCard: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#FFFFFF' } };
+const whiteCard: NativeStackNavigationOptions = { contentStyle: { backgroundColor: colors.white } };
 
 /** The one-tap creation screens, presented as modals over the root stack. */
 export function OneTapModalStack() {

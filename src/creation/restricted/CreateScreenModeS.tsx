@@ -9,6 +9,7 @@ import { Button } from '../../ui/Button';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { PICKER_VOICES, type PickerVoice } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
+import { colors } from '../../ui/tokens';
 
 // Takes an over-the-air update as soon as there is one; the picker stays usable either way.
 async function applyUpdateIfAny() {
@@ -64,12 +65,12 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
 }
 
 const pickerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
   heading: { fontSize: 28, fontWeight: '700', marginTop: 24 },
   label: { fontSize: 16, fontWeight: '600', marginTop: 16, marginBottom: 10 },
   row: { gap: 12 },
-  card: { alignItems: 'center', backgroundColor: '#F1F3F8', borderRadius: 12, padding: 8 },
+  card: { alignItems: 'center', backgroundColor: colors.paleGrey, borderRadius: 12, padding: 8 },
   portrait: { width: 90, height: 90, borderRadius: 8 },
   select: { width: 84, marginTop: 8 },
-  hint: { textAlign: 'center', color: '#6B6B6B', marginTop: 24 },
+  hint: { textAlign: 'center', color: colors.grey6B, marginTop: 24 },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { spokenAs } from '../../ui/accessibility';
+import { colors } from '../../ui/tokens';
 import { MAX_SCRIPT_LENGTH } from './scriptChecks';
 
-export const COUNTER_OVER_COLOR = '#E53935';
-// Grey dark enough to read on white (4.7:1).
-export const COUNTER_COLOR = '#6E7380';
+export const COUNTER_OVER_COLOR = colors.alertRed;
+export const COUNTER_COLOR = colors.counterGrey;
 
 /** "n/300" under the text box; the number turns red once the script is too long. */
 export function ScriptCounter({ text }: { text: string }) {

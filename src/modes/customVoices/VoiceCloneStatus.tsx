@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../ui/tokens';
+
 /** What a reader hears for a clone's state. */
 export const statusLabel = (status: unknown) =>
   status === 'active' ? 'Active' : status === 'inactive' ? 'Inactive' : 'Pending';
@@ -14,11 +16,13 @@ export function VoiceCloneStatus({ status }: { status: unknown }) {
       <View accessibilityLabel={statusLabel(status)} style={[statusStyles.dot, statusStyles.inactive]} />
     );
   }
-  return <ActivityIndicator accessibilityLabel={statusLabel(status)} size="small" color="grey" />;
+  return (
+    <ActivityIndicator accessibilityLabel={statusLabel(status)} size="small" color={colors.spinnerGrey} />
+  );
 }
 
 const statusStyles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5 },
-  active: { backgroundColor: 'lightgreen' },
-  inactive: { backgroundColor: 'red' },
+  active: { backgroundColor: colors.activeGreen },
+  inactive: { backgroundColor: colors.inactiveRed },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SettingsContinue, SettingsPage, WatermarkSwitch } from '../../creation/oneTap/SettingsStep';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
 import { Button } from '../../ui/Button';
+import { colors } from '../../ui/tokens';
 
 type Props = {
   onBack(): void;
@@ -24,13 +25,13 @@ export function SkitSettingsStep(props: Props) {
       <Text style={settingsStyles.label}>Video style</Text>
       <StyleCard
         label="Image"
-        icon={<MaterialIcons name="audiotrack" size={28} color="#282A2F" />}
+        icon={<MaterialIcons name="audiotrack" size={28} color={colors.ink} />}
         selected={props.type === 'i'}
         onPress={() => props.onSelect('i')}
       />
       <StyleCard
         label="Video"
-        icon={<Ionicons name="videocam-outline" size={28} color="#282A2F" />}
+        icon={<Ionicons name="videocam-outline" size={28} color={colors.ink} />}
         selected={props.type === 'v'}
         onPress={() => props.onSelect('v')}
       />
@@ -74,9 +75,9 @@ const settingsStyles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     marginBottom: 10,
   },
-  cardSelected: { borderColor: '#fa9e34' },
+  cardSelected: { borderColor: colors.orange },
   cardLabel: { flex: 1, fontWeight: '600', fontSize: 16 },
 });

@@ -109,7 +109,7 @@ export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProp
           busyLabel="Creating song"
           label={t('songs_clips.create_song_button_label')}
           onPress={create}
-          spinner={{ color: 'grey', size: 'large', style: songStyles.spinner }}
+          spinner={{ color: colors.spinnerGrey, size: 'large', style: songStyles.spinner }}
         />
       </ScrollView>
     </KeyboardRoom>
@@ -117,7 +117,7 @@ export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProp
 }
 
 const songStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 100 },
   close: { width: 40, height: 40, justifyContent: 'center' },
   heading: { fontSize: 26, fontWeight: '700', marginVertical: 12 },
@@ -134,8 +134,8 @@ const songStyles = StyleSheet.create({
   },
   songs: { marginBottom: 20, flexGrow: 0 },
   song: { width: 165, marginRight: 10 },
-  songSelected: { backgroundColor: '#fa9e34' },
-  songTitle: { color: '#000000', fontWeight: '600', textAlign: 'center' },
-  songTitleSelected: { color: '#FFFFFF' },
+  songSelected: { backgroundColor: colors.orange },
+  songTitle: { color: colors.black, fontWeight: '600', textAlign: 'center' },
+  songTitleSelected: { color: colors.white },
   spinner: { height: 60 },
 });
