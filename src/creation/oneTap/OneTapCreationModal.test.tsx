@@ -209,6 +209,17 @@ describe('history picker', () => {
     expect(silenceDevNotice).toHaveBeenCalledWith(HISTORY_CALLBACK_NOTICE);
   });
 
+  it('a past text pressed twice before the re-render is picked once, and the text step stays', async () => {
+    seedHistory(['first clip']);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open({ actor: builtIn, text: 'typed so far' });
+    press('History');
+    await pressTwiceBeforeRender(await screen.findByRole('button', { name: 'first clip' }));
+    await settle();
+    expect(modalRoutes().map((r) => r.name)).toEqual(['OneTapModal']);
+    expect(textBox().props.value).toBe('first clip');
+  });
+
   it('silences no other route function notice', async () => {
     const notice = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open({ actor: { ...builtIn, communityDetails: { onGoBack: () => undefined } } });

@@ -9,6 +9,7 @@ import type * as RecorderMock from '../../platform/__mocks__/voiceRecorder';
 import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { Firebase } from '../../services/dataService';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { AA_TEXT, contrastRatio } from '../testing/contrast';
 import {
   backend,
   deferred,
@@ -95,6 +96,30 @@ async function record(seconds: number) {
   });
   await screen.findByText('Play');
 }
+
+type Drawn = { props: { style?: unknown }; parent: Drawn | null };
+const flat = (element: Drawn) => StyleSheet.flatten(element.props.style as never) ?? {};
+/** The nearest fill behind an element. */
+function fillBehind(element: Drawn): string {
+  for (let at: Drawn | null = element; at; at = at.parent) {
+    const fill = flat(at).backgroundColor;
+    if (typeof fill === 'string') return fill;
+  }
+  return '#FFFFFF';
+}
+
+describe('colours the wizard picks read at AA', () => {
+  it.each([
+    ['the step label on its pill', 1, 'Step 1'],
+    ['Start on its red button', 5, 'Start'],
+    ['STOP on its red button', 5, 'STOP'],
+  ])('%s', async (_case, step, label) => {
+    if (step > 1) await toStep(step);
+    if (label === 'STOP') await act(async () => fireEvent.press(button('Start')));
+    const text = screen.getByText(label) as unknown as Drawn;
+    expect(contrastRatio(flat(text).color, fillBehind(text))).toBeGreaterThanOrEqual(AA_TEXT);
+  });
+});
 
 const storedFile = (path: string) => backend.storage.downloadURL(path).catch(() => null);
 
