@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import * as alerts from '../../platform/alert';
@@ -98,7 +98,8 @@ async function record(seconds: number) {
 }
 
 type Drawn = { props: { style?: unknown }; parent: Drawn | null };
-const flat = (element: Drawn) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: Drawn): { color?: string; backgroundColor?: unknown } =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 /** The nearest fill behind an element. */
 function fillBehind(element: Drawn): string {
   for (let at: Drawn | null = element; at; at = at.parent) {
@@ -117,7 +118,7 @@ describe('colours the wizard picks read at AA', () => {
     if (step > 1) await toStep(step);
     if (label === 'STOP') await act(async () => fireEvent.press(button('Start')));
     const text = screen.getByText(label) as unknown as Drawn;
-    expect(contrastRatio(flat(text).color, fillBehind(text))).toBeGreaterThanOrEqual(AA_TEXT);
+    expect(contrastRatio(flat(text).color ?? '', fillBehind(text))).toBeGreaterThanOrEqual(AA_TEXT);
   });
 });
 
