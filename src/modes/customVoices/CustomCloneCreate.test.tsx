@@ -98,7 +98,7 @@ async function record(seconds: number) {
 }
 
 type Drawn = { props: { style?: unknown }; parent: Drawn | null };
-const flat = (element: Drawn): { color?: string; backgroundColor?: unknown } =>
+const flat = (element: Drawn): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
 /** The nearest fill behind an element. */
 function fillBehind(element: Drawn): string {
@@ -118,7 +118,7 @@ describe('colours the wizard picks read at AA', () => {
     if (step > 1) await toStep(step);
     if (label === 'STOP') await act(async () => fireEvent.press(button('Start')));
     const text = screen.getByText(label) as unknown as Drawn;
-    expect(contrastRatio(flat(text).color ?? '', fillBehind(text))).toBeGreaterThanOrEqual(AA_TEXT);
+    expect(contrastRatio(String(flat(text).color), fillBehind(text))).toBeGreaterThanOrEqual(AA_TEXT);
   });
 });
 
