@@ -36,6 +36,8 @@ export type SheetProps = {
   onBackGesture?: () => void;
   /** Where the panel sits: at the foot, in the middle, or a whole page. */
   placement?: 'bottom' | 'center' | 'page';
+  /** A whole page shown as iOS's page sheet. */
+  pageSheet?: boolean;
   /** A press beside the panel; readers reach the close button instead. */
   onBackdropPress?: () => void;
   animation?: 'slide' | 'fade';
@@ -60,6 +62,7 @@ export function Sheet({
   onClose,
   onBackGesture,
   placement = 'bottom',
+  pageSheet = false,
   onBackdropPress,
   animation = 'slide',
   before,
@@ -118,6 +121,7 @@ export function Sheet({
       visible={visible}
       titleId={titleId}
       opaque={placement === 'page'}
+      pageSheet={pageSheet}
       animation={animation}
       onRequestClose={Platform.OS === 'web' ? onClose : (onBackGesture ?? onClose)}
       onShown={focusTitle}
