@@ -36,6 +36,7 @@ export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: P
       visible={isModalOpen}
       title="🎉 Keep the excitement going!"
       placement="page"
+      pageSheet
       panelStyle={sheetStyles.page}
       titleStyle={sheetStyles.heading}
       before={

@@ -28,6 +28,7 @@ export function QuickCreationModal(props: Props) {
       visible={props.visible}
       title={`Make ${props.voice.name} say...`}
       placement="page"
+      pageSheet
       onClose={props.onClose}
       // Only the close cross or a created clip close the sheet.
       onBackGesture={() => console.log('back request ignored while the sheet is open')}
