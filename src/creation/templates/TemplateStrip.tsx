@@ -28,7 +28,8 @@ export function TemplateStrip({ templates, onSelect }: Props) {
             style={stripStyles.card}
             onPress={() => onSelect(template)}
           >
-            <Text style={stripStyles.title}>{template.title}</Text>
+            {/* The trailing space keeps the lines apart where a browser joins the card's text. */}
+            <Text style={stripStyles.title}>{`${template.title} `}</Text>
             <Text style={stripStyles.preview}>{templatePreview(template.text)}</Text>
           </Button>
         ))}

@@ -79,7 +79,7 @@ async function toStep(step: number, { seconds = 45 } = {}) {
   await pressContinue();
   await screen.findByText('Choose a training method');
   if (step === 4) return;
-  fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Reading Phrases/ }));
   await pressContinue();
   await screen.findByText('Record an audio sample');
   if (step === 5) return;
@@ -192,7 +192,7 @@ describe('step checks', () => {
     await pressContinue();
     expect(alert).toHaveBeenCalledWith('Error', 'Please select a training method');
     expect(stepTag()).toBe('Step 4');
-    fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reading Phrases/ }));
     const card = screen.getByRole('button', { name: /Reading Phrases/ });
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderWidth: 2, borderColor: '#fa9e34' });
     await pressContinue();
@@ -208,7 +208,7 @@ describe('step checks', () => {
 
   it('steps back one step at a time keeping what was entered, and leaves from step 1', async () => {
     await toStep(4);
-    fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reading Phrases/ }));
     for (const title of ['Upload an image', 'Tips for best results', 'Name your voice']) {
       fireEvent.press(button('Back'));
       expect(screen.getByText(title)).toBeOnTheScreen();

@@ -110,15 +110,17 @@ export function MethodStep({
       <Text style={stepStyles.subtitle}>{t('create_clone.step_four.subtitle')}</Text>
       <Button
         variant="text"
-        label={t('create_clone.step_four.reading_phrases_title')}
-        hint={t('create_clone.step_four.reading_phrases_subtitle')}
+        label={`${t('create_clone.step_four.reading_phrases_title')} ${t('create_clone.step_four.reading_phrases_subtitle')}`}
         selected={chosen}
         onPress={() => onChoose('reading')}
         style={[stepStyles.optionCard, chosen && stepStyles.optionChosen]}
         icon={<MaterialCommunityIcons name="microphone" size={28} color={colors.ink} />}
       >
         <View style={stepStyles.optionText}>
-          <Text style={stepStyles.optionTitle}>{t('create_clone.step_four.reading_phrases_title')}</Text>
+          {/* The trailing space keeps the lines apart where a browser joins the card's text. */}
+          <Text
+            style={stepStyles.optionTitle}
+          >{`${t('create_clone.step_four.reading_phrases_title')} `}</Text>
           <Text>{t('create_clone.step_four.reading_phrases_subtitle')}</Text>
         </View>
       </Button>

@@ -45,7 +45,8 @@ export function RemixListVideos({ navigation }: RootScreenProps<'RemixListVideos
             style={listStyles.card}
           >
             <Text style={listStyles.emoji}>{style.emoji}</Text>
-            <Text style={listStyles.cardTitle}>{style.text}</Text>
+            {/* The trailing space keeps the lines apart where a browser joins the card's text. */}
+            <Text style={listStyles.cardTitle}>{`${style.text} `}</Text>
             <Text style={listStyles.cardDesc}>{style.desc}</Text>
           </Button>
         ))}
