@@ -15,7 +15,6 @@ export const EXCEPTIONS = [
   { rule: 'color-contrast', fg: '#ffffff', bg: '#fa9e34', where: 'white label on the orange primary button' },
   { rule: 'color-contrast', fg: '#fa9e34', bg: '#ffffff', where: 'orange text buttons: Edit, See all' },
   { rule: 'color-contrast', fg: '#fa9e34', bg: '#f1f3f8', where: 'orange View on a History card' },
-  { rule: 'color-contrast', fg: '#fa9e34', bg: '#fff1e0', where: 'orange step label of the clone wizard' },
   {
     rule: 'color-contrast',
     fg: '#fee7cd',
@@ -51,12 +50,8 @@ export const EXCEPTIONS = [
     rule: 'color-contrast',
     fg: '#ffffff',
     bg: '#808080',
-    where: 'white captions over a picture not yet loaded',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    route: 'TemplatesScreen',
-    where: 'template cards: the label reads the whole text, the strip shows its first 22 characters',
+    where:
+      'white captions on their half-transparent black band, over the white behind a picture not yet loaded',
   },
 ];
 
