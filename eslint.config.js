@@ -40,6 +40,16 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Playwright Test: fixtures hand their value to `use` and take `{}` when they need no other fixture;
+    // the runner's own settings are read from the environment, which no bundler inlines here.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'expo/no-dynamic-env-var': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true, sdk: true })] },
   },
@@ -57,27 +67,13 @@ module.exports = defineConfig([
   {
     // Screens build controls from the kit in src/ui. The folders still listed here move onto it next.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/ui/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testing/**',
-      'src/catalog/**',
-      'src/app/**',
-      'src/delivery/**',
-      'src/account/**',
-      'src/onboarding/**',
-    ],
+    ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { kit },
     rules: { 'kit/controls-come-from-the-kit': 'error' },
   },
   {
     // The root itself and the tests that mount the whole app.
-    files: [
-      'src/app/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testing/**',
-      'src/modes/customVoices/testSupport.tsx',
-    ],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/modes/customVoices/testSupport.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

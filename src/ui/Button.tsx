@@ -13,27 +13,37 @@ import {
 } from 'react-native';
 
 import { stateProps } from './accessibility';
+import { Glyph } from './Glyph';
 import { Spinner } from './Spinner';
 import { buttonTextStyles, styles } from './styles';
-import { colors, MIN_TARGET } from './tokens';
+import { MIN_TARGET } from './tokens';
 import { usePressGuard } from './usePressGuard';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'text' | 'icon' | 'chip';
 export type ButtonRole = 'button' | 'link' | 'tab' | 'switch' | 'checkbox' | 'radio';
 
-export type ButtonProps = {
-  /** What a screen reader calls the button; the visible text too unless `children` stand in. */
-  label: string;
+type Naming =
+  | {
+      /** What a screen reader calls the button; the visible text too unless `children` stand in. */
+      label: string;
+      /**
+       * What the button shows in place of its label (a card, a row); the label still names it. A
+       * busy button with children keeps them and draws its busy look itself.
+       */
+      children?: ReactNode;
+    }
+  | {
+      /** A card named by the texts it shows, as they read. */
+      label?: undefined;
+      children: ReactNode;
+    };
+
+export type ButtonProps = Naming & {
   onPress: () => unknown;
   variant?: ButtonVariant;
   role?: ButtonRole;
   /** A glyph or picture beside the label (alone on an icon button); never part of the name. */
   icon?: ReactNode;
-  /**
-   * What the button shows in place of its label (a card, a row); the label still names it. A busy
-   * button with children keeps them and draws its busy look itself.
-   */
-  children?: ReactNode;
   busy?: boolean;
   /** The name while busy, for the work under way. */
   busyLabel?: string;
@@ -60,12 +70,10 @@ export type ButtonProps = {
 const VARIANT: Record<ButtonVariant, { box?: ViewStyle; text?: TextStyle }> = {
   primary: { box: styles.button, text: buttonTextStyles.primary },
   secondary: { box: styles.buttonSecondary, text: buttonTextStyles.secondary },
-  text: { text: { color: colors.ink } },
+  // The looks below belong to their screens, which give them by style.
+  text: {},
   icon: { box: { alignItems: 'center', justifyContent: 'center' } },
-  chip: {
-    box: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
-    text: { color: colors.ink },
-  },
+  chip: { box: { alignItems: 'center', justifyContent: 'center' } },
 };
 
 type Size = { width: number; height: number };
@@ -134,11 +142,7 @@ export function Button({
   if (busy) state.busy = true;
   if (busy || disabled) state.disabled = true;
 
-  const glyph = icon ? (
-    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      {icon}
-    </View>
-  ) : null;
+  const glyph = icon ? <Glyph>{icon}</Glyph> : null;
   const content = spinnerAlone ? (
     // The button itself says it is busy; its spinner would be a nameless progress bar in a browser.
     <Spinner color={spinnerColor} size={spinnerSize} />

@@ -39,6 +39,7 @@ export function Switch({ label, value, onValueChange, ...look }: Props) {
     <View
       onLayout={measure}
       {...({
+        dataSet: { switchRoom: true },
         // Only a press on the room around the switch: the switch itself flips on its own.
         onClick: (event: { target: unknown; currentTarget: unknown }) => {
           if (event.target === event.currentTarget) onValueChange(!value);

@@ -54,6 +54,35 @@ export const colors = {
   badgeGreen: '#D8F5DF',
   badgeRed: '#FBD9DD',
   nearBlack: '#1B1B1F',
+  successGreen: '#1E7B34',
+  successMark: '#DFF5E3',
+  /** Links in running text and the chat's Send. */
+  linkBlue: '#1E6FD9',
+  /** Support's chat bubbles and typing dots' bubble. */
+  agentBubble: '#DDEEFF',
+  softGrey: '#EDEDED',
+  hairline: '#E0E0E0',
+  outlineGrey: '#C8C8C8',
+  pictureGrey: '#DDDDDD',
+  tileGrey: '#EEEEEE',
+  creatorPage: '#F6F7FB',
+  paleGreen: '#EFFBF4',
+  /** A finished course step's tick. */
+  teal: '#00BFA6',
+  slateDark: '#374151',
+  slateText: '#4B5563',
+  coolGrey: '#6B7280',
+  coolBorder: '#E5E7EB',
+  infoBlue: '#1D4ED8',
+  infoMark: '#EFF6FF',
+  infoText: '#1E3A8A',
+  nightPage: '#0b0b12',
+  frostedWhite: 'rgba(255, 255, 255, 0.8)',
+  /** A counter's grey, and its red once the text is too long. */
+  counterGrey: '#6E7380',
+  overRed: '#E53935',
+  /** The selected tag chip's orange. */
+  chipOrange: '#FC9F37',
   /** Red text on white and white text on red: an over-long count, the record buttons (AA both ways). */
   alertRed: '#C62828',
   /** An error strip's text and its light red ground. */
@@ -66,7 +95,6 @@ export const colors = {
   greyAAA: '#AAAAAA',
   greyBBB: '#BBBBBB',
   greyD0: '#D0D0D0',
-  greyEEE: '#EEEEEE',
   /** Body text a step's title leads into. */
   stepText: '#4A4D55',
   /** Borders of fields and light cards. */
@@ -77,10 +105,7 @@ export const colors = {
   /** A template card's preview line and a style card's caption. */
   previewGrey: '#555A66',
   captionGrey: '#6B7080',
-  /** The script counter's grey. */
-  counterGrey: '#6E7380',
-  /** The tip banner: its icon, its ground and its text. */
-  tipBlue: '#1E6FD9',
+  /** The tip banner's ground and its text (its icon is linkBlue). */
   tipGround: '#E8F1FD',
   tipInk: '#1B3A63',
   /** A ticked box. */
@@ -99,6 +124,7 @@ export const typeSizes = {
   small: 14,
   body: 15,
   lead: 16,
+  large: 17,
   subheading: 18,
   heading: 20,
   title: 22,
@@ -106,6 +132,8 @@ export const typeSizes = {
   screenTitle: 23,
   largeTitle: 26,
   pageTitle: 28,
+  emoji: 40,
+  display: 72,
 } as const;
 
 /** The least size of a control's pressable area, on phones and in browsers. */

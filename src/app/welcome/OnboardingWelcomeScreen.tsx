@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 
 const gradientCorner = require('../../../assets/shell/gradientCorner.png');
 const welcome1 = require('../../../assets/shell/welcome1.png');
@@ -35,23 +37,17 @@ export function OnboardingWelcomeScreen({ onContinue }: { onContinue: () => void
         />
       )}
       <View style={styles.footerContentContainer}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, welcomeStyles.button]}
-          onPress={onContinue}
-        >
-          <Text style={buttonTextStyles.primary}>{t('onboarding.onboarding_button')}</Text>
-        </Pressable>
+        <Button label={t('onboarding.onboarding_button')} style={welcomeStyles.button} onPress={onContinue} />
       </View>
     </View>
   );
 }
 
 const welcomeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   corner: { position: 'absolute', top: 0, left: 0, opacity: 0.8 },
   header: { marginTop: '20%', paddingHorizontal: 20, alignItems: 'center', gap: 12 },
-  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 20, textAlign: 'center' },
+  title: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: typeSizes.heading, textAlign: 'center' },
   button: { width: 300 },
 });

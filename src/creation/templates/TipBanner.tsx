@@ -6,7 +6,7 @@ import { colors } from '../../ui/tokens';
 export function TipBanner({ tip }: { tip: string }) {
   return (
     <View style={tipStyles.banner} accessibilityRole="alert">
-      <Ionicons name="information-circle" size={22} color={colors.tipBlue} />
+      <Ionicons name="information-circle" size={22} color={colors.linkBlue} />
       <Text style={tipStyles.text}>{tip}</Text>
     </View>
   );

@@ -33,7 +33,7 @@ export function VoiceAvatar({ picture, size = 44 }: { picture?: VoicePicture; si
   if (!picture) {
     return (
       <View style={[round, mentionStyles.empty]}>
-        <Ionicons name="person" size={size / 2} color="#9A9DA5" />
+        <Ionicons name="person" size={size / 2} color={colors.closeGrey} />
       </View>
     );
   }

@@ -36,12 +36,7 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
   );
   if (!finished)
     return (
-      <Button
-        label={cardName(clip, voiceName, badge?.text)}
-        variant="text"
-        onPress={onOpen}
-        style={cardStyles.card}
-      >
+      <Button variant="text" onPress={onOpen} style={cardStyles.card}>
         {body}
       </Button>
     );
@@ -71,17 +66,6 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
     </PressArea>
   );
 }
-
-/** What a reader hears for an unfinished card: its texts in order, as the card shows them. */
-const cardName = (clip: ClipDocument, voiceName: string | undefined, badge: string | undefined) =>
-  [
-    voiceName,
-    clipTitle(clip),
-    badge,
-    showsRefreshHint(clip.status) ? 'Pull to refresh this screen.' : undefined,
-  ]
-    .filter((part) => part)
-    .join(', ');
 
 const toneStyles = StyleSheet.create<Record<BadgeTone, object>>({
   info: { backgroundColor: colors.badgeBlue },

@@ -220,7 +220,7 @@ const fillStyles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.greyEEE,
+    backgroundColor: colors.tileGrey,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.greyBBB,
     borderRadius: 8,

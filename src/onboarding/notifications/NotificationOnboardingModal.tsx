@@ -15,6 +15,7 @@ import { useFirebase } from '../../services/dataService';
 import { onboardingMedia } from '../onboardingMedia';
 import { registerForOnboarding, singleFlight } from './pushPermission';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // One permission step at a time across every opening of this screen.
 const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForOnboarding);
@@ -102,14 +103,14 @@ export function NotificationOnboardingModal({
 }
 
 const modalStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0b0b12' },
+  page: { flex: 1, backgroundColor: colors.nightPage },
   heading: {
     marginTop: '18%',
     paddingHorizontal: 24,
-    color: '#FFFFFF',
-    fontSize: 28,
+    color: colors.white,
+    fontSize: typeSizes.pageTitle,
     fontWeight: '800',
     textAlign: 'center',
   },
-  hand: { position: 'absolute', fontSize: 72 },
+  hand: { position: 'absolute', fontSize: typeSizes.display },
 });
