@@ -43,7 +43,13 @@ export function RecordingStep({ sample }: { sample: SampleRecording }) {
   return (
     <View style={recordStyles.body}>
       <Text style={recordStyles.line}>{t('create_clone.step_five.subtitle')}</Text>
-      <ScrollView style={[recordStyles.story, { maxHeight: height * 0.4 }]} nestedScrollEnabled>
+      <ScrollView
+        style={[recordStyles.story, { maxHeight: height * 0.4 }]}
+        nestedScrollEnabled
+        accessibilityLabel="Story"
+        // A keyboard scrolls the story, which holds nothing else to focus.
+        tabIndex={0}
+      >
         <Text style={recordStyles.storyText}>{READING_TEXT}</Text>
       </ScrollView>
       {sample.isRecording ? (
