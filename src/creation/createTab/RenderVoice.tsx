@@ -7,6 +7,7 @@ import type { SessionUser } from '../../session/sessionUser';
 import { pictureAddress, type VoiceRecord } from '../../catalog';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { Picture } from '../../ui/Picture';
 import { colors } from '../../ui/tokens';
 import type { GridEntry, GridVoice } from './composeVoiceGrid';
@@ -101,7 +102,9 @@ function RenderActor({ voice }: { voice: GridVoice }) {
     <Button variant="text" label={name ?? ''} style={[tileStyles.cell, cellHeight()]} onPress={onPress}>
       {voice.isCustomVoiceClone ? (
         <View style={[tileStyles.picture, tileStyles.cloneSquare, pictureSize()]}>
-          <Ionicons name="people" size={40} color={colors.black} />
+          <Glyph>
+            <Ionicons name="people" size={40} color={colors.black} />
+          </Glyph>
         </View>
       ) : (
         <TilePicture

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Picture } from '../../ui/Picture';
 import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { colors } from '../../ui/tokens';
 
 type Props = {
@@ -32,7 +33,9 @@ export function StyleCard({ label, caption, picture, selected, onPress }: Props)
         <View style={cardStyles.picture} />
       )}
       <View style={cardStyles.choice}>
-        <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={20} color={ACCENT} />
+        <Glyph>
+          <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={20} color={ACCENT} />
+        </Glyph>
         <Text style={cardStyles.label}>{label}</Text>
       </View>
       <Text style={cardStyles.caption}>{caption}</Text>

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { OneTapScreenProps } from '../../navigation/routeTypes';
 import { useLocalization } from '../../i18n/useLocalization';
 import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { colors } from '../../ui/tokens';
 
 /** The user's past texts; a pick hands its text back to the screen that opened the picker. */
@@ -43,7 +44,9 @@ export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryMo
               style={historyStyles.row}
             >
               <Text style={historyStyles.rowText}>{clip.text}</Text>
-              <Ionicons name="add" size={22} color={colors.ink} />
+              <Glyph>
+                <Ionicons name="add" size={22} color={colors.ink} />
+              </Glyph>
             </Button>
           ))}
         </ScrollView>

@@ -5,6 +5,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { colors } from '../../ui/tokens';
 import { StepContinue } from './TextStepPieces';
 import type { ClipStyle } from './voiceStyles';
@@ -116,7 +117,9 @@ function StyleCard({ icon, label, selected, dimmed, disabled = false, onPress }:
       onPress={onPress}
       style={[settingsStyles.card, selected && settingsStyles.cardSelected, dimmed && settingsStyles.dimmed]}
     >
-      <Ionicons name={icon} size={36} color={colors.ink} />
+      <Glyph>
+        <Ionicons name={icon} size={36} color={colors.ink} />
+      </Glyph>
       <Text style={settingsStyles.cardLabel}>{label}</Text>
       {selected && <Text style={settingsStyles.check}>✅</Text>}
     </Button>

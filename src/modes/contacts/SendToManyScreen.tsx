@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { readContacts, requestContactsPermission, type AddressBookContact } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';
 import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/tokens';
 import {
@@ -200,7 +201,9 @@ function ContactRow({ contact, selected, onToggle }: RowProps) {
         )}
       </View>
       <Text style={sendStyles.name}>{name}</Text>
-      <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={24} color={colors.tickGreen} />
+      <Glyph>
+        <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={24} color={colors.tickGreen} />
+      </Glyph>
     </Button>
   );
 }

@@ -17,6 +17,7 @@ import { catalogPicture } from '../../catalog/pictures';
 import { PLACEHOLDER_NAME } from '../../creation/oneTap/textChecks';
 import { lightImpact } from '../../platform/haptics';
 import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { Picture } from '../../ui/Picture';
 import { Sheet } from '../../ui/Sheet';
 import { TextField } from '../../ui/TextField';
@@ -114,7 +115,11 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
                 picture={voice.picture}
                 style={[fillStyles.picture, selected && fillStyles.pictureSelected]}
               />
-              {selected && <Ionicons name="checkbox" size={22} color={colors.tickGreen} />}
+              {selected && (
+                <Glyph>
+                  <Ionicons name="checkbox" size={22} color={colors.tickGreen} />
+                </Glyph>
+              )}
             </Button>
           );
         })}

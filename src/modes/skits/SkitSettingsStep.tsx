@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SettingsContinue, SettingsPage, WatermarkSwitch } from '../../creation/oneTap/SettingsStep';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
 import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { colors } from '../../ui/tokens';
 
 type Props = {
@@ -56,7 +57,7 @@ function StyleCard({ label, icon, selected, onPress }: CardProps) {
       onPress={onPress}
       style={[settingsStyles.card, selected && settingsStyles.cardSelected]}
     >
-      {icon}
+      <Glyph>{icon}</Glyph>
       <Text style={settingsStyles.cardLabel}>{label}</Text>
       {selected && <Text>✅</Text>}
     </Button>
