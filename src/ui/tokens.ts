@@ -132,6 +132,12 @@ export const typeSizes = {
   screenTitle: 23,
   largeTitle: 26,
   pageTitle: 28,
+  /** The templates sheet's text area. */
+  field: 25,
+  /** The words on a fill-in-the-blank card. */
+  cardText: 19,
+  /** The banner cards' small print. */
+  micro: 11,
   emoji: 40,
   display: 72,
 } as const;
