@@ -16,7 +16,7 @@ import { useLocalization, type TranslationKey } from '../../i18n/useLocalization
 import { Button } from '../../ui/Button';
 import { createTabPictures } from './createTabPictures';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 export const BANNER_ADVANCE_MS = 5000;
 /** A pause this long in scroll events, on a page boundary, is where the carousel settled. */
@@ -147,8 +147,14 @@ const bannerStyles = StyleSheet.create({
   imageSide: { width: '25%', alignItems: 'center' },
   image: { width: 120, height: 120 },
   textSide: { width: '70%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  title: { fontSize: 22, fontWeight: '600', color: colors.black, textAlign: 'center' },
-  description: { fontSize: 11, fontWeight: '500', color: colors.black, textAlign: 'center', marginTop: 2 },
+  title: { fontSize: typeSizes.title, fontWeight: '600', color: colors.black, textAlign: 'center' },
+  description: {
+    fontSize: typeSizes.micro,
+    fontWeight: '500',
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 2,
+  },
   button: { width: 80, height: 40, padding: 0, marginTop: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 8 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.black },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 export const HEADER_HEIGHT = 64;
 
@@ -57,7 +57,7 @@ const headerStyles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  heading: { fontSize: 23, fontWeight: '600', color: colors.black },
+  heading: { fontSize: typeSizes.screenTitle, fontWeight: '600', color: colors.black },
   history: {
     width: 40,
     height: 40,

@@ -5,7 +5,7 @@ import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { createTabPictures } from './createTabPictures';
 import { registerForPushNotificationsAndScheduleSeries } from './registerForPushNotificationsAndScheduleSeries';
 import { Picture } from '../../ui/Picture';
@@ -67,8 +67,8 @@ const sheetStyles = StyleSheet.create({
     gap: 18,
   },
   picture: { width: 150, height: 150 },
-  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 16, textAlign: 'center', color: colors.grey444 },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: typeSizes.lead, textAlign: 'center', color: colors.grey444 },
   button: { alignSelf: 'stretch' },
-  later: { fontSize: 13, textDecorationLine: 'underline', color: colors.grey444 },
+  later: { fontSize: typeSizes.caption, textDecorationLine: 'underline', color: colors.grey444 },
 });

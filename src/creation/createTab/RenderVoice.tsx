@@ -9,7 +9,7 @@ import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import type { GridEntry, GridVoice } from './composeVoiceGrid';
 import {
   CAPTION_GAP,
@@ -144,7 +144,7 @@ const tileStyles = StyleSheet.create({
     marginTop: CAPTION_GAP,
     lineHeight: CAPTION_LINE_HEIGHT,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: typeSizes.tiny,
     fontWeight: '500',
   },
 });

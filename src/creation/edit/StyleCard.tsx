@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Picture } from '../../ui/Picture';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = {
   label: string;
@@ -57,5 +57,5 @@ const cardStyles = StyleSheet.create({
   picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: colors.paleGrey },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   label: { fontWeight: '600' },
-  caption: { color: colors.captionGrey, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  caption: { color: colors.captionGrey, fontSize: typeSizes.tiny, marginTop: 4, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { OneTapScreenProps } from '../../navigation/routeTypes';
 import { useLocalization } from '../../i18n/useLocalization';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The user's past texts; a pick hands its text back to the screen that opened the picker. */
 export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryModal'>) {
@@ -58,7 +58,7 @@ export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryMo
 const historyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingTop: 15 },
   close: { marginLeft: 15, padding: 5, alignSelf: 'flex-start' },
-  title: { fontSize: 24, fontWeight: '700', marginLeft: '5%', marginVertical: 10 },
+  title: { fontSize: typeSizes.sheetTitle, fontWeight: '700', marginLeft: '5%', marginVertical: 10 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingBottom: 40 },
   row: {

@@ -6,7 +6,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { StepContinue } from './TextStepPieces';
 import type { ClipStyle } from './voiceStyles';
 
@@ -129,8 +129,8 @@ function StyleCard({ icon, label, selected, dimmed, disabled = false, onPress }:
 const settingsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, padding: 20, paddingTop: 15 },
   back: { alignSelf: 'flex-start', marginBottom: 15 },
-  title: { fontSize: 24, fontWeight: '700' },
-  subtitle: { fontSize: 16, color: colors.grey666, marginTop: 6, marginBottom: 15 },
+  title: { fontSize: typeSizes.sheetTitle, fontWeight: '700' },
+  subtitle: { fontSize: typeSizes.lead, color: colors.grey666, marginTop: 6, marginBottom: 15 },
   cards: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
@@ -152,6 +152,6 @@ const settingsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 25,
   },
-  watermarkLabel: { fontSize: 16, fontWeight: '600' },
+  watermarkLabel: { fontSize: typeSizes.lead, fontWeight: '600' },
   continue: { marginTop: 30 },
 });

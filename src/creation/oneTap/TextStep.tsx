@@ -5,7 +5,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { Button } from '../../ui/Button';
 import { styles } from '../../ui/styles';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { PlaceholderWarning, ScriptBox, StepContinue, TextCounter, TextStepPage } from './TextStepPieces';
 import { voicePicture } from './voicePicture';
 import { Picture } from '../../ui/Picture';
@@ -102,5 +102,5 @@ const textStyles = StyleSheet.create({
   surpriseWide: { width: 180 },
   dimmed: { opacity: 0.5 },
   featuredPanel: { borderWidth: 2, borderColor: colors.orange, borderRadius: 12, padding: 10 },
-  caption: { marginTop: 8, color: colors.grey666, fontSize: 13 },
+  caption: { marginTop: 8, color: colors.grey666, fontSize: typeSizes.caption },
 });

@@ -15,7 +15,7 @@ import { spokenAs } from '../../ui/accessibility';
 import { BusyButton } from '../../ui/BusyButton';
 import { Button } from '../../ui/Button';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { MAX_TEXT_LENGTH } from './textChecks';
 
 // The pieces every "Make them say" step is built from.
@@ -143,7 +143,7 @@ const partStyles = StyleSheet.create({
   // Room under the box, so the keyboard never covers it.
   content: { padding: 20, paddingTop: 50, paddingBottom: 100 },
   close: { position: 'absolute', top: 15, left: 15, padding: 5, zIndex: 10 },
-  heading: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
+  heading: { fontSize: typeSizes.title, fontWeight: '600', marginBottom: 12 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,7 +20,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { VOICE_ILLUSTRATIONS } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
 import { stateProps } from '../../ui/accessibility';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The one style this road offers: a still image with the voice's audio. */
 const STILL_IMAGE = 'i';
@@ -133,8 +133,8 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
 const customizeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
-  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginBottom: 10 },
   card: {
     width: 150,
     borderRadius: 12,

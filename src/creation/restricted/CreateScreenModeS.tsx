@@ -9,7 +9,7 @@ import { Button } from '../../ui/Button';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { PICKER_VOICES, type PickerVoice } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // Takes an over-the-air update as soon as there is one; the picker stays usable either way.
 async function applyUpdateIfAny() {
@@ -66,8 +66,8 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
 
 const pickerStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
-  heading: { fontSize: 28, fontWeight: '700', marginTop: 24 },
-  label: { fontSize: 16, fontWeight: '600', marginTop: 16, marginBottom: 10 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', marginTop: 24 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 16, marginBottom: 10 },
   row: { gap: 12 },
   card: { alignItems: 'center', backgroundColor: colors.paleGrey, borderRadius: 12, padding: 8 },
   portrait: { width: 90, height: 90, borderRadius: 8 },

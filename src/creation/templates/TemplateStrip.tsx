@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActorTextTemplate } from '../../services/data/types';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 const PREVIEW_LENGTH = 20;
 
@@ -40,9 +40,9 @@ export function TemplateStrip({ templates, onSelect }: Props) {
 
 const stripStyles = StyleSheet.create({
   strip: { width: '100%', marginTop: 16 },
-  label: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
+  label: { fontSize: typeSizes.body, fontWeight: '600', marginBottom: 8 },
   row: { gap: 10, paddingRight: 10 },
   card: { backgroundColor: colors.paleGrey, borderRadius: 10, padding: 12, minWidth: 140 },
   title: { fontWeight: 'bold', marginBottom: 4 },
-  preview: { color: colors.previewGrey, fontSize: 13 },
+  preview: { color: colors.previewGrey, fontSize: typeSizes.caption },
 });

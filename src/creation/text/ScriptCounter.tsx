@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { spokenAs } from '../../ui/accessibility';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { MAX_SCRIPT_LENGTH } from './scriptChecks';
 
 export const COUNTER_OVER_COLOR = colors.alertRed;
@@ -19,6 +19,6 @@ export function ScriptCounter({ text }: { text: string }) {
 }
 
 const counterStyles = StyleSheet.create({
-  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4, color: COUNTER_COLOR },
+  counter: { alignSelf: 'flex-end', fontSize: typeSizes.tiny, marginTop: 4, color: COUNTER_COLOR },
   over: { color: COUNTER_OVER_COLOR },
 });

@@ -9,7 +9,7 @@ import { requestContactsPermission } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';
 import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // Shown when no illustration address is configured, so the screen works offline.
 const PACKAGED_ILLUSTRATION = require('../../../assets/shell/welcome1.png');
@@ -57,8 +57,8 @@ export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableCont
 
 const enableStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, padding: 20, alignItems: 'center' },
-  heading: { fontSize: 24, fontWeight: '800', marginTop: 30 },
-  text: { fontSize: 16, textAlign: 'center', color: colors.grey555, marginTop: 12 },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '800', marginTop: 30 },
+  text: { fontSize: typeSizes.lead, textAlign: 'center', color: colors.grey555, marginTop: 12 },
   illustration: { width: 120, height: 120, opacity: 0.8, marginVertical: 30 },
   continue: { alignSelf: 'stretch' },
 });

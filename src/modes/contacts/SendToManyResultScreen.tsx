@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { nameLine, SEND_READY_FIRST_NAME, textPreview } from './contactTexts';
 
 /** The texts built for the selected contacts, one row each. Nothing is sent from here yet. */
@@ -54,10 +54,10 @@ export function SendToManyResultScreen({ route }: RootScreenProps<'SendToManyRes
 
 const resultStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, padding: 20 },
-  heading: { fontSize: 24, fontWeight: '800', marginBottom: 14 },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '800', marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   texts: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '600' },
+  name: { fontSize: typeSizes.lead, fontWeight: '600' },
   preview: { color: colors.grey6B, marginTop: 2 },
   send: { backgroundColor: colors.orange, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
   sendText: { color: colors.white, fontWeight: '700' },

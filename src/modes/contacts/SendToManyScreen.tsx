@@ -10,7 +10,7 @@ import { mixpanel } from '../../services/analytics';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import {
   buildVideosToCreate,
   initials,
@@ -211,8 +211,8 @@ function ContactRow({ contact, selected, onToggle }: RowProps) {
 const sendStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, padding: 20 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  heading: { fontSize: 24, fontWeight: '800', marginBottom: 14 },
-  pitch: { fontSize: 17, textAlign: 'center', marginVertical: 30, lineHeight: 24 },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '800', marginBottom: 14 },
+  pitch: { fontSize: typeSizes.large, textAlign: 'center', marginVertical: 30, lineHeight: 24 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -245,6 +245,6 @@ const sendStyles = StyleSheet.create({
   },
   avatarImage: { width: 40, height: 40 },
   initials: { fontWeight: '700', color: colors.grey555 },
-  name: { flex: 1, fontSize: 16 },
+  name: { flex: 1, fontSize: typeSizes.lead },
   continue: { marginTop: 12 },
 });

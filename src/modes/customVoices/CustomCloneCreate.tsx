@@ -18,7 +18,7 @@ import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { styles } from '../../ui/styles';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { uploadAudioRecordings, uploadImageToFirebase, type UploadProgressView } from './cloneUploads';
 import { RecordingStep } from './RecordingStep';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
@@ -210,6 +210,6 @@ const wizardStyles = StyleSheet.create({
   },
   // The orange of the marks reads at 1.9 to 1 on the pill; its darker tone passes.
   pillText: { color: colors.darkOrange, fontWeight: '700' },
-  title: { fontSize: 26, fontWeight: '700' },
+  title: { fontSize: typeSizes.largeTitle, fontWeight: '700' },
   footer: { paddingHorizontal: 20, paddingTop: 10 },
 });

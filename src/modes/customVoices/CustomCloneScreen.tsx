@@ -17,7 +17,7 @@ import { teamChatNote } from '../../services/teamChat';
 import { styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { statusLabel, VoiceCloneStatus } from './VoiceCloneStatus';
 import { Picture } from '../../ui/Picture';
@@ -165,7 +165,7 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
 
 const listStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 10 },
-  heading: { flex: 1, fontSize: 23, fontWeight: '600' },
+  heading: { flex: 1, fontSize: typeSizes.screenTitle, fontWeight: '600' },
   refresh: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,7 +183,7 @@ const listStyles = StyleSheet.create({
   tile: { flex: 1 / 3, alignItems: 'center', marginBottom: 15 },
   tileImage: { borderRadius: 12, backgroundColor: colors.paleGrey },
   tileLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, marginTop: 6 },
-  tileName: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
+  tileName: { fontSize: typeSizes.small, fontWeight: '500', flexShrink: 1 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20 },
   createButton: { width: '100%' },
 });

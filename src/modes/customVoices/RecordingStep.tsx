@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { READING_TEXT } from './readingText';
 import type { SampleRecording } from './useSampleRecording';
 
@@ -80,11 +80,11 @@ export function RecordingStep({ sample }: { sample: SampleRecording }) {
 
 const recordStyles = StyleSheet.create({
   body: { gap: 14, marginTop: 10 },
-  line: { fontSize: 15, color: colors.stepText },
+  line: { fontSize: typeSizes.body, color: colors.stepText },
   story: { borderRadius: 12, backgroundColor: colors.paleGrey, padding: 14 },
-  storyText: { fontSize: 22, lineHeight: 32 },
+  storyText: { fontSize: typeSizes.title, lineHeight: 32 },
   control: { alignItems: 'center', gap: 10 },
-  counter: { fontSize: 17, fontWeight: '600' },
+  counter: { fontSize: typeSizes.large, fontWeight: '600' },
   // The primary look but red, and without the orange button's shadow.
   redButton: {
     backgroundColor: colors.alertRed,

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import { Sheet } from '../../ui/Sheet';
 import { Spinner } from '../../ui/Spinner';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** Covers the wizard while an upload runs; only the upload's end closes it. */
 export function UploadSheet({ visible, percent }: { visible: boolean; percent: number }) {
@@ -39,7 +39,7 @@ const sheetStyles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 30,
   },
-  percent: { fontSize: 22, fontWeight: '700' },
-  title: { fontSize: 20, fontWeight: '600' },
-  subtitle: { fontSize: 13, color: colors.slate, textAlign: 'center' },
+  percent: { fontSize: typeSizes.title, fontWeight: '700' },
+  title: { fontSize: typeSizes.heading, fontWeight: '600' },
+  subtitle: { fontSize: typeSizes.caption, color: colors.slate, textAlign: 'center' },
 });

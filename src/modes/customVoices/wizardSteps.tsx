@@ -7,7 +7,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
 import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // The bodies of the wizard's first four steps.
 
@@ -130,10 +130,10 @@ export function MethodStep({
 
 export const stepStyles = StyleSheet.create({
   body: { gap: 14, marginTop: 10 },
-  label: { fontSize: 16, fontWeight: '600' },
-  subtitle: { fontSize: 15, color: colors.stepText },
+  label: { fontSize: typeSizes.lead, fontWeight: '600' },
+  subtitle: { fontSize: typeSizes.body, color: colors.stepText },
   checklist: { gap: 6 },
-  checkLine: { fontSize: 15 },
+  checkLine: { fontSize: typeSizes.body },
   portrait: { width: 270, height: 400, borderRadius: 16, alignSelf: 'center' },
   thumbnail: { width: 100, height: 100, borderRadius: 10 },
   rowButton: { flexDirection: 'row', gap: 8 },
@@ -149,5 +149,5 @@ export const stepStyles = StyleSheet.create({
   },
   optionChosen: { borderColor: colors.orange },
   optionText: { flex: 1, gap: 2 },
-  optionTitle: { fontSize: 16, fontWeight: '700' },
+  optionTitle: { fontSize: typeSizes.lead, fontWeight: '700' },
 });

@@ -13,7 +13,7 @@ import {
 } from '../../catalog';
 import { TabHeaderBar } from '../../creation/createTab/CreateHeader';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { findAutoOpenTemplate } from './autoOpen';
@@ -143,13 +143,13 @@ export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>
 const discoverStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   pill: { borderRadius: 20, backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 8 },
-  pillText: { fontSize: 18, fontWeight: '700', color: colors.black },
+  pillText: { fontSize: typeSizes.subheading, fontWeight: '700', color: colors.black },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  title: { fontSize: 20, fontWeight: '700', marginVertical: 10 },
+  title: { fontSize: typeSizes.heading, fontWeight: '700', marginVertical: 10 },
   section: { marginTop: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginLeft: 8, borderRadius: 8, backgroundColor: colors.orange, paddingHorizontal: 6 },
-  badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: typeSizes.tiny, fontWeight: '700' },
   spacer: { flex: 1 },
   // The orange of the marks would fall short on white; its darker tone passes.
   seeAll: { color: colors.darkOrange, fontWeight: '600' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TemplateRecord } from '../../catalog';
 import { Button } from '../../ui/Button';
 import { Picture, type PicturePriority } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useCaption } from './captions';
 
 type CardProps = { template: TemplateRecord; onPress: () => void };
@@ -64,5 +64,5 @@ const cardStyles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: colors.halfBlack,
   },
-  caption: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  caption: { color: colors.white, fontSize: typeSizes.lead, textAlign: 'center' },
 });

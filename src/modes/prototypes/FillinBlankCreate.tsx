@@ -21,7 +21,7 @@ import { Glyph } from '../../ui/Glyph';
 import { Picture } from '../../ui/Picture';
 import { Sheet } from '../../ui/Sheet';
 import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { blankTextCards, nameTokenPieces, splitAtToken } from './fillInBlank';
 
 const VOICES = [
@@ -204,7 +204,7 @@ const fillStyles = StyleSheet.create({
   slider: { width: SLIDER_WIDTH },
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingTop: 50 },
-  step: { fontSize: 18, fontWeight: '700', marginBottom: 10 },
+  step: { fontSize: typeSizes.subheading, fontWeight: '700', marginBottom: 10 },
   stepRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 20 },
   scratch: { color: colors.grey6B, textDecorationLine: 'underline' },
   voices: { gap: 12 },
@@ -221,7 +221,7 @@ const fillStyles = StyleSheet.create({
     backgroundColor: colors.paleGrey,
   },
   words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  word: { fontSize: 19 },
+  word: { fontSize: typeSizes.cardText },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -245,14 +245,14 @@ const fillStyles = StyleSheet.create({
     gap: 14,
   },
   close: { alignSelf: 'flex-start', padding: 4 },
-  sheetHeading: { fontSize: 20, fontWeight: '700' },
+  sheetHeading: { fontSize: typeSizes.heading, fontWeight: '700' },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  bold: { fontWeight: '700', fontSize: 17 },
+  bold: { fontWeight: '700', fontSize: typeSizes.large },
   nameInput: {
     minWidth: 100,
     borderBottomWidth: 1,
     borderColor: colors.greyBBB,
-    fontSize: 17,
+    fontSize: typeSizes.large,
     paddingVertical: 2,
   },
   create: { marginTop: 6 },

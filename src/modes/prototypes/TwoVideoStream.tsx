@@ -8,7 +8,7 @@ import { screenMediaSettings } from '../../config/buildConfig';
 import { LoopingVideo } from '../../platform/loopingVideo';
 import { helpers } from '../../services/helpers';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // The sample both players show: the configured address, else the packaged clip, which plays offline.
 const sampleVideoUrl = () =>
@@ -45,6 +45,6 @@ export function TwoVideoStream(_props: RootScreenProps<'TwoVideoStream'>) {
 const twoStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingVertical: 40, gap: 16 },
-  heading: { fontSize: 24, fontWeight: '800' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '800' },
   continue: { alignSelf: 'stretch', marginHorizontal: 20 },
 });

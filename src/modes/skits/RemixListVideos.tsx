@@ -7,7 +7,7 @@ import { mixpanel } from '../../services/analytics';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
 import { skitStyles, type SkitStyle } from './skitStyles';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The skit writer's style list; a card opens the skit modal with that style's voice and script family. */
 export function RemixListVideos({ navigation }: RootScreenProps<'RemixListVideos'>) {
@@ -59,10 +59,10 @@ const listStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
   back: { alignSelf: 'flex-start', marginBottom: 15 },
-  title: { fontSize: 26, fontWeight: '800' },
-  subtitle: { fontSize: 15, color: colors.grey666, marginTop: 6, marginBottom: 20 },
+  title: { fontSize: typeSizes.largeTitle, fontWeight: '800' },
+  subtitle: { fontSize: typeSizes.body, color: colors.grey666, marginTop: 6, marginBottom: 20 },
   card: { backgroundColor: colors.paleGrey, borderRadius: 14, padding: 16, marginBottom: 12 },
-  emoji: { fontSize: 28 },
-  cardTitle: { fontSize: 17, fontWeight: '700', marginTop: 6 },
-  cardDesc: { fontSize: 14, color: colors.grey6B, marginTop: 4 },
+  emoji: { fontSize: typeSizes.pageTitle },
+  cardTitle: { fontSize: typeSizes.large, fontWeight: '700', marginTop: 6 },
+  cardDesc: { fontSize: typeSizes.small, color: colors.grey6B, marginTop: 4 },
 });

@@ -7,7 +7,7 @@ import { SettingsContinue, SettingsPage, WatermarkSwitch } from '../../creation/
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
 import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = {
   onBack(): void;
@@ -66,7 +66,7 @@ function StyleCard({ label, icon, selected, onPress }: CardProps) {
 
 const settingsStyles = StyleSheet.create({
   // The shared title has no margin under it.
-  label: { fontSize: 16, fontWeight: '600', marginTop: 20, marginBottom: 10 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 20, marginBottom: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,5 +80,5 @@ const settingsStyles = StyleSheet.create({
     marginBottom: 10,
   },
   cardSelected: { borderColor: colors.orange },
-  cardLabel: { flex: 1, fontWeight: '600', fontSize: 16 },
+  cardLabel: { flex: 1, fontWeight: '600', fontSize: typeSizes.lead },
 });

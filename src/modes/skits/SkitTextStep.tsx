@@ -11,7 +11,7 @@ import {
 } from '../../creation/oneTap/TextStepPieces';
 import { Button } from '../../ui/Button';
 import { PressArea } from '../../ui/PressArea';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import type { ScriptSuggestion } from './skitScripts';
 import { scriptFamilyLabel } from './skitStyles';
 
@@ -106,7 +106,7 @@ const textStyles = StyleSheet.create({
   thinking: { alignItems: 'center', marginTop: 30, gap: 10 },
   thinkingText: { color: colors.grey666 },
   panel: { marginTop: 30 },
-  panelTitle: { fontSize: 18, fontWeight: '700' },
+  panelTitle: { fontSize: typeSizes.subheading, fontWeight: '700' },
   panelLabel: { color: colors.grey6B, marginTop: 4, marginBottom: 10 },
   script: {
     backgroundColor: colors.paleGrey,
@@ -115,7 +115,7 @@ const textStyles = StyleSheet.create({
     paddingBottom: 30,
     marginBottom: 10,
   },
-  scriptText: { fontSize: 15, color: colors.ink },
+  scriptText: { fontSize: typeSizes.body, color: colors.ink },
   copy: { position: 'absolute', right: 10, bottom: 8, padding: 2 },
   loadMore: { marginTop: 10 },
 });

@@ -11,7 +11,7 @@ import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 import { restrictedMusicVoices } from './songContent';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The singing-voice grid: a picture opens the song modal for that voice. */
 export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
@@ -73,8 +73,8 @@ const gridStyles = StyleSheet.create({
   // Three slots share the row; the squares (a third of the window less 20) leave room for this
   // padding and a scroll bar.
   content: { paddingHorizontal: 16, paddingVertical: 16 },
-  heading: { fontSize: 28, fontWeight: '700', marginTop: 16 },
-  subtitle: { fontSize: 16, color: colors.grey666, marginTop: 4, marginBottom: 16 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', marginTop: 16 },
+  subtitle: { fontSize: typeSizes.lead, color: colors.grey666, marginTop: 4, marginBottom: 16 },
   cell: { width: '33.333%', alignItems: 'center', marginBottom: 16 },
   picture: { borderRadius: 12, backgroundColor: colors.paleGrey },
   name: { marginTop: 6, textAlign: 'center', fontWeight: '600' },

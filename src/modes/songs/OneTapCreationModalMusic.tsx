@@ -13,7 +13,7 @@ import { Button } from '../../ui/Button';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { Picture } from '../../ui/Picture';
 import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { handleCreationMusic } from './songClip';
 import { recommendedSongs, type RecommendedSong } from './songContent';
 
@@ -120,9 +120,9 @@ const songStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 100 },
   close: { width: 40, height: 40, justifyContent: 'center' },
-  heading: { fontSize: 26, fontWeight: '700', marginVertical: 12 },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', marginVertical: 12 },
   picture: { width: 150, height: 200, borderRadius: 12, alignSelf: 'center', marginBottom: 12 },
-  label: { fontSize: 16, fontWeight: '600', marginTop: 12, marginBottom: 8 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 12, marginBottom: 8 },
   field: {
     width: '100%',
     borderWidth: 1,
@@ -130,7 +130,7 @@ const songStyles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
   },
   songs: { marginBottom: 20, flexGrow: 0 },
   song: { width: 165, marginRight: 10 },

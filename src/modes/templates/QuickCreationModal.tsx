@@ -6,7 +6,7 @@ import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 import { Sheet } from '../../ui/Sheet';
 import { TextField } from '../../ui/TextField';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 
 export type SelectedVoice = { id: string; name: string; gif?: VoicePicture };
 
@@ -78,12 +78,12 @@ export function QuickCreationModal(props: Props) {
 const sheetStyles = StyleSheet.create({
   content: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
   close: { width: 40, height: 40, justifyContent: 'center' },
-  heading: { fontSize: 26, fontWeight: '700', marginVertical: 12 },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', marginVertical: 12 },
   picture: { width: 150, height: 200, borderRadius: 12, alignSelf: 'center' },
   surpriseLine: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 12 },
   surprise: { width: 140, padding: 10 },
   // The grey of the marks falls short on the button's pale grey; this grey passes.
   surpriseText: { color: colors.muted, fontWeight: '700' },
-  field: { width: '100%', minHeight: 80, fontSize: 25, marginBottom: 20 },
+  field: { width: '100%', minHeight: 80, fontSize: typeSizes.field, marginBottom: 20 },
   spinner: { height: 60 },
 });

@@ -11,7 +11,7 @@ import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { QuickCreationModal, type SelectedVoice } from './QuickCreationModal';
 import { surpriseTexts, templateGifs, templateSections, type TemplateRow } from './templateContent';
 import { continueTemplate } from './templateCreation';
@@ -128,9 +128,9 @@ const screenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   back: { width: 40, height: 40, justifyContent: 'center' },
-  heading: { fontSize: 28, fontWeight: '700', marginVertical: 12 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', marginVertical: 12 },
   section: { marginBottom: 20 },
-  rowTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  rowTitle: { fontSize: typeSizes.subheading, fontWeight: '600', marginBottom: 8 },
   card: { width: 140, height: 180, marginRight: 12, borderRadius: 12, overflow: 'hidden' },
   picture: { width: 140, height: 180, borderRadius: 12 },
   strip: {

@@ -11,7 +11,7 @@ import { useFirebase } from '../../services/dataService';
 import { useCreationGuard } from '../../creation/sequence';
 import { Button } from '../../ui/Button';
 import { styles } from '../../ui/styles';
-import { colors } from '../../ui/tokens';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useSampleRecording } from '../customVoices/useSampleRecording';
 import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
 import { Picture } from '../../ui/Picture';
@@ -115,9 +115,9 @@ const voiceStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingTop: 50, alignItems: 'center' },
   close: { position: 'absolute', top: 15, left: 15, padding: 5, zIndex: 10 },
-  heading: { fontSize: 22, fontWeight: '600', marginBottom: 16, alignSelf: 'stretch' },
+  heading: { fontSize: typeSizes.title, fontWeight: '600', marginBottom: 16, alignSelf: 'stretch' },
   picture: { width: 150, height: 200, borderRadius: 10, marginBottom: 16 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginBottom: 10 },
   ring: {
     width: 84,
     height: 84,
