@@ -86,7 +86,7 @@ export const restrictedFlows = [
         };
         return [colourOf('301'), colourOf('301/300')];
       });
-      if (colours[0] !== 'rgb(229, 57, 53)' || colours[1] === colours[0])
+      if (colours[0] !== 'rgb(198, 40, 40)' || colours[1] === colours[0])
         throw new Error(`counter colours: ${JSON.stringify(colours)}`);
       await page.getByRole('button', { name: 'Continue' }).click();
       if (dialogs[0] !== 'Please enter text' || !dialogs[1]?.startsWith('Too much text!'))
