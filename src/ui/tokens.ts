@@ -78,13 +78,11 @@ export const colors = {
   infoText: '#1E3A8A',
   nightPage: '#0b0b12',
   frostedWhite: 'rgba(255, 255, 255, 0.8)',
-  /** A counter's grey, and its red once the text is too long. */
+  /** A counter's grey, and its red once the text is too long (AA on white; white on it passes too). */
   counterGrey: '#6E7380',
-  overRed: '#E53935',
+  overRed: '#C62828',
   /** The selected tag chip's orange. */
   chipOrange: '#FC9F37',
-  /** Red text on white and white text on red: an over-long count, the record buttons (AA both ways). */
-  alertRed: '#C62828',
   /** An error strip's text and its light red ground. */
   errorRed: '#B00020',
   errorPink: '#FDECEE',

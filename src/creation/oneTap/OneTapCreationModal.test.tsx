@@ -78,7 +78,7 @@ describe('text step', () => {
     expect(textBox().props.value).toBe('From a template');
     expect(screen.getByText('15/300')).toBeOnTheScreen();
     typeText(`${'a'.repeat(299)}😀`);
-    expect(screen.getByText('301')).toHaveStyle({ color: colors.alertRed });
+    expect(screen.getByText('301')).toHaveStyle({ color: colors.overRed });
   });
 
   it.each([

@@ -160,6 +160,6 @@ const partStyles = StyleSheet.create({
   boxRight: { right: 8 },
   counter: { alignSelf: 'flex-end', marginTop: 6, color: colors.grey6B },
   count: { color: colors.grey6B },
-  countOver: { color: colors.alertRed },
+  countOver: { color: colors.overRed },
   continue: { marginTop: 20 },
 });

@@ -4,7 +4,7 @@ import { spokenAs } from '../../ui/accessibility';
 import { colors, typeSizes } from '../../ui/tokens';
 import { MAX_SCRIPT_LENGTH } from './scriptChecks';
 
-export const COUNTER_OVER_COLOR = colors.alertRed;
+export const COUNTER_OVER_COLOR = colors.overRed;
 export const COUNTER_COLOR = colors.counterGrey;
 
 /** "n/300" under the text box; the number turns red once the script is too long. */

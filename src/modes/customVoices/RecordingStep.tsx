@@ -87,7 +87,7 @@ const recordStyles = StyleSheet.create({
   counter: { fontSize: typeSizes.large, fontWeight: '600' },
   // The primary look but red, and without the orange button's shadow.
   redButton: {
-    backgroundColor: colors.alertRed,
+    backgroundColor: colors.overRed,
     padding: 0,
     shadowOpacity: 0,
     alignItems: 'center',

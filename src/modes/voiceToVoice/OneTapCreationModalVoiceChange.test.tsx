@@ -72,7 +72,7 @@ describe('recording', () => {
     expect(screen.getByText('Start recording:')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     await record(46, 46100);
-    expect(screen.getByText('46')).toHaveStyle({ color: colors.alertRed });
+    expect(screen.getByText('46')).toHaveStyle({ color: colors.overRed });
     expect(screen.queryByText('Start recording:')).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
   });

@@ -127,10 +127,10 @@ const voiceStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  record: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.alertRed },
+  record: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.overRed },
   recording: { width: 36, height: 36, borderRadius: 6 },
   counter: { marginTop: 12, color: colors.grey6B },
   count: { color: colors.grey6B },
-  countOver: { color: colors.alertRed },
+  countOver: { color: colors.overRed },
   continue: { marginTop: 24, alignSelf: 'stretch' },
 });
