@@ -73,7 +73,12 @@ module.exports = defineConfig([
   },
   {
     // The root itself and the tests that mount the whole app.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/modes/customVoices/testSupport.tsx'],
+    files: [
+      'src/app/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/modes/customVoices/testSupport.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
