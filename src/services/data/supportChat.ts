@@ -12,6 +12,17 @@ export type SupportChatRef = DocumentRef & {
 export type SupportChatsResult =
   { status: 'success'; messages: SupportChatMessage[] } | { status: 'empty'; message: string } | ErrorRecord;
 
+const sameMessage = (stored: unknown, message: SupportChatMessage) => {
+  const other = stored as Partial<SupportChatMessage> | null;
+  return (
+    typeof other === 'object' &&
+    other !== null &&
+    other.senderId === message.senderId &&
+    other.messageText === message.messageText &&
+    other.ts === message.ts
+  );
+};
+
 export function supportChatMembers(backend: Backend) {
   const documents = checkedDocuments(backend.documents);
 
@@ -39,7 +50,8 @@ export function supportChatMembers(backend: Backend) {
 
     /**
      * Appends one message. Read and write share a transaction, so a reply the backend writes meanwhile
-     * stays, and two equal messages stay two entries.
+     * stays. A message already there (same sender, text and time: a retried append whose first answer
+     * was lost) is not added again.
      */
     async addCustomerSupportChat(
       uid: string,
@@ -47,7 +59,8 @@ export function supportChatMembers(backend: Backend) {
     ): Promise<{ status: 'success' } | ErrorRecord> {
       try {
         await documents.transact('supportchats', uid, (current) => {
-          const messages = Array.isArray(current?.messages) ? current.messages : [];
+          const messages: unknown[] = Array.isArray(current?.messages) ? current.messages : [];
+          if (messages.some((stored) => sameMessage(stored, message))) return null;
           return { ...current, messages: [...messages, message] };
         });
         return { status: 'success' };
