@@ -295,6 +295,25 @@ describe('getPastVideos', () => {
     expect(hooks.setHistoryLoading.mock.calls).toEqual([[true], [false]]);
   });
 
+  it.each([
+    ['100 clips, none hidden', 100, () => ({}), 15],
+    ['100 clips, the 10 newest hidden', 100, (i: number) => (i >= 90 ? { h: 1 } : {}), 30],
+    ['5 clips', 5, () => ({}), 5],
+  ])('with %s reads only the newest listed clips it needs', async (_case, count, extra, reads) => {
+    seedClips(
+      Array.from({ length: count }, (_, i) => `clip ${i}`),
+      extra,
+    );
+    const read = jest.spyOn(Firebase, 'getClipsById');
+    const clips = await getPastVideos(Firebase, uid);
+    expect(read.mock.calls.flatMap(([ids]) => ids)).toHaveLength(reads);
+    const newestVisible = Array.from({ length: count }, (_, i) => i)
+      .filter((i) => !('h' in extra(i)))
+      .reverse()
+      .slice(0, 15);
+    expect(clips.map((c) => c.text)).toEqual(newestVisible.map((i) => `clip ${i}`));
+  });
+
   it('gives an empty list when the read fails', async () => {
     seedClips(['one']);
     backend.failNext('unavailable', 'get');
