@@ -1,9 +1,9 @@
 import { en } from './translations/en';
-import { useLocalization, type TranslationKey } from './useLocalization';
+import { localizationNow, type TranslationKey } from './useLocalization';
 
 /** A text for code outside screens: the device language's, or the English one where it has none. */
 export function localText(key: TranslationKey): string {
-  const text = useLocalization().t(key);
+  const text = localizationNow().t(key);
   if (text) return text;
   let node: unknown = en;
   for (const name of key.split('.')) node = (node as Record<string, unknown>)[name];

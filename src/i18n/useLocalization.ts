@@ -37,6 +37,11 @@ function treeFor(lang: string | undefined): Translations | undefined {
  * where the texts are needed (each render, or each time a service runs).
  */
 export function useLocalization(): Localization {
+  return localizationNow();
+}
+
+/** The same answer for code outside components (a service building an error's message). */
+export function localizationNow(): Localization {
   const [first] = getDeviceLocales();
   const lang = first ? (first.languageCode ?? undefined) : 'en';
   const region = first ? (first.regionCode ?? undefined) : 'us';
