@@ -254,7 +254,10 @@ describe('a creation', () => {
   it('alerts the error of a failed step and keeps what was already done', async () => {
     backend.failNext('unavailable', 'transact');
     await createOneTapClip(request(), hooks);
-    expect(alertSpy).toHaveBeenCalledWith('Something went wrong!', 'Injected unavailable');
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Something went wrong!',
+      'Your video was made but could not be added to your history. Please try again. (Injected unavailable)',
+    );
     expect(hooks.openPending).not.toHaveBeenCalled();
     expect(hooks.setBusy.mock.calls.at(-1)).toEqual([false]);
     // The clip document stands; only its id never reached `videos`.

@@ -2,8 +2,19 @@ import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBacken
 import { supportChatMembers } from './supportChat';
 import { usersMembers } from './users';
 
-// A retry after an answer that was lost applies the same change again: it must change nothing more.
+// A transaction whose commit landed but whose answer was lost is run again by the SDK, with the same
+// change: the second run must change nothing more.
 let backend: MemoryBackend;
+
+/** Every transaction commits, loses its answer and runs its change once more, as such a retry does. */
+function answersLost(b: MemoryBackend): MemoryBackend {
+  const transact = b.documents.transact.bind(b.documents);
+  jest.spyOn(b.documents, 'transact').mockImplementation(async (collection, id, change) => {
+    await transact(collection, id, change);
+    return transact(collection, id, change);
+  });
+  return b;
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -50,11 +61,9 @@ const cases: Case[] = [
 ];
 
 describe.each(cases)('appending $change', ({ collection, before, apply, after }) => {
-  it('once adds it; the same change again adds nothing', async () => {
+  it('adds it once when its transaction runs twice', async () => {
     backend.poke(collection, UID, before);
-    await apply(backend);
-    expect(backend.peek(collection, UID)).toEqual(after);
-    await apply(backend);
+    await apply(answersLost(backend));
     expect(backend.peek(collection, UID)).toEqual(after);
   });
 });

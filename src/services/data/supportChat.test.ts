@@ -40,11 +40,10 @@ describe('addCustomerSupportChat', () => {
     expect(stored()?.messages).toEqual([mine('hi'), agent('reply'), mine('next', 3)]);
   });
 
-  it('keeps the same text sent twice as two entries; the very same message once', async () => {
-    await chat.addCustomerSupportChat(UID, mine('ok', 1));
-    await chat.addCustomerSupportChat(UID, mine('ok', 2));
-    await chat.addCustomerSupportChat(UID, mine('ok', 2));
-    expect(stored()?.messages).toEqual([mine('ok', 1), mine('ok', 2)]);
+  it('keeps two identical messages as two entries', async () => {
+    await chat.addCustomerSupportChat(UID, mine('ok'));
+    await chat.addCustomerSupportChat(UID, mine('ok'));
+    expect(stored()?.messages).toEqual([mine('ok'), mine('ok')]);
   });
 
   it('gives the error record when the write fails', async () => {

@@ -50,17 +50,20 @@ export function supportChatMembers(backend: Backend) {
 
     /**
      * Appends one message. Read and write share a transaction, so a reply the backend writes meanwhile
-     * stays. A message already there (same sender, text and time: a retried append whose first answer
-     * was lost) is not added again.
+     * stays, and two equal messages stay two entries; but a retry of this append whose first commit
+     * landed adds nothing.
      */
     async addCustomerSupportChat(
       uid: string,
       message: SupportChatMessage,
     ): Promise<{ status: 'success' } | ErrorRecord> {
       try {
+        let placedAt: number | null = null;
         await documents.transact('supportchats', uid, (current) => {
           const messages: unknown[] = Array.isArray(current?.messages) ? current.messages : [];
-          if (messages.some((stored) => sameMessage(stored, message))) return null;
+          // Run again after a commit whose answer was lost, the change finds its message in place.
+          if (placedAt !== null && sameMessage(messages[placedAt], message)) return null;
+          placedAt = messages.length;
           return { ...current, messages: [...messages, message] };
         });
         return { status: 'success' };
