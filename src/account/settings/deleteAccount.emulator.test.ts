@@ -1,9 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { getApp } from 'firebase/app';
-import { disableNetwork, enableNetwork, getFirestore } from 'firebase/firestore';
-
 import {
   accountExists,
   adminRead,
@@ -11,6 +8,7 @@ import {
   describeHosted,
   hostedBackend,
   loadRules,
+  setHostedNetwork,
 } from '../../services/backend/firebaseEmulator';
 import { createMemoryBackend } from '../../services/backend/memoryBackend';
 import type { Backend } from '../../services/backend/port';
@@ -57,12 +55,11 @@ describeHosted('account deletion on the hosted backend without a network', () =>
     // The clip has been read once, so the SDK's cache is not simply empty.
     await Firebase.getUsersVideos(uid);
 
-    const db = getFirestore(getApp());
-    await disableNetwork(db);
+    await setHostedNetwork(false);
     const failure = await deleteMyAccount(Firebase, uid).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AccountDeletionError);
     expect((failure as AccountDeletionError).step).toBe('uploads');
-    await enableNetwork(db);
+    await setHostedNetwork(true);
 
     expect(await accountExists(uid)).toBe(true);
     expect(await adminRead(PROJECT, `users/${uid}`)).toMatchObject({ videos: [{ id: clipId }] });

@@ -4,7 +4,9 @@ import { request } from 'node:http';
 import { deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
 import {
   connectFirestoreEmulator,
+  disableNetwork,
   doc,
+  enableNetwork,
   getDoc,
   getFirestore,
   setLogLevel,
@@ -175,6 +177,12 @@ export function hostedBackend(projectId: string = AUTH_PROJECT_ID): {
       await deleteApp(app);
     },
   };
+}
+
+/** Cuts or restores the network of the hosted backend's document database, as a phone losing it. */
+export async function setHostedNetwork(online: boolean): Promise<void> {
+  const db = getFirestore(getApp());
+  await (online ? enableNetwork(db) : disableNetwork(db));
 }
 
 /** The uid the Auth emulator reads from an ID token, or null when it takes the token for none. */
