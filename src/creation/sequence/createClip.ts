@@ -28,11 +28,14 @@ export class ClipNotListedError extends Error {
   }
 }
 
-/** The database's answer to a document grown past its size limit. */
+/**
+ * The database's answer to a user document grown too long to take one more entry: past its size
+ * limit, or past what the rules can compare in one write (which the emulator names).
+ */
 export const isDocumentTooLarge = (error: unknown) =>
   error instanceof BackendError &&
-  error.code === 'invalid-argument' &&
-  /maximum allowed size|too large/i.test(error.message);
+  ((error.code === 'invalid-argument' && /maximum allowed size|too large/i.test(error.message)) ||
+    (error.code === 'permission-denied' && /maximum memory usage/i.test(error.message)));
 
 function notListed(failure: unknown): ClipNotListedError {
   if (isDocumentTooLarge(failure)) return new ClipNotListedError(localText('failures.history_full'), failure);

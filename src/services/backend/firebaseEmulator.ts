@@ -9,6 +9,7 @@ import {
   enableNetwork,
   getDoc,
   getFirestore,
+  setDoc,
   setLogLevel,
   terminate,
   type Firestore,
@@ -207,6 +208,16 @@ export async function accountExists(uid: string, projectId: string = AUTH_PROJEC
   );
   if (status !== 200) throw new Error(`Lookup failed: ${text}`);
   return Array.isArray((JSON.parse(text) as { users?: unknown }).users);
+}
+
+/** Replaces a document with admin rights through the SDK, for documents too large to pass otherwise. */
+export async function adminSet(projectId: string, path: string, data: Record<string, unknown>) {
+  const { db, close } = emulatorFirestore(projectId, 'owner');
+  try {
+    await setDoc(doc(db, path), data);
+  } finally {
+    await close();
+  }
 }
 
 /** A document as the backend sees it (admin rights), undefined when there is none. */
