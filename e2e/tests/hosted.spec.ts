@@ -1,4 +1,39 @@
-import { expect, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type HostedWorld } from '../fixtures';
+
+/** A new user from the welcome button, past the demo step, on the Create tab: their uid. */
+async function signUp(page: Page, url: string, hosted: HostedWorld): Promise<string> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Help us grow')).toBeVisible({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Vocaro AI', { exact: true })).toBeVisible({ timeout: 30000 });
+  await expect(page.getByText('Help us grow')).toHaveCount(0);
+  // The signed-in account is the one user document the sign-up made for this page's account.
+  const uid = await page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => resolve(null);
+        open.onsuccess = () => {
+          const all = open.result
+            .transaction('firebaseLocalStorage')
+            .objectStore('firebaseLocalStorage')
+            .getAll();
+          all.onsuccess = () =>
+            resolve(
+              (all.result as { value?: { uid?: string } }[]).find((row) => row.value?.uid)?.value?.uid ??
+                null,
+            );
+          all.onerror = () => resolve(null);
+        };
+      }),
+  );
+  if (!uid) throw new Error('no signed-in account after the sign-up');
+  await expect.poll(() => hosted.admin.read('users', uid), 'the user document').toBeTruthy();
+  return uid;
+}
 
 // The hosted test build (full presentation, Firebase binding) against the Auth and Firestore emulators
 // with the project's rules, and the render and app-server stand-ins, which the global setup starts.
@@ -75,5 +110,39 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     });
     const other = await preflight('https://elsewhere.example.test');
     expect(other.origin, "another site's preflight").toBeNull();
+  });
+
+  test('offline at the clip write: the one-tap creation says so and writes nothing; online again it makes the clip', async ({
+    page,
+    url,
+    hosted,
+    dialogs,
+  }) => {
+    const uid = await signUp(page, url, hosted);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await page.getByRole('button', { name: 'Dex Marlow', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Make Dex Marlow say' })).toBeVisible();
+    await page.getByLabel('Text', { exact: true }).fill('Hello while offline');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'New video' })).toBeVisible();
+    await page.getByRole('button', { name: 'Image' }).click();
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect
+      .poll(() => dialogs, 'the alert')
+      .toEqual(['Something went wrong!\n\nYou are offline. Please connect to the internet and try again.']);
+    expect(await hosted.admin.where('clips', 'owner', [uid]), 'no clip written').toEqual([]);
+
+    await page.context().setOffline(false);
+    // The Create tab sends an account under 6 s old to the demo step when its user document changes.
+    const { ts } = (await hosted.admin.read('users', uid)) ?? {};
+    const left = Number(ts) + 6250 - Date.now();
+    if (left > 0) await page.waitForTimeout(left);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Your video')).toBeVisible({ timeout: 30000 });
+    const user = await hosted.admin.read('users', uid);
+    expect(user?.videos, 'one clip listed').toHaveLength(1);
+    expect(dialogs, 'no further alert').toHaveLength(1);
   });
 });

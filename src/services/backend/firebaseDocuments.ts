@@ -22,6 +22,8 @@ import {
 
 import type { FirebaseApp } from 'firebase/app';
 
+import { localText } from '../../i18n/localText';
+import { knownOffline } from '../../platform/connectivity';
 import { checkDocumentPath } from './paths';
 import { BACKEND_WAIT_MS, checkOnline, withinBound } from './waits';
 import {
@@ -51,7 +53,13 @@ const PORT_CODES: readonly string[] = [
 function toBackendError(error: unknown): Error {
   if (error instanceof BackendError) return error;
   const code = (error as { code?: unknown } | null)?.code;
-  const message = error instanceof Error ? error.message : String(error);
+  // The SDK's own word for it ("the client is offline") is no message for a user.
+  const message =
+    code === 'unavailable' && knownOffline()
+      ? localText('failures.offline')
+      : error instanceof Error
+        ? error.message
+        : String(error);
   return new BackendError(
     typeof code === 'string' && PORT_CODES.includes(code) ? (code as BackendErrorCode) : 'unknown',
     message,
