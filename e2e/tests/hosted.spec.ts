@@ -38,6 +38,20 @@ async function signUp(page: Page, url: string, hosted: HostedWorld): Promise<str
 // The hosted test build (full presentation, Firebase binding) against the Auth and Firestore emulators
 // with the project's rules, and the render and app-server stand-ins, which the global setup starts.
 
+/** Whether the Auth emulator still has an account with this uid. */
+async function authKnows(hosted: HostedWorld, uid: string): Promise<boolean> {
+  const response = await fetch(
+    `http://${hosted.authHost}/identitytoolkit.googleapis.com/v1/projects/${hosted.projectId}/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ localId: [uid] }),
+    },
+  );
+  if (!response.ok) throw new Error(`accounts:lookup answered ${response.status}`);
+  return (((await response.json()) as { users?: unknown[] }).users ?? []).length > 0;
+}
+
 test.describe('hosted', { tag: '@hosted' }, () => {
   test('the app-server stand-in answers only a live ID token of the Auth emulator, and the preflight of a local page', async ({
     hosted,
@@ -144,5 +158,54 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     const user = await hosted.admin.read('users', uid);
     expect(user?.videos, 'one clip listed').toHaveLength(1);
     expect(dialogs, 'no further alert').toHaveLength(1);
+  });
+
+  test('offline account deletion stops with an alert and deletes nothing; online again it deletes everything', async ({
+    page,
+    url,
+    hosted,
+    dialogs,
+  }) => {
+    const uid = await signUp(page, url, hosted);
+    const clipId = `${uid.slice(0, 4)}del00001`;
+    await hosted.admin.write('clips', clipId, {
+      id: clipId,
+      actor: '3',
+      owner: uid,
+      ts: Date.now(),
+      status: 'success',
+      type: 'i',
+      c: 0,
+      w: '1',
+      v: '2',
+      source: 'https://media.example.test/sample.mp4',
+    });
+    const user = await hosted.admin.read('users', uid);
+    await hosted.admin.write('users', uid, { ...user, videos: [{ id: clipId }] });
+    await hosted.admin.write('supportchats', uid, {
+      messages: [{ senderId: uid, messageText: 'Hi', ts: 1 }],
+    });
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Other' }).click();
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    await expect.poll(() => dialogs.length, 'the confirmation and the alert').toBe(2);
+    expect(dialogs[0]).toMatch(/^Are you sure\?/);
+    expect(dialogs[1]).toMatch(/^Your account was not deleted\n\n.*You are offline\./);
+    await expect(page.getByRole('button', { name: 'Delete my account' })).toBeVisible();
+    await page.context().setOffline(false);
+    expect(await authKnows(hosted, uid), 'the account').toBe(true);
+    expect(await hosted.admin.read('users', uid), 'the user document').toBeTruthy();
+    expect(await hosted.admin.read('supportchats', uid), 'the support chat').toBeTruthy();
+    expect((await hosted.admin.read('clips', clipId))?.h, 'the clip not hidden').toBeUndefined();
+
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    await expect(page.getByText('Welcome to Vocaro AI')).toBeVisible({ timeout: 30000 });
+    expect(dialogs, 'only the second confirmation more').toHaveLength(3);
+    expect(await authKnows(hosted, uid), 'the account').toBe(false);
+    expect(await hosted.admin.read('users', uid), 'the user document').toBeUndefined();
+    expect(await hosted.admin.read('supportchats', uid), 'the support chat').toBeUndefined();
+    expect((await hosted.admin.read('clips', clipId))?.h, 'the clip hidden').toBe(1);
   });
 });
