@@ -87,7 +87,6 @@ describeOnEmulator("a user's clip list on the emulator", () => {
         break;
       }
     }
-    console.warn('DBG', failure, (failure as { code?: string }).code);
     expect(isDocumentTooLarge(failure)).toBe(true);
   });
 });
