@@ -83,7 +83,8 @@ export type ClipCreation = {
  * The one clip-creation sequence of every creation screen: new clip id, the road's writer,
  * `addNewUserVideo`, "videoCreated", `incrementVideosCreated`, then the pending screen.
  * A writer giving false or `addNewUserVideo` giving false fails like a thrown step: busy cleared,
- * `onFailure` called, nothing more written, no pending screen. A written clip document is left as it is.
+ * `onFailure` called, nothing more written, no pending screen. A written clip document is left as it is;
+ * with a `retryKey`, the next creation of the same request lists it instead of writing another.
  * Resolves to the clip id on success, null on failure; throws only what `onFailure` throws.
  */
 export async function createClip(steps: ClipCreation): Promise<string | null> {
