@@ -116,9 +116,9 @@ describeOnEmulator('clip reads by number of clips', () => {
       await loadRules(PROJECT, rules);
       await clearProject(PROJECT);
       // A first round unrecorded: the emulator and the SDK warm up on it.
-    await seed('wbnchwarmup', 10);
-    await measure('wbnchwarmup', (firebase) => openHistory(firebase, 'wbnchwarmup'));
-    const rows: Record<string, unknown>[] = [];
+      await seed('wbnchwarmup', 10);
+      await measure('wbnchwarmup', (firebase) => openHistory(firebase, 'wbnchwarmup'));
+      const rows: Record<string, unknown>[] = [];
       let base: { history: { reads: number; ms: number }; creation: { reads: number; ms: number } } | null =
         null;
       for (const [index, clips] of SIZES.entries()) {
