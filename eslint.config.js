@@ -17,14 +17,24 @@ const platformImage = {
   importNames: ['Image', 'ImageBackground'],
   message: 'Use Picture from src/ui/Picture.',
 };
+// A wide browser window shows the app in a phone-width column: screens size themselves by that column.
+const windowSize = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions', 'Dimensions'],
+  message: 'Use useScreenSize or screenSize from src/platform/screenSize.',
+};
 const backendSdk = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' };
 // src/app is the composition root: features import downward (src/navigation, src/session...), never it.
 const compositionRoot = {
   regex: '^(\\.\\.?/)+(.*/)?app(/.*)?$',
   message: 'src/app is the composition root; import what features share from below it.',
 };
-const restrictedImports = ({ icons, image, sdk, root = true }) => ({
-  paths: [...(icons ? [iconBarrel] : []), ...(image ? [imageLibrary, platformImage] : [])],
+const restrictedImports = ({ icons, image, sdk, root = true, size = true }) => ({
+  paths: [
+    ...(icons ? [iconBarrel] : []),
+    ...(image ? [imageLibrary, platformImage] : []),
+    ...(size ? [windowSize] : []),
+  ],
   patterns: [...(sdk ? [backendSdk] : []), ...(root ? [compositionRoot] : [])],
 });
 
@@ -74,7 +84,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        restrictedImports({ icons: true, image: true, sdk: true, root: false }),
+        restrictedImports({ icons: true, image: true, sdk: true, root: false, size: false }),
       ],
     },
   },
@@ -82,6 +92,15 @@ module.exports = defineConfig([
     // Only the Firebase binding may talk to the SDK.
     files: ['src/services/backend/firebase*'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true })] },
+  },
+  {
+    files: ['src/platform/screenSize*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ icons: true, image: true, sdk: true, size: false }),
+      ],
+    },
   },
   {
     files: ['src/ui/Picture.tsx'],

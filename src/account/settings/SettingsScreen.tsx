@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Switch,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -32,6 +31,7 @@ import { CreatorModeSheet } from './CreatorModeSheet';
 import { deleteMyAccount } from './deleteAccount';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { stateProps } from '../../ui/accessibility';
+import { useScreenSize } from '../../platform/screenSize';
 
 // The list starts about a third of the way down; the heading takes this much above it.
 const HEADING_HEIGHT = 80;
@@ -92,7 +92,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const Firebase = useFirebase();
   const [user, setUser] = useUserSession();
   const { t, applyStylesForLang } = useLocalization();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   // Read once: a change made elsewhere shows the next time this screen is created.
   const [creatorModeOn, setCreatorModeOn] = useState(user.creatorMode === true);
   const [showCreatorModeModal, setShowCreatorModeModal] = useState(false);

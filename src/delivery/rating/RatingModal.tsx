@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { lightImpact } from '../../platform/haptics';
 import { stateProps } from '../../ui/accessibility';
 import { TOUCH_SLOP } from '../../ui/styles';
+import { useScreenSize } from '../../platform/screenSize';
 
 export const RATING_HIDE_DELAY_MS = 200;
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -25,7 +26,7 @@ export function RatingModal({
   rating = 0,
 }: RatingModalProps) {
   const { t } = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [filled, setFilled] = useState(rating);
   const starSize = width / 8;
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
+import { SAVED_TEXT_KEY } from '../../platform/mediaLibrary';
 import type { SaveAndShare } from './useSaveAndShare';
 import { stateProps } from '../../ui/accessibility';
 
@@ -61,7 +62,7 @@ export function ShareArea({ actions }: { actions: SaveAndShare }) {
   const results = (key: string) => t(`clips.creation_flow.results.${key}`);
   return (
     <View style={areaStyles.area}>
-      {actions.savedBannerVisible && <SuccessBanner text={results('video_saved_alert')} />}
+      {actions.savedBannerVisible && <SuccessBanner text={results(SAVED_TEXT_KEY)} />}
       {actions.copiedBannerVisible && <SuccessBanner text={results('link_copied_alert')} />}
       {actions.busy && <ActivityIndicator size="large" accessibilityLabel="Loading" />}
       <Text style={areaStyles.title}>{results('share_result_title')}</Text>

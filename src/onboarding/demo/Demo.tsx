@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
+import { useScreenSize } from '../../platform/screenSize';
 import { isStoreReviewAvailable, requestStoreReview } from '../../platform/storeReview';
 import { mixpanel } from '../../services/analytics';
 import { buttonTextStyles, styles } from '../../ui/styles';
@@ -26,7 +27,7 @@ export function Demo(props: Props) {
 
 function RatingStep({ navigation }: Props) {
   const { t } = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   // Once per opening; the screen neither waits for the sheet nor reads its outcome.
   useEffect(() => {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig, productLinks } from '../../config/buildConfig';
 import { lightImpact } from '../../platform/haptics';
 import { openLink } from '../../platform/links';
+import { useScreenSize } from '../../platform/screenSize';
 import { LoopingVideo } from '../../platform/loopingVideo';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { onboardingMedia } from '../onboardingMedia';
@@ -41,7 +42,7 @@ function PageFrame({
   onNext: () => void;
   footer?: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const square = { width, height: width };
   return (
     <View style={pageStyles.page}>
