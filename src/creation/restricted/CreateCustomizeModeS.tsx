@@ -15,7 +15,7 @@ import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
-import { createClip, useCreationGuard } from '../sequence';
+import { ClipNotListedError, createClip, useCreationGuard } from '../sequence';
 import { PrimaryButton } from './PrimaryButton';
 import { VOICE_ILLUSTRATIONS } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
@@ -59,6 +59,7 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
         uid,
         firebase,
         setBusy,
+        retryKey: JSON.stringify(['restricted', voice.id, text, community]),
         write: (clipId) =>
           community
             ? firebase.addVideoToCollectionv3(
@@ -82,7 +83,11 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
           videoId: clipId,
         }),
         openPending: (params) => navigation.navigate('CreatePendingScreen', params),
-        onFailure: () => void showAlert('Something went wrong'),
+        // A clip made but not listed says so; the user can press again to list it.
+        onFailure: (error) =>
+          void (error instanceof ClipNotListedError
+            ? showAlert('Something went wrong', error.message)
+            : showAlert('Something went wrong')),
         logLabel: 'handleCreation',
       }),
     );

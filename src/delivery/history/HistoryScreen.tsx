@@ -25,7 +25,7 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
   const Firebase = useFirebase();
   const [user] = useUserSession();
   const { t } = useLocalization();
-  const { clips, loading, load } = useHistoryList(user.uid ?? '');
+  const { clips, loading, loadingMore, load, loadMore } = useHistoryList(user.uid ?? '');
   const [editing, setEditing] = useState(false);
   const [chosenId, setChosenId] = useState('');
   const [hiding, setHiding] = useState(false);
@@ -95,6 +95,13 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
           // The spinner stands in for the list while loading, so the pull indicator never stays up.
           refreshing={false}
           onRefresh={() => void load()}
+          onEndReached={() => void loadMore()}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator size="small" color="#000000" accessibilityLabel="Loading more clips" />
+            ) : null
+          }
           contentContainerStyle={historyStyles.list}
         />
       )}
