@@ -98,9 +98,7 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            loadingMore ? (
-              <ActivityIndicator size="small" color="#000000" accessibilityLabel="Loading more clips" />
-            ) : null
+            loadingMore ? <Spinner size="small" color={colors.black} label="Loading more clips" /> : null
           }
           contentContainerStyle={historyStyles.list}
         />
