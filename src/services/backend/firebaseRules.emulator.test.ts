@@ -22,7 +22,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { measureMutants, MUTANT_REPORT } from './rulesMutantRun';
+import { measureMutants, MUTANT_REPORT } from './firebaseRulesMutantRun';
 import { quietLogs } from '../../testing/quietLogs';
 import { accountMembers } from '../data/account';
 import { clipsMembers } from '../data/clips';
