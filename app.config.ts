@@ -3,6 +3,19 @@ import type { ExpoConfig } from 'expo/config';
 // Settings reach the bundle as EXPO_PUBLIC_* variables (read in src/config/settings.ts).
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 
+/**
+ * The start refuses emulator hosts under a project that is not a `demo-` one (src/config/parseConfig.ts,
+ * with this message); refusing them here too keeps an export from carrying them at all.
+ */
+export function refuseEmulatorsOfRealProject(env: Record<string, string | undefined> = process.env): void {
+  const emulators = env.EXPO_PUBLIC_TEST_AUTH_EMULATOR_HOST || env.EXPO_PUBLIC_TEST_FIRESTORE_EMULATOR_HOST;
+  const project = env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
+  if (emulators && project && !project.startsWith('demo-')) {
+    throw new Error('The emulator settings are for a demo- project only');
+  }
+}
+refuseEmulatorsOfRealProject();
+
 // Native set-up of the outside SDKs for phone builds; the web build ignores them.
 const plugins: ExpoConfig['plugins'] = [
   'expo-notifications',
