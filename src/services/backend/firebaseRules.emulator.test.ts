@@ -68,9 +68,15 @@ const RULES = readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8');
 let env: RulesTestEnvironment;
 const open: (() => Promise<void>)[] = [];
 
+// The mutant run keeps one client per user: it opens thousands otherwise.
+const kept = new Map<string, Firestore>();
+
 function client(uid?: string): Firestore {
+  const reused = MUTANT_REPORT ? kept.get(uid ?? '') : undefined;
+  if (reused) return reused;
   const { db, close } = emulatorFirestore(PROJECT, uid);
   open.push(close);
+  if (MUTANT_REPORT) kept.set(uid ?? '', db);
   return db;
 }
 
@@ -1109,9 +1115,6 @@ describeOnEmulator('firestore.rules on the emulator', () => {
         project: PROJECT,
         seed,
         client,
-        closeClients: async () => {
-          await Promise.all(open.splice(0).map((close) => close()));
-        },
         refused: [...byCondition, ...unbounded, ...denied],
         allowed,
       }),

@@ -13,8 +13,8 @@ export type RulesCase = [label: string, uid: string | undefined, run: (db: Fires
 export type MutantSetup = {
   project: string;
   seed: () => Promise<void>;
+  /** Reuses a client per user: the run makes thousands of requests. */
   client: (uid?: string) => Firestore;
-  closeClients: () => Promise<void>;
   refused: RulesCase[];
   allowed: RulesCase[];
 };
@@ -29,8 +29,6 @@ async function succeeds(setup: MutantSetup, [, uid, run]: RulesCase): Promise<bo
     return true;
   } catch {
     return false;
-  } finally {
-    await setup.closeClients();
   }
 }
 
