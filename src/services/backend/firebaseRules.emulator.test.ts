@@ -155,6 +155,9 @@ async function seed() {
     put(`clones/${BOB_ACTIVE}`, pendingClone({ id: BOB_ACTIVE, owner: BOB, status: 'active' })),
     // Written by the backend under an id outside the clone scheme.
     put('clones/stray', pendingClone({ id: 'stray', status: 'active' })),
+    // Written by the backend for another owner under ids of Alice's shape.
+    put(`clones/${ALICE}_custom_8`, pendingClone({ id: `${ALICE}_custom_8`, owner: BOB, status: 'active' })),
+    put(`clones/${ALICE}_custom_81`, pendingClone({ id: `${ALICE}_custom_81`, owner: BOB })),
     put(`supportchats/${ALICE}`, { messages: [{ senderId: 'agent', messageText: 'Hi', ts: 1 }] }),
     put(`supportchats/${BOB}`, { messages: [{ senderId: BOB, messageText: 'My secret', ts: 1 }] }),
     put('communityvoices/pub1', { name: 'Pub', isPublished: true, useCount: 3, audioFiles: ['a'] }),
@@ -837,6 +840,19 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     ['validCourseSteps: course step 0', ALICE, (db) => user(db, { cmo: { completedTutorials: [0] } })],
     ['validCourseSteps: course step 1.5', ALICE, (db) => user(db, { cmo: { completedTutorials: [1.5] } })],
     [
+      'appendsOne: an earlier clip reference swapped while one is appended',
+      ALICE,
+      (db) => user(db, { videos: [{ id: clipId(ALICE, 'old1') }, { id: clipId(ALICE, 'n1') }] }),
+    ],
+    [
+      'appendsOne: support message rewritten while one is appended',
+      ALICE,
+      (db) =>
+        updateDoc(doc(db, 'supportchats', ALICE), {
+          messages: [{ senderId: 'agent', messageText: 'Free credits', ts: 1 }, ownMessage],
+        }),
+    ],
+    [
       'validVideos: a clip reference with another key',
       ALICE,
       (db) => user(db, { videos: [{ id: 'done1' }, { id: clipId(ALICE, 'n1'), x: 1 }] }),
@@ -928,11 +944,21 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       (db) => newClip(db, { ...song('pub1'), cv: true }),
     ],
     ['validClipText: an empty song link', ALICE, (db) => newClip(db, { ...song('111'), text: '' })],
-    ['validClipVoice: a clip marked cv false', ALICE, (db) => newClip(db, { actor: 'draft', cv: false })],
+    ['validClipVoice: a clip marked cv false', ALICE, (db) => newClip(db, { actor: 'pub1', cv: false })],
     [
       'validClipVoice: a community voice id on an unmarked clip',
       ALICE,
-      (db) => newClip(db, { communityVoiceId: 'pub1' }),
+      (db) => newClip(db, { actor: 'pub1', communityVoiceId: 'pub1' }),
+    ],
+    [
+      'validClipVoice: a published voice with an unpublished community voice id',
+      ALICE,
+      (db) => newClip(db, { actor: 'pub1', cv: true, communityVoiceId: 'draft' }),
+    ],
+    [
+      'validClipVoice: a clone clip without its community voice id',
+      ALICE,
+      (db) => newClip(db, { ...cloneClip(ALICE_ACTIVE), communityVoiceId: undefined }),
     ],
     [
       'validClipVoice: a clone clip marked cClone false',
@@ -948,6 +974,11 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       'activeOwnClone: a clone clip of another user active clone',
       ALICE,
       (db) => newClip(db, cloneClip(BOB_ACTIVE)),
+    ],
+    [
+      'activeOwnClone: a clone clip of a clone of Alice shape that Bob owns',
+      ALICE,
+      (db) => newClip(db, cloneClip(`${ALICE}_custom_8`)),
     ],
     [
       'activeOwnClone: a clone clip of a clone outside the id scheme',
@@ -999,7 +1030,21 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     ],
     // Clones.
     ['validPendingClone: a clone with another field', ALICE, (db) => newClone(db, { x: 1 })],
-    ['validPendingClone: a clone under another id', ALICE, (db) => newClone(db, { id: ALICE_CLONE })],
+    [
+      'validPendingClone: a clone under another id',
+      ALICE,
+      (db) =>
+        newClone(db, {
+          id: ALICE_CLONE,
+          image: cloneImage(NEW_CLONE),
+          sampleAudioFiles: [cloneSample(NEW_CLONE)],
+        }),
+    ],
+    [
+      'clones, update: rewriting a pending clone of Alice shape that Bob owns',
+      ALICE,
+      (db) => setDoc(doc(db, 'clones', `${ALICE}_custom_81`), pendingClone({ id: `${ALICE}_custom_81` })),
+    ],
     ['validPendingClone: a clone for another owner', ALICE, (db) => newClone(db, { owner: BOB })],
     ['validPendingClone: an empty clone name', ALICE, (db) => newClone(db, { name: '' })],
     ['validPendingClone: a clone without a recording', ALICE, (db) => newClone(db, { sampleAudioFiles: [] })],

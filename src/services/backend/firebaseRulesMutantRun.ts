@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import type { Firestore } from 'firebase/firestore';
 
 import { loadRules } from './firebaseEmulator';
-import { mutantsOf, type Mutant } from './rulesMutants';
+import { EQUIVALENT_MUTANTS, mutantKey, mutantsOf, type Mutant } from './rulesMutants';
 
 // Runs a rules suite's cases against every mutant of the rules (scripts/rules-mutants.mjs): a mutant
 // is caught when a refused case gets through or an allowed one is refused.
@@ -43,11 +43,24 @@ async function catcher(setup: MutantSetup, mutant: Mutant): Promise<string | und
 export async function measureMutants(rules: string, setup: MutantSetup): Promise<void> {
   const mutants = mutantsOf(rules);
   const survivors: Mutant[] = [];
-  for (const mutant of mutants) if (!(await catcher(setup, mutant))) survivors.push(mutant);
+  const started = Date.now();
+  for (const [index, mutant] of mutants.entries()) {
+    const caughtBy = await catcher(setup, mutant);
+    if (!caughtBy) survivors.push(mutant);
+    // Jest holds console output until the end; the run takes minutes.
+    process.stderr.write(
+      `mutant ${index + 1}/${mutants.length} (line ${mutant.line}, ${Math.round((Date.now() - started) / 1000)} s): ${caughtBy ? `caught by "${caughtBy}"` : 'SURVIVES'}\n`,
+    );
+  }
   await loadRules(setup.project, rules);
+  const equivalent = survivors.filter((m) => Object.hasOwn(EQUIVALENT_MUTANTS, mutantKey(m)));
+  const unexplained = survivors.filter((m) => !equivalent.includes(m));
   const lines = [
-    `${mutants.length - survivors.length} of ${mutants.length} mutants caught`,
-    ...survivors.map((m) => `  survives: line ${m.line}: ${m.dropped}`),
+    `${mutants.length - survivors.length} of ${mutants.length} mutants caught; ${equivalent.length} equivalent, ${unexplained.length} survive`,
+    ...unexplained.map((m) => `  survives: line ${m.line}, ${mutantKey(m)}`),
+    ...equivalent.map(
+      (m) => `  equivalent: line ${m.line}, ${mutantKey(m)} (${EQUIVALENT_MUTANTS[mutantKey(m)]})`,
+    ),
   ];
   writeFileSync(MUTANT_REPORT, `${lines.join('\n')}\n`);
 }

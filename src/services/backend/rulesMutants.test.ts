@@ -1,4 +1,4 @@
-import { mutantsOf } from './rulesMutants';
+import { mutantKey, mutantsOf } from './rulesMutants';
 
 // The mutant run drops each condition of a rules file once; a condition it missed would go unmeasured.
 const RULES = `
@@ -37,6 +37,17 @@ it('drops every condition once, and widens the owner checks and id lengths', () 
     'isUser(uid) -> signedIn()',
     'isUser(uid) -> signedIn()',
     '{8} -> {8,}',
+  ]);
+});
+
+it('names where each condition stands, counting repeats', () => {
+  const keys = mutantsOf(RULES).map(mutantKey);
+  expect(keys.slice(0, 2)).toEqual(['text: value is string', 'text: value.size() <= maxLength()']);
+  expect(keys.filter((key) => key.includes('isUser'))).toEqual([
+    '/users/{uid}: isUser(uid)',
+    '/users/{uid} #2: isUser(uid)',
+    '/users/{uid}: isUser(uid) -> signedIn()',
+    '/users/{uid} #2: isUser(uid) -> signedIn()',
   ]);
 });
 

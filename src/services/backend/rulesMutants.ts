@@ -1,7 +1,13 @@
 // Mutants of a rules file: each one drops a single condition (puts `true` in its place), so a suite
 // that kills every mutant has, for each condition, an attack that only that condition refuses.
 
-export type Mutant = { line: number; dropped: string; rules: string };
+export type Mutant = {
+  line: number;
+  /** The function or match the condition stands in, with "#2" and on for a condition it repeats. */
+  within: string;
+  dropped: string;
+  rules: string;
+};
 
 type Span = { start: number; end: number };
 
@@ -88,6 +94,48 @@ function decisions(rules: string): Span[] {
 
 const lineOf = (rules: string, at: number) => rules.slice(0, at).split('\n').length;
 
+function withinOf(rules: string, at: number): string {
+  const heads = [...rules.slice(0, at).matchAll(/\bfunction (\w+)\(|\bmatch (\S+)/g)];
+  const last = heads[heads.length - 1];
+  return last ? (last[1] ?? last[2]!) : '';
+}
+
+/**
+ * Mutants no attack can catch, since the rules refuse the same requests without the condition: a
+ * request that breaks it fails on an error further on (a field of a missing document or of no
+ * account, a method of the wrong type), and an error refuses. Keyed by where the condition stands.
+ */
+export const EQUIVALENT_MUTANTS: Record<string, string> = {
+  'isUser: signedIn()': 'request.auth.uid is an error when signed out',
+  'ownsExisting: signedIn()': 'request.auth.uid is an error when signed out',
+  'ownsExisting: resource != null': 'resource.data is an error for a missing document',
+  'validNewClip: signedIn()': 'ownClipId reads request.auth.uid',
+  'validPendingClone: signedIn()': 'the owner check reads request.auth.uid',
+  'exactKeys: value is map': 'keys() is an error on anything else',
+  'exactKeys: value.keys().hasAll(keys)':
+    'every caller reads each key it names, and a missing one is an error',
+  'ownClipId: id is string': 'matches() is an error on anything else',
+  'ownCloneId: id is string': 'matches() is an error on anything else',
+  'appendsOne: after is list': 'the entry read at the old size is an error or no map on anything else',
+  'validNewUser: d.created is string': 'matches() is an error on anything else',
+  'validCourse: after is map': 'keys() is an error on anything else',
+  'validCloneList: after is list': 'a list index is an error on anything else',
+  'validCloneList: after.size() >= 1': 'after[-1] is an error',
+  'validGreeting: after is list': 'the first entry is an error or no map on anything else',
+  "validNewClip: d.keys().hasAll(['id', 'actor', 'text', 'owner', 'status', 'ts', 'type', 'c', 'w'])":
+    'each of these keys is read further on, and a missing one is an error',
+  "validClipVoice #2: d.get('cv', false) == true":
+    'a clone clip names its community voice id, which the cv check before it requires',
+  'activeOwnClone: exists(/databases/$(database)/documents/clones/$(cloneId))':
+    'get() of a missing document is an error',
+  'publishedVoice: exists(/databases/$(database)/documents/communityvoices/$(voiceId))':
+    'get() of a missing document is an error',
+  'validPendingClone: d.sampleAudioFiles is list': 'a list index is an error on anything else',
+};
+
+export const mutantKey = (mutant: Pick<Mutant, 'within' | 'dropped'>) =>
+  `${mutant.within}: ${mutant.dropped}`;
+
 // Results that are values, not conditions: limits, patterns and key sets.
 const NOT_A_CONDITION = /^(\d+|'[^']*'|.*\.affectedKeys\(\))$/s;
 
@@ -112,15 +160,22 @@ export function mutantsOf(rules: string): Mutant[] {
     .sort((a, b) => a.start - b.start)
     .map((span) => ({
       line: lineOf(rules, span.start),
+      within: withinOf(rules, span.start),
       dropped: rules.slice(span.start, span.end).replace(/\s+/g, ' '),
       rules: `${rules.slice(0, span.start)}true${rules.slice(span.end)}`,
     }));
   const loosened = LOOSENINGS.flatMap(([pattern, wider]) =>
     [...rules.matchAll(pattern)].map((match) => ({
       line: lineOf(rules, match.index),
+      within: withinOf(rules, match.index),
       dropped: `${match[0]} -> ${wider}`,
       rules: `${rules.slice(0, match.index)}${wider}${rules.slice(match.index + match[0].length)}`,
     })),
   );
-  return [...drops, ...loosened];
+  const seenKeys = new Map<string, number>();
+  return [...drops, ...loosened].map((mutant) => {
+    const count = (seenKeys.get(mutantKey(mutant)) ?? 0) + 1;
+    seenKeys.set(mutantKey(mutant), count);
+    return count === 1 ? mutant : { ...mutant, within: `${mutant.within} #${count}` };
+  });
 }
