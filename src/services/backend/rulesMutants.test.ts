@@ -18,6 +18,7 @@ const RULES = `
       allow create: if isUser(uid) && text(request.resource.data.a);
     }
     function ownId(id) { return id.matches(request.auth.uid + '[0-9]{8}'); }
+    // A comment may return to the user's own words; it holds no condition.
 `;
 
 it('drops every condition once, and widens the owner checks and id lengths', () => {

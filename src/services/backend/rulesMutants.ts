@@ -11,6 +11,12 @@ export type Mutant = {
 
 type Span = { start: number; end: number };
 
+/** The position of the quote that closes the string opened at `at` (the end when none does). */
+function skipString(rules: string, at: number): number {
+  const close = rules.indexOf(rules[at]!, at + 1);
+  return close < 0 ? rules.length : close;
+}
+
 /** The top-level positions of `op` in rules[start, end), outside strings and brackets. */
 function splitAt(rules: string, { start, end }: Span, ops: string[]): { parts: Span[]; op?: string } {
   const parts: Span[] = [];
@@ -20,7 +26,7 @@ function splitAt(rules: string, { start, end }: Span, ops: string[]): { parts: S
   for (let i = start; i < end; i += 1) {
     const char = rules[i]!;
     if (char === "'" || char === '"') {
-      i = rules.indexOf(char, i + 1);
+      i = skipString(rules, i);
       continue;
     }
     if ('([{'.includes(char)) depth += 1;
@@ -52,7 +58,7 @@ function unwrap(rules: string, span: Span): Span | null {
   let depth = 0;
   for (let i = inner.start; i < inner.end; i += 1) {
     const char = rules[i]!;
-    if (char === "'" || char === '"') i = rules.indexOf(char, i + 1);
+    if (char === "'" || char === '"') i = skipString(rules, i);
     else if ('([{'.includes(char)) depth += 1;
     else if (')]}'.includes(char) && --depth < 0) return null;
   }
@@ -86,6 +92,8 @@ function conditions(rules: string, raw: Span, root: boolean): Span[] {
 function decisions(rules: string): Span[] {
   const spans: Span[] = [];
   for (const match of rules.matchAll(/\breturn\b|\ballow [a-z, ]+: if\b/g)) {
+    // A word of a comment is no statement.
+    if (rules.slice(rules.lastIndexOf('\n', match.index) + 1, match.index).includes('//')) continue;
     const start = match.index + match[0].length;
     spans.push({ start, end: splitAt(rules, { start, end: rules.length }, [';']).parts[0]!.end });
   }
