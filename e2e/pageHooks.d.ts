@@ -11,8 +11,14 @@ declare global {
     __seenLabels: string[];
     /** Set by flows' init scripts: each clip document as it was first written, by id. */
     __clipWrites: Record<string, Record<string, unknown>>;
+    /** Set by flows: every route the navigator showed, in order. */
+    __routesShown: string[];
     /** Set by flows' init scripts: what the page handed to the share sheet. */
-    __shared: unknown[];
+    __shared: { title?: string; url?: string; files: string[] }[];
+    /** Set by flows' init scripts: how many times the page wrote to the clipboard. */
+    __clipboardWrites: number;
+    /** Set by the sheet sweep: lets an upload it holds back go on. */
+    __finishUpload?: () => void;
   }
 }
 

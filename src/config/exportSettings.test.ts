@@ -1,6 +1,6 @@
 import { refuseEmulatorsOfRealProject } from '../../app.config';
 import { parseConfig } from './parseConfig';
-import type { RawSettings } from './settings';
+import type { RawSettings } from './settingsSchema';
 import { hostedBackendSettings } from './testing/hostedSettings';
 
 // The export reads app.config.ts: settings the start would refuse for carrying emulator hosts under a
@@ -14,7 +14,7 @@ const emulators = {
   TEST_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
   TEST_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
 };
-const asEnv = (raw: RawSettings) =>
+const asEnv = (raw: RawSettings): Record<string, string | undefined> =>
   Object.fromEntries(Object.entries(raw).map(([name, value]) => [`EXPO_PUBLIC_${name}`, value]));
 const startError = (raw: RawSettings) => {
   try {
@@ -35,10 +35,10 @@ it.each<[string, RawSettings]>([
     'one emulator of a real project',
     { ...hosted, TEST_AUTH_EMULATOR_HOST: '127.0.0.1:9099', FIREBASE_PROJECT_ID: 'vocaro-prod' },
   ],
-])('refuses the emulator settings of %s as the start does', (_label, raw) => {
-  const message = 'The emulator settings are for a demo- project only';
+])("refuses the emulator settings of %s with the start's message", (_label, raw) => {
+  const message = startError(raw);
+  expect(message).toMatch(/a demo- project id, since the emulator settings are set/);
   expect(() => refuseEmulatorsOfRealProject(asEnv(raw))).toThrow(message);
-  if (raw.TEST_FIRESTORE_EMULATOR_HOST) expect(startError(raw)).toBe(message);
 });
 
 it.each<[string, RawSettings]>([

@@ -32,11 +32,20 @@ function treeFor(lang: string | undefined): Translations | undefined {
     : undefined;
 }
 
+/** The text at a key in the device's language now, for code outside components. */
+export function translate(key: TranslationKey): string {
+  return localizationNow().t(key);
+}
+
 /**
  * Reads the device's first preferred locale now and answers with it; nothing is cached, so call it
  * where the texts are needed (each render, or each time a service runs).
  */
 export function useLocalization(): Localization {
+  return localizationNow();
+}
+
+function localizationNow(): Localization {
   const [first] = getDeviceLocales();
   const lang = first ? (first.languageCode ?? undefined) : 'en';
   const region = first ? (first.regionCode ?? undefined) : 'us';

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { screenSize } from '../../platform/screenSize';
 
 // The Create grid's cell sizes, in one place: the list is told each row's height instead of measuring
 // it, so a tile must draw exactly that tall.
@@ -11,7 +11,7 @@ export const CAPTION_LINES = 2;
 
 // Taken once: the tiles keep their size when the window changes.
 let pictureSide: number | undefined;
-export const tileSide = () => (pictureSide ??= Dimensions.get('window').width / 3 - 20);
+export const tileSide = () => (pictureSide ??= screenSize().width / 3 - 20);
 
 /** The cell inside its margins: the picture, then room for the whole caption. */
 export const tileHeight = () => tileSide() + CAPTION_GAP + CAPTION_LINE_HEIGHT * CAPTION_LINES;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -11,6 +11,9 @@ import { mixpanel } from '../../services/analytics';
 import type { ClipDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
+import { Button } from '../../ui/Button';
+import { Spinner } from '../../ui/Spinner';
+import { colors, typeSizes } from '../../ui/tokens';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { HideDialog } from './HideDialog';
 import { HistoryCard } from './HistoryCard';
@@ -66,19 +69,15 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
     <SafeAreaView style={historyStyles.page}>
       <View style={historyStyles.header}>
         <BackButton onPress={() => navigation.goBack()} />
-        <Pressable accessibilityRole="button" onPress={() => setEditing((on) => !on)}>
-          <Text style={historyStyles.editLink}>
-            {editing ? t('history.history_done_label') : t('history.history_edit_label')}
-          </Text>
-        </Pressable>
+        <Button
+          variant="text"
+          label={editing ? t('history.history_done_label') : t('history.history_edit_label')}
+          onPress={() => setEditing((on) => !on)}
+          textStyle={historyStyles.editLink}
+        />
       </View>
       {loading ? (
-        <ActivityIndicator
-          size="large"
-          color="#000000"
-          accessibilityLabel="Loading clips"
-          style={historyStyles.spinner}
-        />
+        <Spinner size="large" color={colors.black} label="Loading clips" style={historyStyles.spinner} />
       ) : (
         <FlatList
           testID="history-list"
@@ -103,14 +102,14 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
         visible={chosenId !== ''}
         busy={hiding}
         onClose={() => setChosenId('')}
-        onDelete={() => void guarded(hideChosen)}
+        onDelete={hideChosen}
       />
     </SafeAreaView>
   );
 }
 
 const historyStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,7 +117,7 @@ const historyStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  editLink: { fontSize: 16, fontWeight: '600', color: '#fa9e34' },
+  editLink: { fontSize: typeSizes.lead, fontWeight: '600', color: colors.darkOrange },
   spinner: { marginTop: 40 },
   list: { paddingTop: 6, paddingBottom: 40 },
 });
