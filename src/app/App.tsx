@@ -23,6 +23,7 @@ import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
 import { linking } from '../navigation/linking';
 import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
+import { documentTitle, onScreenChange, setPageLanguage } from '../navigation/pageFollowsScreen';
 import {
   installForegroundPresentationPolicy,
   readPushTokenIfGranted,
@@ -76,6 +77,7 @@ function SessionBannerHost({ children }: { children: ReactNode }) {
 
 export default function App() {
   useAppStartup();
+  useEffect(setPageLanguage, []);
   const ready = useStarted();
   const [startMetrics] = useState(startSafeAreaMetrics);
   if (!ready) {
@@ -92,7 +94,13 @@ export default function App() {
         <FirebaseProvider>
           <UserProvider>
             <PaperProvider theme={appTheme}>
-              <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}
+                onReady={onReady}
+                onStateChange={onScreenChange}
+              >
                 <SessionBannerHost>
                   <AppStackScreens />
                 </SessionBannerHost>
@@ -104,6 +112,11 @@ export default function App() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+function onReady() {
+  onNavigationReady();
+  onScreenChange();
 }
 
 const rootStyles = StyleSheet.create({ root: { flex: 1 } });

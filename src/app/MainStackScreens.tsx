@@ -8,6 +8,8 @@ import { buildConfig } from '../config/buildConfig';
 import { useLocalization } from '../i18n/useLocalization';
 import type { MainTabParamList } from '../navigation/routeTypes';
 import { tabBackBehavior } from '../navigation/linking';
+import { screenFrame } from '../navigation/ScreenFrame';
+import { TabBarButton } from './TabBarButton';
 import * as S from './tabScreens';
 import { useUserSession } from '../session/UserContext';
 
@@ -36,12 +38,14 @@ export function MainStackScreens() {
     <Tab.Navigator
       initialRouteName="Create"
       backBehavior={tabBackBehavior}
+      screenLayout={screenFrame}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,
         tabBarStyle: tabStyles.bar,
         tabBarActiveTintColor: '#FFFFFF',
         tabBarInactiveTintColor: '#666666',
+        tabBarButton: TabBarButton,
       }}
     >
       {!buildConfig.sMode && (

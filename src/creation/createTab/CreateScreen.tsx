@@ -18,6 +18,8 @@ export function CreateScreen({ route }: TabScreenProps<'Create'>) {
 
   return (
     <View style={screenStyles.page}>
+      {/* First in reading order; it floats over the page above it. */}
+      <CreateHeader />
       {buildConfig.sMode ? (
         <RestrictedVoiceGrid />
       ) : (
@@ -29,7 +31,6 @@ export function CreateScreen({ route }: TabScreenProps<'Create'>) {
           />
         </>
       )}
-      <CreateHeader />
     </View>
   );
 }

@@ -21,7 +21,9 @@ export function HideDialog({ visible, busy, onClose, onDelete }: Props) {
           >
             <Ionicons name="close" size={24} color="#000000" />
           </Pressable>
-          <Text style={dialogStyles.header}>Delete?</Text>
+          <Text style={dialogStyles.header} accessibilityRole="header">
+            Delete?
+          </Text>
           <Text style={dialogStyles.body}>Are you sure you want to remove this video clip forever?</Text>
           {busy ? (
             <View style={dialogStyles.busy}>

@@ -20,12 +20,16 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
   const { t } = useLocalization();
   const badge = statusBadge(clip.status);
   const finished = clip.status === 'success';
+  const cardName = [voiceName, clipTitle(clip), badge?.text].filter(Boolean).join(', ');
   return (
     // A finished clip's own button (View, or the bin) is the control; the card around it stays a plain
     // group, since a button inside a button cannot be reached.
     <Pressable
       accessibilityRole={finished ? 'none' : 'button'}
       accessible={!finished}
+      // With a button of its own a finished card is no Tab stop; the pointer still opens it.
+      focusable={!finished}
+      accessibilityLabel={finished ? undefined : cardName}
       onPress={onOpen}
       style={cardStyles.card}
     >
@@ -43,7 +47,7 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
         (editing ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete clip"
+            accessibilityLabel={`Delete clip ${clipTitle(clip)}`}
             hitSlop={TOUCH_SLOP}
             onPress={onChooseForHiding}
             style={cardStyles.action}

@@ -10,7 +10,9 @@ import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import type { ClipDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
+import { stateProps } from '../../ui/accessibility';
 import { BackButton } from '../../ui/BackButton';
+import { UnseenHeading } from '../../ui/ScreenHeading';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { HideDialog } from './HideDialog';
 import { HistoryCard } from './HistoryCard';
@@ -65,8 +67,13 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
   return (
     <SafeAreaView style={historyStyles.page}>
       <View style={historyStyles.header}>
+        <UnseenHeading>{t('screens.history')}</UnseenHeading>
         <BackButton onPress={() => navigation.goBack()} />
-        <Pressable accessibilityRole="button" onPress={() => setEditing((on) => !on)}>
+        <Pressable
+          accessibilityRole="button"
+          {...stateProps('button', { selected: editing })}
+          onPress={() => setEditing((on) => !on)}
+        >
           <Text style={historyStyles.editLink}>
             {editing ? t('history.history_done_label') : t('history.history_edit_label')}
           </Text>
