@@ -4,11 +4,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { OneTapScreenProps } from '../../navigation/routeTypes';
 import { useLocalization } from '../../i18n/useLocalization';
 import { TOUCH_SLOP } from '../../ui/styles';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 /** The user's past texts; a pick hands its text back to the screen that opened the picker. */
 export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryModal'>) {
   const { t } = useLocalization();
   const { videoHistory, onGoBack } = route.params;
+  useEscapeToClose(() => navigation.goBack());
 
   function handleHistoryItemClick(text: unknown) {
     onGoBack(typeof text === 'string' ? text : '');

@@ -19,6 +19,7 @@ import { spokenAs } from '../../ui/accessibility';
 import { BusyButton } from '../../ui/BusyButton';
 import { MAX_TEXT_LENGTH } from './textChecks';
 import { TOUCH_SLOP } from '../../ui/styles';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 // The pieces every "Make them say" step is built from.
 
@@ -26,6 +27,7 @@ type PageProps = { heading: string; onClose(): void; children: ReactNode };
 
 /** The keyboard-aware page with its close button and heading. */
 export const TextStepPage = forwardRef<ScrollView, PageProps>(function TextStepPage(props, scrollRef) {
+  useEscapeToClose(props.onClose);
   return (
     <KeyboardAvoidingView
       style={partStyles.page}
