@@ -9,7 +9,9 @@ import { Platform } from 'react-native';
 export function useEscapeToClose(onClose: () => void): void {
   const focused = useIsFocused();
   const close = useRef(onClose);
-  close.current = onClose;
+  useEffect(() => {
+    close.current = onClose;
+  });
   useEffect(() => {
     if (Platform.OS !== 'web' || !focused) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
