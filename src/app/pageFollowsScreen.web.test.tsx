@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
@@ -134,7 +134,7 @@ describe('a screen change', () => {
     act(() =>
       route === 'History'
         ? navigationRef.navigate('History' as never)
-        : navigationRef.navigate('Main' as never, { screen: route } as never),
+        : navigationRef.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: route } })),
     );
     await waitFor(() => expect(document.title).toBe(title));
   });
