@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLocalization } from '../../i18n/useLocalization';
 import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { lightImpact, mediumImpact } from '../../platform/haptics';
@@ -20,6 +21,7 @@ import { MAX_CHAT_MESSAGE_LENGTH } from '../../services/data/limits';
 import type { SupportChatDocument, SupportChatMessage } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
+import { UnseenHeading } from '../../ui/ScreenHeading';
 import { requestSupportReply } from './generateReply';
 import { renderMessageText } from './MessageText';
 import { TypingAnimation } from './TypingAnimation';
@@ -38,6 +40,7 @@ const newestFirst = (messages: SupportChatMessage[]) => [...messages].reverse();
 export function MessageSupport() {
   const Firebase = useFirebase();
   const navigation = useNavigation();
+  const { t } = useLocalization();
   const [user] = useUserSession();
   const uid = user.uid ?? '';
   const [shown, setShown] = useState<SupportChatMessage[]>([]);
@@ -50,12 +53,16 @@ export function MessageSupport() {
     setInputShown(typed.current);
   };
   const [typing, setTyping] = useState(false);
+  // Support's replies are read out as they arrive; what was there on opening is not.
+  const [announcement, setAnnouncement] = useState('');
+  const knownCount = useRef<number | null>(null);
 
   useEffect(() => {
     const fetchChats = async () => {
       const result = await Firebase.fetchCustomerSupportChats(uid);
       if (result.status === 'success') {
         void mediumImpact();
+        knownCount.current ??= result.messages.length;
         setShown(newestFirst(result.messages));
       } else if (result.status === 'empty') {
         // Shown through the listener once stored.
@@ -80,6 +87,14 @@ export function MessageSupport() {
         const messages = (snapshot.data as SupportChatDocument | undefined)?.messages;
         if (!snapshot.exists || !Array.isArray(messages) || messages.length === 0) return;
         void mediumImpact();
+        const newest = messages.at(-1) as SupportChatMessage;
+        if (
+          knownCount.current !== null &&
+          messages.length > knownCount.current &&
+          newest.senderId === AGENT_ID
+        )
+          setAnnouncement(`Message from support: ${newest.messageText}`);
+        knownCount.current = messages.length;
         setShown(newestFirst(messages));
       },
       (error) => console.log('Support chat listener failed', error),
@@ -134,8 +149,12 @@ export function MessageSupport() {
     <SafeAreaView style={chatStyles.page}>
       <KeyboardAvoidingView style={chatStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={chatStyles.header}>
+          <UnseenHeading>{t('screens.chat')}</UnseenHeading>
           <BackButton onPress={goBack} />
         </View>
+        <Text accessibilityLiveRegion="polite" style={chatStyles.unseen}>
+          {announcement}
+        </Text>
         <FlatList
           inverted
           style={chatStyles.list}
@@ -148,6 +167,8 @@ export function MessageSupport() {
             const fromAgent = item.senderId === AGENT_ID;
             return (
               <View
+                // A browser reads a name only on an element with a role: the group says who wrote it.
+                {...groupRole}
                 accessibilityLabel={fromAgent ? 'Message from support' : 'Your message'}
                 style={[chatStyles.bubble, fromAgent ? chatStyles.agentBubble : chatStyles.userBubble]}
               >
@@ -176,7 +197,10 @@ export function MessageSupport() {
   );
 }
 
+const groupRole = Platform.OS === 'web' ? ({ role: 'group' } as const) : {};
+
 const chatStyles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   list: { flex: 1 },
