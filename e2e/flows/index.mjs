@@ -12,6 +12,7 @@ import { failureRoadFlows } from './failureRoads.mjs';
 import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
 import { hostedFlows } from './hosted.mjs';
+import { keyboardRoadFlows } from './keyboardRoad.mjs';
 import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
@@ -54,5 +55,6 @@ export const flows = [
   ...browserShareFlows,
   ...hostedFlows,
   ...screenReaderRoadFlows,
+  ...keyboardRoadFlows,
   ...doublePressFlows,
 ];

@@ -61,3 +61,19 @@ export function focusScreen(routeKey: string): void {
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   cancelWait = stop;
 }
+
+/**
+ * A screen that shows its steps in place (a wizard) moves the focus to the new step's heading, as a
+ * screen change does; the control that led there is gone or belongs to the step left behind.
+ */
+export function focusNewStep(routeKey: string): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (
+    active instanceof HTMLElement &&
+    frameOf(routeKey)?.contains(active) &&
+    !active.closest('[aria-modal="true"]')
+  )
+    active.blur();
+  focusScreen(routeKey);
+}
