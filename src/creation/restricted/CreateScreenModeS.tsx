@@ -53,6 +53,7 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
               <Pressable
                 accessible={false}
                 aria-hidden
+                tabIndex={-1}
                 accessibilityRole="none"
                 style={[styles.buttonSmallPill, pickerStyles.select]}
                 onPress={() => open(voice)}

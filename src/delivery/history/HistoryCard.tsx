@@ -28,7 +28,7 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
       accessibilityRole={finished ? 'none' : 'button'}
       accessible={!finished}
       // With a button of its own a finished card is no Tab stop; the pointer still opens it.
-      focusable={!finished}
+      tabIndex={finished ? -1 : undefined}
       accessibilityLabel={finished ? undefined : cardName}
       onPress={onOpen}
       style={cardStyles.card}
