@@ -6,7 +6,6 @@ import { storedState } from './storage.mjs';
 // its result, the link shared, History, and the clip saved from there.
 
 const TEXT = 'A clip made by ear';
-const routeName = (page) => page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
 // What a reader says for a live alert: its text, without the icon glyph (a private-use character).
 const alertText = async (page) =>
   (await page.getByRole('alert').innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
@@ -17,10 +16,9 @@ async function signUp(page, url) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 30000 });
   const uid = await waitFor(async () => (await storedState(page)).user?.uid, 'the anonymous account');
-  // A brand-new account is sent to the demo step; past its first seconds the tab stays put.
-  await waitFor(async () => (await routeName(page)) === 'DemoScreen', 'the demo step');
-  await page.waitForTimeout(6000);
-  await page.reload();
+  // A brand-new account is sent to the demo step, which the reader walks on to the Create tab.
+  await page.getByRole('heading', { name: 'Help us grow' }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('tab', { name: 'Create', selected: true }).waitFor({ timeout: 30000 });
   return uid;
 }
