@@ -13,6 +13,7 @@ import { firstHourFlows } from './firstHour.mjs';
 import { friendsFlows } from './friends.mjs';
 import { hostedFlows } from './hosted.mjs';
 import { keyboardRoadFlows } from './keyboardRoad.mjs';
+import { largeTextFlows } from './largeTextFlow.mjs';
 import { lazyRouteFlows } from './lazyRoutes.mjs';
 import { modesFlows } from './modes.mjs';
 import { oneTapFlows } from './oneTap.mjs';
@@ -56,5 +57,6 @@ export const flows = [
   ...hostedFlows,
   ...screenReaderRoadFlows,
   ...keyboardRoadFlows,
+  ...largeTextFlows,
   ...doublePressFlows,
 ];

@@ -94,5 +94,7 @@ const tabStyles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderTopWidth: 0,
+    // Grows with larger text rather than cutting the labels.
+    height: 'auto',
   },
 });

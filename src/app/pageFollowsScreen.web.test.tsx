@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
@@ -134,7 +134,7 @@ describe('a screen change', () => {
     act(() =>
       route === 'History'
         ? navigationRef.navigate('History' as never)
-        : navigationRef.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: route } })),
+        : navigationRef.navigate('Main', { screen: route as 'Settings' }),
     );
     await waitFor(() => expect(document.title).toBe(title));
   });

@@ -19,9 +19,13 @@ import { spokenAs } from '../../ui/accessibility';
 import { BusyButton } from '../../ui/BusyButton';
 import { MAX_TEXT_LENGTH } from './textChecks';
 import { TOUCH_SLOP } from '../../ui/styles';
+import { textScale } from '../../ui/textScale';
 import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 // The pieces every "Make them say" step is built from.
+
+/** The corner buttons have a strip of their own under the text, growing with larger icons. */
+const CORNER_STRIP = 40;
 
 type PageProps = { heading: string; onClose(): void; children: ReactNode };
 
@@ -92,6 +96,7 @@ export function ScriptBox(props: BoxProps) {
         placeholder={props.placeholder}
         error={props.error}
         style={partStyles.box}
+        contentStyle={{ paddingBottom: CORNER_STRIP * textScale() }}
         accessibilityLabel="Text"
       />
       <Pressable
@@ -151,8 +156,9 @@ export function StepContinue({ busy, label, onPress, style = partStyles.continue
 const partStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   // Room under the box, so the keyboard never covers it.
-  content: { padding: 20, paddingTop: 50, paddingBottom: 100 },
-  close: { position: 'absolute', top: 15, left: 15, padding: 5, zIndex: 10 },
+  content: { padding: 20, paddingTop: 15, paddingBottom: 100 },
+  // In the flow above the heading, so a larger icon pushes the heading down instead of covering it.
+  close: { alignSelf: 'flex-start', marginLeft: -5, marginBottom: 1, padding: 5 },
   heading: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
   warning: {
     flexDirection: 'row',
