@@ -33,6 +33,7 @@ import { UploadSheet } from './UploadSheet';
 import { useSampleRecording } from './useSampleRecording';
 import { MethodStep, NameStep, PhotoStep, PhotoTipsStep, type TrainingMethod } from './wizardSteps';
 import { stateProps } from '../../ui/accessibility';
+import { useStepFocus } from '../../navigation/useStepFocus';
 
 const STEP_TITLES: Record<number, TranslationKey> = {
   1: 'create_clone.step_one.title',
@@ -52,6 +53,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   // One id per opening names the photo, the recording and the clone document alike.
   const [cloneId] = useState(() => `${uid}_custom_${Date.now()}`);
   const [step, setStep] = useState(1);
+  useStepFocus(step);
   const [name, setName] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
   const [photoUrl, setPhotoUrl] = useState<string | null>(null);

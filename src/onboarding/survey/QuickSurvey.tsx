@@ -33,6 +33,7 @@ import {
   wantsFollowUp,
 } from './surveyQuestions';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { useStepFocus } from '../../navigation/useStepFocus';
 
 /** The store opens a moment after "Ok, Write Review"; the bonus voices unlock after this delay. */
 export const REVIEW_UNLOCK_DELAY_MS = 2000;
@@ -55,6 +56,7 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
   const [user] = useUserSession();
 
   const [step, setStep] = useState(0);
+  useStepFocus(step);
   const [answers, setAnswers] = useState<(string | undefined)[]>([]);
   const [followUp, setFollowUp] = useState(false);
   const [reviewPhase, setReviewPhase] = useState(false);
