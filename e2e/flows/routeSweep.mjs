@@ -101,7 +101,15 @@ async function openAndRead(page, target, routeName) {
           .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim())
           .filter(Boolean);
       const tabs = new Set([...document.querySelectorAll('[role="tab"]')].flatMap(linesOf));
-      return { route: route.name, lines: linesOf(document.body).filter((line) => !tabs.has(line)) };
+      // The heading a screen change takes the focus to.
+      const heading = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(
+        (h) => !h.closest('[inert], [aria-hidden="true"]') && h.checkVisibility(),
+      );
+      return {
+        route: route.name,
+        lines: linesOf(document.body).filter((line) => !tabs.has(line)),
+        heading: heading?.textContent.trim() ?? null,
+      };
     }, routeName);
   // A screen meant to be empty is read for a short while only.
   const deadline = Date.now() + (EMPTY_BY_DESIGN.has(routeName) ? 1500 : 10000);
@@ -186,10 +194,16 @@ async function sweep({ page, url, bundle, outDir }) {
     const started = Date.now();
     const seen = await openAndRead(page, target, routeName);
     const verdict = judge(routeName, seen);
-    const shown = seen.movedTo ? `moved on to ${seen.movedTo}` : seen.lines.slice(0, 3).join(' | ');
+    const heading = seen.movedTo ? '' : ` [heading: ${seen.heading ?? 'none'}]`;
+    const shown = seen.movedTo
+      ? `moved on to ${seen.movedTo}`
+      : `${seen.lines.slice(0, 3).join(' | ')}${heading}`;
     const ms = String(Date.now() - started).padStart(5);
     swept.push(`${verdict ? 'FAIL' : 'ok  '} ${ms} ms  ${routeName}: ${shown}`);
     if (verdict) failures.push(verdict);
+    // A screen change takes the focus to the screen's heading: every screen with content has one.
+    if (!verdict && !seen.movedTo && !seen.heading && !EMPTY_BY_DESIGN.has(routeName))
+      failures.push(`${routeName} has no heading`);
     // A step that moved on is audited where it landed.
     if (seen.movedTo) return;
     const audit = await axeScan(page, routeName);

@@ -71,7 +71,9 @@ export function MakeClipForFriendsScreen({ navigation, route }: RootScreenProps<
     <View style={screenStyles.page}>
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={screenStyles.header}>
-          <Text style={screenStyles.heading}>Send your links</Text>
+          <Text style={screenStyles.heading} accessibilityRole="header">
+            Send your links
+          </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
             <Ionicons name="close" size={26} color="#9A9DA5" />
           </Pressable>
