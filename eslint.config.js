@@ -39,6 +39,16 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Playwright Test: fixtures hand their value to `use` and take `{}` when they need no other fixture;
+    // the runner's own settings are read from the environment, which no bundler inlines here.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'expo/no-dynamic-env-var': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true, sdk: true })] },
   },

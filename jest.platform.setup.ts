@@ -1,6 +1,7 @@
 // Our own platform modules, mocked once for every test (each mock lives in __mocks__ beside its module).
 import { resetDeviceLocales } from './src/platform/__mocks__/locale';
 import { resetSecureStore } from './src/platform/__mocks__/secureStore';
+import { localWorld } from './src/local/world';
 
 jest.mock('./src/platform/locale');
 jest.mock('./src/platform/updates');
@@ -47,3 +48,7 @@ afterEach(() => {
 // before the first test, on the real clock (a test file may have installed fake timers).
 const realSetTimeout = setTimeout;
 beforeAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+
+// A file whose screens started the embedded default's stand-ins stops them after its last test: a render
+// still under way would otherwise finish once the environment is torn down.
+afterAll(() => localWorld()?.render.stop());

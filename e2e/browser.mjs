@@ -23,19 +23,20 @@ export async function launchBrowser(extraArgs = []) {
     throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   return chromium.launch({
     executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-      // A fake microphone that answers without a permission prompt, for recording steps.
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...extraArgs,
-    ],
+    args: ['--headless', ...chromiumArgs, ...extraArgs],
   });
 }
+
+/** The flags this closed network needs; Playwright Test adds its own headless flag. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+  // A fake microphone that answers without a permission prompt, for recording steps.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];

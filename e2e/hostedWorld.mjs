@@ -68,6 +68,30 @@ async function seedCatalogue(admin, addressOf) {
   await Promise.all(catalogDocuments().map(([collection, id, data]) => admin.write(collection, id, data())));
 }
 
+/** The flows' handle on a running world: admin reads and writes, and the stand-ins' failure hooks. */
+export function hostedHandle({ ports, pids, renderUrl }) {
+  const post = (url, body) =>
+    fetch(url, { method: 'POST', body: JSON.stringify(body) }).then((r) => {
+      if (!r.ok) throw new Error(`${url} answered ${r.status}`);
+    });
+  return {
+    ports,
+    pids,
+    admin: firestoreAdmin(ports.firestore, HOSTED_PROJECT_ID),
+    authHost: ports.auth,
+    projectId: HOSTED_PROJECT_ID,
+    /** The failure hooks of the embedded default's stand-ins, over HTTP. */
+    control: {
+      nextRenderOutcome: (outcome) => post(`${renderUrl}/__control/next-outcome`, outcome),
+      /** @type {(pathPrefix: string, options?: { status?: number, uid?: string }) => Promise<void>} */
+      failNext: (pathPrefix, { status = 500, uid } = {}) =>
+        post(`${ports.api}/__control/fail-next`, { path: pathPrefix, status, uid }),
+      /** @type {(reply: unknown, options?: { uid?: string }) => Promise<void>} */
+      fastGen: (reply, { uid } = {}) => post(`${ports.api}/__control/fast-gen`, { reply, uid }),
+    },
+  };
+}
+
 export async function startHostedWorld({ distDir, origin }) {
   const stops = [];
   const stopAll = async () => {
@@ -106,23 +130,15 @@ export async function startHostedWorld({ distDir, origin }) {
       render.url,
     ]);
     stops.push(appServer.stop);
-    const post = (url, body) =>
-      fetch(url, { method: 'POST', body: JSON.stringify(body) }).then((r) => {
-        if (!r.ok) throw new Error(`${url} answered ${r.status}`);
-      });
-    return {
+    // What a test worker needs to rebuild the handle: addresses and pids, no live objects.
+    const description = {
       ports: { auth: auth.host, firestore: firestore.host, api: appServer.url },
       pids: { firestore: firestore.pid, auth: auth.pid, render: render.pid, appServer: appServer.pid },
-      admin,
-      authHost: auth.host,
-      projectId: HOSTED_PROJECT_ID,
-      /** The failure hooks of the embedded default's stand-ins, over HTTP. */
-      control: {
-        nextRenderOutcome: (outcome) => post(`${render.url}/__control/next-outcome`, outcome),
-        failNext: (pathPrefix, { status = 500, uid } = {}) =>
-          post(`${appServer.url}/__control/fail-next`, { path: pathPrefix, status, uid }),
-        fastGen: (reply, { uid } = {}) => post(`${appServer.url}/__control/fast-gen`, { reply, uid }),
-      },
+      renderUrl: render.url,
+    };
+    return {
+      ...hostedHandle(description),
+      description,
       stop: stopAll,
     };
   } catch (error) {

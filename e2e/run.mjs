@@ -1,7 +1,7 @@
 // End to end: serves each exported bundle on 127.0.0.1 and runs its flows, each in a fresh browser
 // context. Flows share nothing but the browser, so several run at once (E2E_JOBS, default half the cores,
 // at most 6); the list of flows with their times is printed at the end.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -12,6 +12,16 @@ import { hostedMissingReason, startHostedWorld } from './hostedWorld.mjs';
 import { serve } from './static-server.mjs';
 
 const outDir = path.resolve('test-output');
+// A console warning or error not on this list fails the flow, as under Playwright Test.
+const allowList = JSON.parse(await readFile(new URL('./console-allow-list.json', import.meta.url), 'utf8'));
+const consoleAllowed = (flow, type, text, url) =>
+  allowList.some(
+    (e) =>
+      e.type === type &&
+      new RegExp(e.text).test(text) &&
+      (e.url === undefined || new RegExp(e.url).test(url)) &&
+      (e.flow === undefined || flow.includes(e.flow)),
+  );
 await mkdir(outDir, { recursive: true });
 const only = process.argv[2];
 const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(6, Math.floor(os.cpus().length / 2)));
@@ -54,11 +64,24 @@ async function runFlow(flow) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  const unlisted = [];
+  context.on('console', (m) => {
+    const url = m.location()?.url ?? '';
+    if (
+      (m.type() === 'warning' || m.type() === 'error') &&
+      !consoleAllowed(flow.name, m.type(), m.text(), url)
+    )
+      unlisted.push(`${m.type()}: ${m.text().slice(0, 500)}${url ? ` (${url})` : ''}`);
+  });
   if (process.env.E2E_VERBOSE) page.on('console', (m) => console.log(`[browser] ${m.text().slice(0, 300)}`));
   const started = Date.now();
   try {
     await flow.run({ page, context, url, outDir, hosted });
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    if (unlisted.length)
+      throw new Error(
+        `console warnings and errors not in e2e/console-allow-list.json: ${unlisted.join(' | ')}`,
+      );
     results.push({ name: flow.name, ms: Date.now() - started, ok: true });
     console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
   } catch (error) {

@@ -17,7 +17,13 @@ const types = {
   '.webm': 'video/webm',
 };
 
-/** `rewrite`, when given, changes each served script's text (the hosted test build's ports). */
+/**
+ * `rewrite`, when given, changes each served script's text (the hosted test build's ports).
+ * @param {string} root
+ * @param {number} [port]
+ * @param {((text: string) => string) | null} [rewrite]
+ * @returns {Promise<http.Server>}
+ */
 export function serve(root, port = 0, rewrite = null) {
   const server = http.createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);

@@ -1,35 +1,4 @@
-import path from 'node:path';
-
-import { storedState } from './storage.mjs';
-
-/** Records whether an element with this accessibility label ever appeared, however briefly. */
-async function watchForLabel(page, label) {
-  await page.addInitScript((wanted) => {
-    window.__seenLabels = [];
-    new MutationObserver(() => {
-      if (!window.__seenLabels.includes(wanted) && document.querySelector(`[aria-label="${wanted}"]`)) {
-        window.__seenLabels.push(wanted);
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  }, label);
-}
-
-export const shellFlows = [
-  {
-    name: 'cold start shows the loader, then the welcome route',
-    bundle: 'dist/restricted',
-    async run({ page, url, outDir }) {
-      await watchForLabel(page, 'Loading app');
-      await page.goto(url);
-      await page.getByText('Welcome to Vocaro AI').waitFor({ timeout: 30000 });
-      if (!(await page.evaluate(() => window.__seenLabels.includes('Loading app')))) {
-        throw new Error('the loading spinner never showed');
-      }
-      await page.screenshot({ path: path.join(outDir, 'welcome.png') });
-    },
-  },
-];
-
+// Session helpers of the flows still on the old runner (e2e/support/session.ts for the specs).
 /**
  * Waits until the navigator is ready and the session has answered: a route opened while the loader still
  * shows is dropped when the signed-in stack replaces it.
@@ -65,38 +34,3 @@ export async function seedSignedInAccount(
   );
   return uid;
 }
-
-shellFlows.push({
-  name: 'a stored account opens the full tab bar on Create',
-  bundle: 'dist/full',
-  async run({ page, url, outDir }) {
-    await seedSignedInAccount(page);
-    await page.goto(url);
-    await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
-    for (const tab of ['Discover', 'Create', 'Settings'])
-      await page.getByRole('tab', { name: tab }).waitFor();
-    await page.screenshot({ path: path.join(outDir, 'tabs-full.png') });
-  },
-});
-
-shellFlows.push({
-  name: 'a new user signs up from the welcome button, and a reload keeps the account',
-  bundle: 'dist/restricted',
-  async run({ page, url, outDir }) {
-    await page.goto(url);
-    await page
-      .getByText('Unleash your creativity and explore the world of Vocaro!')
-      .waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 15000 });
-    const stored = await storedState(page);
-    const uid = stored.user?.uid;
-    if (!uid || typeof stored.docs.users?.[uid]?.ts !== 'number')
-      throw new Error('no user document was written');
-    await page.screenshot({ path: path.join(outDir, 'signed-up.png') });
-    await page.reload();
-    await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
-    const again = await storedState(page);
-    if (again.user?.uid !== uid) throw new Error('the reload lost the account');
-  },
-});

@@ -5,6 +5,9 @@ import { navigationRef } from '../navigation/navigationRef';
 import { backendReady } from '../services/backend';
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 
+/** What a browser run reads on the hosted test build, as `window.__vocaroTest`. */
+export type TestPageHooks = { navigation: typeof navigationRef };
+
 let started = false;
 
 /**
@@ -21,7 +24,7 @@ export const startup: Promise<void> = Promise.all([
   // A test build on the local emulators lets browser runs open routes that no screen leads to yet,
   // as the embedded default's stand-ins do; a shipped build never has emulators.
   if (firebaseEmulatorHosts && Platform.OS === 'web') {
-    (window as unknown as { __vocaroTest?: object }).__vocaroTest = { navigation: navigationRef };
+    (window as unknown as { __vocaroTest?: TestPageHooks }).__vocaroTest = { navigation: navigationRef };
   }
   started = true;
 });

@@ -16,6 +16,9 @@ import { localWorld, setLocalWorld, type LocalWorld } from './world';
 
 export { localWorld, type LocalWorld } from './world';
 
+/** What a browser run reads and steers on the embedded default, as `window.__vocaroLocal`. */
+export type LocalPageHooks = LocalWorld & { navigation: typeof navigationRef };
+
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
 export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   const running = localWorld();
@@ -34,9 +37,10 @@ export function startLocalWorld(backend: MemoryBackend): LocalWorld {
   // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver, and
   // open routes that no finished screen leads to yet.
   if (Platform.OS === 'web') {
-    (
-      window as unknown as { __vocaroLocal?: LocalWorld & { navigation: typeof navigationRef } }
-    ).__vocaroLocal = { ...world, navigation: navigationRef };
+    (window as unknown as { __vocaroLocal?: LocalPageHooks }).__vocaroLocal = {
+      ...world,
+      navigation: navigationRef,
+    };
   }
   return world;
 }

@@ -1,0 +1,19 @@
+// The page globals browser runs use, typed once from the app's own declarations. The embedded default
+// carries `__vocaroLocal`, the hosted test build `__vocaroTest`; a flow reads the one its build has.
+import type { TestPageHooks } from '../src/app/startup';
+import type { LocalPageHooks } from '../src/local';
+
+declare global {
+  interface Window {
+    __vocaroLocal: LocalPageHooks;
+    __vocaroTest: TestPageHooks;
+    /** Set by flows' init scripts: accessibility labels seen at least once. */
+    __seenLabels: string[];
+    /** Set by flows' init scripts: each clip document as it was first written, by id. */
+    __clipWrites: Record<string, Record<string, unknown>>;
+    /** Set by flows' init scripts: what the page handed to the share sheet. */
+    __shared: unknown[];
+  }
+}
+
+export {};
