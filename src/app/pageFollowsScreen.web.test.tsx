@@ -41,7 +41,14 @@ function LateHistory() {
     const timer = setTimeout(() => setLoaded(true), 50);
     return () => clearTimeout(timer);
   }, []);
-  return loaded ? <Page heading="History" button="Edit" /> : null;
+  return (
+    <View>
+      {loaded && <Text accessibilityRole="header">History</Text>}
+      <Pressable accessibilityRole="button" onPress={() => undefined}>
+        <Text>Edit</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 function Tabs() {
@@ -73,8 +80,15 @@ function renderShell() {
   );
 }
 
-// jsdom lays nothing out, and the tab bar waits for its measured height to show.
-const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`${name}$`), hidden: true });
+// Found by their label directly: jsdom lays nothing out, so the tab bar (which waits for its measured
+// height) counts as hidden, and a role query over the whole page is slow.
+const tab = (name: string) => {
+  const found = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].filter((element) =>
+    element.textContent?.endsWith(name),
+  );
+  if (found.length !== 1) throw new Error(`${found.length} tabs named ${name}`);
+  return found[0];
+};
 const inert = (text: string) => Boolean(screen.getByText(text).closest('[inert]'));
 
 beforeEach(() => resetShownScreen());
@@ -113,13 +127,10 @@ describe('a screen change', () => {
     await screen.findByText('Nova Starling');
     act(() => navigationRef.navigate('History' as never));
     const edit = await screen.findByRole('button', { name: 'Edit' });
-    act(() => navigationRef.goBack());
-    act(() => navigationRef.navigate('History' as never));
-    const again = await screen.findByRole('button', { name: 'Edit' });
-    act(() => again.focus());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(document.activeElement).toBe(again);
-    expect(edit.isConnected).toBe(false);
+    // The user is on Edit before the heading arrives: the heading does not take the focus away.
+    act(() => edit.focus());
+    await screen.findByRole('heading', { name: 'History' });
+    expect(document.activeElement).toBe(edit);
   });
 
   it.each([
