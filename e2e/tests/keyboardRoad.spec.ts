@@ -37,6 +37,11 @@ test(
     await road.arrive('Vocaro AI', 'Create');
     await road.enterOn(button('Dex Marlow').first());
     await road.arrive('Make Dex Marlow say', 'New video');
+    // The history picker closes with Escape too, back to the text step.
+    await road.enterOn(button('History'));
+    await road.arrive('History', 'History');
+    await road.press('Escape');
+    await road.arrive('Make Dex Marlow say', 'New video');
     await road.tabTo(page.getByRole('textbox', { name: 'Text', exact: true }));
     await page.keyboard.type(TEXT);
     await road.enterOn(button('Continue'));

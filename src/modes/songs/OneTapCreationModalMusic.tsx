@@ -22,6 +22,7 @@ import { styles, TOUCH_SLOP } from '../../ui/styles';
 import { handleCreationMusic } from './songClip';
 import { recommendedSongs, type RecommendedSong } from './songContent';
 import { stateProps } from '../../ui/accessibility';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 function YoutubeButton({
   song,
@@ -48,6 +49,7 @@ function YoutubeButton({
 
 /** The song modal: a YouTube link or a recommended song becomes a "song" clip for the voice. */
 export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProps<'OneTapModalMusic'>) {
+  useEscapeToClose(() => navigation.goBack());
   const { t } = useLocalization();
   const [user] = useUserSession();
   const firebase = useFirebase();

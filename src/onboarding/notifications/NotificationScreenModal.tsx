@@ -8,12 +8,14 @@ import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
 import { registerForSheet, singleFlight } from './pushPermission';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 // A second press while the first one's step still runs joins it instead of asking again.
 const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForSheet);
 
 /** A permission sheet with one button; it closes once a token is saved. */
 export function NotificationScreenModal({ navigation }: RootScreenProps<'NotificationScreenModal'>) {
+  useEscapeToClose(() => navigation.goBack());
   const [user] = useUserSession();
   const Firebase = useFirebase();
   const mounted = useRef(true);
