@@ -40,9 +40,16 @@ export const creatorModeFlows = [
       await page.getByRole('button', { name: 'Send' }).click();
       await page.getByText("I'm Sam, how do I win the challenge?").waitFor();
       if ((await box.inputValue()) !== '') throw new Error('the input kept the sent text');
-      await page.getByText('Someone from the team reads every message', { exact: false }).waitFor({
-        timeout: 10000,
-      });
+      // The reply is a message from support, and it is read out through the polite live region.
+      await page
+        .getByRole('group', { name: 'Message from support' })
+        .getByText('Someone from the team reads every message', { exact: false })
+        .waitFor({
+          timeout: 10000,
+        });
+      const announced = await page.locator('[aria-live="polite"]').innerText();
+      if (!/^Message from support: .*Someone from the team reads every message/.test(announced))
+        throw new Error(`the live region says "${announced}"`);
       await page.screenshot({ path: path.join(outDir, 'support-chat-answered.png') });
 
       const state = await storedState(page);

@@ -438,9 +438,13 @@ export const hostedFlows = [
       await page.getByText('Hey man, whats your name?').waitFor({ timeout: 15000 });
       await page.getByPlaceholder('Type a message...').fill("I'm Sam from the hosted run");
       await page.getByRole('button', { name: 'Send' }).click();
-      await page.getByText('Someone from the team reads every message', { exact: false }).waitFor({
-        timeout: 15000,
-      });
+      // The reply is a message from support, and it is read out through the polite live region.
+      await page
+        .getByRole('group', { name: 'Message from support' })
+        .getByText('Someone from the team reads every message', { exact: false })
+        .waitFor({
+          timeout: 15000,
+        });
       await page.screenshot({ path: path.join(outDir, 'hosted-chat.png') });
       const chat = await hosted.admin.read('supportchats', uid);
       const senders = chat?.messages?.map((m) =>
