@@ -35,5 +35,7 @@ export default defineConfig<Options>({
     { name: 'restricted', grep: /@restricted/, use: { bundle: 'dist/restricted' } },
     { name: 'full', grep: /@full/, use: { bundle: 'dist/full' } },
     { name: 'hosted', grep: /@hosted/, use: { bundle: 'dist/hosted-test' } },
+    // Each walk starts `expo start --web` of its own, whose first bundle takes minutes on a cold cache.
+    { name: 'dev-server', grep: /@dev-server/, use: { bundle: null }, timeout: 420_000 },
   ],
 });

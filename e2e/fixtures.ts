@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { DocData } from '../src/services/backend/port';
+
 import { consoleAllowed } from './consoleAllowList';
 import { hostedHandle } from './hostedWorld.mjs';
 import {
@@ -23,7 +25,15 @@ export type Options = {
   bundle: Bundle | null;
 };
 
-export type HostedWorld = ReturnType<typeof hostedHandle>;
+/** Admin reads and writes on the Firestore emulator, which the rules do not govern. */
+export type HostedAdmin = {
+  read(collection: string, id: string): Promise<DocData | undefined>;
+  write(collection: string, id: string, data: DocData): Promise<void>;
+  update(collection: string, id: string, data: DocData): Promise<boolean>;
+  where(collection: string, field: string, values: unknown[]): Promise<[string, DocData][]>;
+};
+
+export type HostedWorld = Omit<ReturnType<typeof hostedHandle>, 'admin'> & { admin: HostedAdmin };
 
 /** Reads what the embedded backend has saved in this browser profile. */
 export type Store = {
@@ -113,3 +123,7 @@ export const test = base.extend<Fixtures & Options>({
     { auto: true },
   ],
 });
+
+/** The tag that puts a flow in the project serving this bundle. */
+export const tagOf = (bundle: Bundle) =>
+  `@${bundle === 'dist/hosted-test' ? 'hosted' : bundle.slice('dist/'.length)}`;

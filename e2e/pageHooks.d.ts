@@ -11,8 +11,10 @@ declare global {
     __seenLabels: string[];
     /** Set by flows' init scripts: each clip document as it was first written, by id. */
     __clipWrites: Record<string, Record<string, unknown>>;
+    /** Set by flows: every route the navigator showed, in order. */
+    __routesShown: string[];
     /** Set by flows' init scripts: what the page handed to the share sheet. */
-    __shared: unknown[];
+    __shared: { title?: string; url?: string; files: string[] }[];
   }
 }
 

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
-import { seedSignedInAccount } from '../e2e/flows/shell.mjs';
+import { seedSignedInAccount } from '../e2e/seedAccount.mjs';
 import { serve } from '../e2e/static-server.mjs';
 
 const runs = [

@@ -71,14 +71,11 @@ together bundles \
 # touch, so they run beside the settings check.
 together served \
   settings-cache 'node scripts/check-settings-cache.mjs' \
-  dev-server 'node e2e/dev-server.mjs'
+  dev-server 'npx playwright test --project=dev-server'
 # For the hosted flows the run starts the Firestore and Auth emulators and the render and app-server
 # stand-ins on free local ports and stops each by pid; without Java or the emulator it says so in one
 # line and runs the rest.
-# Playwright Test runs the specs (e2e/tests) on the three exports; the old runner the flows not yet
-# moved to it (e2e/flows). One after the other, so each keeps the machine's share of workers.
 step e2e npx playwright test --project=restricted --project=full --project=hosted
-step e2e-old-flows node e2e/run.mjs
 echo; echo "Stage times:"
 printf '  %s\n' "${timings[@]}"
 printf '  %-16s %4d s\n' total "$SECONDS"

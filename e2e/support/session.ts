@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { DocData } from '../../src/services/backend/port';
+import type { RootStackParamList } from '../../src/navigation/routeTypes';
 import type { UserDocument } from '../../src/services/data/types';
+import { seedSignedInAccount as seedAccount } from '../seedAccount.mjs';
 
 export type SeedAccount = {
   uid?: string;
@@ -10,25 +12,9 @@ export type SeedAccount = {
   docs?: Record<string, Record<string, DocData>>;
 };
 
-/**
- * Puts an embedded-backend state with a signed-in account into the browser's storage before the app
- * loads. Only the first load takes it, so a reload keeps what the app wrote since.
- */
-export async function seedSignedInAccount(
-  page: Page,
-  { uid = 'e2eUser0000000000000000000001', userDoc = { ts: 1000 }, docs = {} }: SeedAccount = {},
-): Promise<string> {
-  await page.addInitScript(
-    ([key, state]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, JSON.stringify(state));
-    },
-    [
-      'vocaro.embeddedBackend.v1',
-      { user: { uid, isAnonymous: true }, docs: { ...docs, users: { ...docs.users, [uid]: userDoc } } },
-    ] as const,
-  );
-  return uid;
-}
+/** Seeds a signed-in account before the app loads (see e2e/seedAccount.mjs); gives the uid. */
+export const seedSignedInAccount = (page: Page, account: SeedAccount = {}): Promise<string> =>
+  seedAccount(page, account);
 
 /**
  * Waits until the navigator is ready and the session has answered: a route opened while the loader still
@@ -49,3 +35,37 @@ export async function waitForSession(page: Page): Promise<void> {
 /** The route the navigator shows now. */
 export const routeName = (page: Page) =>
   page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
+
+export type RouteName = keyof RootStackParamList;
+
+/** Opens a route as the app's openers do, on the embedded default's navigator. */
+export function navigate<R extends RouteName>(page: Page, route: R, params?: RootStackParamList[R]) {
+  return page.evaluate(
+    ([name, args]) =>
+      (window.__vocaroLocal.navigation.navigate as (name: string, params?: object) => void)(name, args),
+    [route, params as object | undefined] as const,
+  );
+}
+
+/** The route shown now, with its parameters as plain data. */
+export type ShownRoute = { name?: string; params?: Record<string, unknown> };
+
+export const currentRoute = (page: Page): Promise<ShownRoute> =>
+  page.evaluate(() => {
+    const route = window.__vocaroLocal.navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+  });
+
+/** A stored user document, read from the embedded backend. */
+export const peekUser = (page: Page, uid: string) =>
+  page.evaluate((id) => window.__vocaroLocal.backend.peek('users', id), uid) as Promise<
+    (UserDocument & DocData) | undefined
+  >;
+
+/** Waits until the navigator shows this route; gives the route with its parameters. */
+export async function waitForRoute(page: Page, name: string, timeout = 10000): Promise<ShownRoute> {
+  await expect
+    .poll(async () => (await currentRoute(page)).name, { message: `the ${name} route`, timeout })
+    .toBe(name);
+  return currentRoute(page);
+}

@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
-import { seedSignedInAccount } from '../../e2e/flows/shell.mjs';
+import { seedSignedInAccount } from '../../e2e/seedAccount.mjs';
 import { serve } from '../../e2e/static-server.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');

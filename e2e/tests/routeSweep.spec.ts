@@ -1,8 +1,12 @@
 import { readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { axeLine, axeScan } from '../axe.mjs';
-import { seedSignedInAccount } from './shell.mjs';
+import { expect, tagOf, test } from '../fixtures';
+import type { Bundle } from '../support/bundles';
+import { seedSignedInAccount } from '../support/session';
 
 // Every route the navigators register, opened alone: a screen that shows nothing but its own name (or
 // nothing at all) fails. The route names come from the running app, so a route added later without an
@@ -14,7 +18,7 @@ const CLIP_ID = 'e2eSweepClip1';
 const DEX = { id: '1', name: 'Dex Marlow' };
 
 /** What each route is opened with; `undefined` for a route that takes no parameters. */
-const ROOT_PARAMS = {
+const ROOT_PARAMS: Record<string, object | undefined> = {
   CreateEnterTextScreen: { text: 'Hello there', actorId: DEX.id, actorName: DEX.name },
   CreateCustomizeScreen: { id: DEX.id, name: DEX.name, text: 'Hello there' },
   CreatePendingScreen: { id: DEX.id, name: DEX.name },
@@ -55,7 +59,7 @@ const ROOT_PARAMS = {
   CustomCloneCreate: undefined,
 };
 
-const MODAL_PARAMS = {
+const MODAL_PARAMS: Record<string, object> = {
   OneTapModal: { actor: { ...DEX } },
   OneTapModalMusic: { actor: { ...DEX } },
   HistoryModal: {
@@ -67,7 +71,7 @@ const MODAL_PARAMS = {
 };
 
 /** Steps without content of their own: they must move on by themselves, to the Create tab in a browser. */
-const PASS_THROUGH = { DemoResult: 'Create', NotificationOnboardingModal: 'Create' };
+const PASS_THROUGH: Record<string, string> = { DemoResult: 'Create', NotificationOnboardingModal: 'Create' };
 
 /** Registered and empty on purpose: nothing leads there, and it shows nothing. */
 const EMPTY_BY_DESIGN = new Set(['TiktokChallengeRemixVideos']);
@@ -75,7 +79,7 @@ const EMPTY_BY_DESIGN = new Set(['TiktokChallengeRemixVideos']);
 /** Routes that hold a navigator, swept through their own routes instead. */
 const NAVIGATOR_ROUTES = new Set(['Main', 'OneTapModalStack']);
 
-async function sampleClipPath(bundle) {
+async function sampleClipPath(bundle: Bundle) {
   const folder = path.resolve(bundle, 'assets', 'assets');
   const name = (await readdir(folder)).find((file) => /^sample\.[0-9a-f]+\.mp4$/.test(file));
   return `/assets/assets/${name}`;
@@ -85,18 +89,22 @@ async function sampleClipPath(bundle) {
  * Opens `target` alone in the root stack and returns the lines the user sees (tab labels left out),
  * read as soon as the route is current and shows any text: some steps move on by themselves.
  */
-async function openAndRead(page, target, routeName) {
-  await page.evaluate((state) => window.__vocaroLocal.navigation.reset(state), {
+type Target = { name: string; params?: object };
+/** What a route showed: its lines of text and the heading a screen change takes the focus to. */
+type Seen = { route?: string; lines: string[]; gone?: boolean; movedTo?: string; heading?: string | null };
+
+async function openAndRead(page: Page, target: Target, routeName: string): Promise<Seen> {
+  await page.evaluate((state) => (window.__vocaroLocal.navigation.reset as (state: object) => void)(state), {
     index: 0,
     routes: [target],
   });
-  const read = () =>
+  const read = (): Promise<Seen> =>
     page.evaluate((wanted) => {
       const route = window.__vocaroLocal.navigation.getCurrentRoute();
       if (route?.name !== wanted) return { route: route?.name, lines: [], gone: true };
       // Icon glyphs (private-use characters) are no text; the tab bar is no part of the screen.
-      const linesOf = (element) =>
-        element.innerText
+      const linesOf = (element: Element) =>
+        (element as HTMLElement).innerText
           .split('\n')
           .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim())
           .filter(Boolean);
@@ -113,17 +121,17 @@ async function openAndRead(page, target, routeName) {
     }, routeName);
   // A screen meant to be empty is read for a short while only.
   const deadline = Date.now() + (EMPTY_BY_DESIGN.has(routeName) ? 1500 : 10000);
-  let seen = { lines: [] };
-  let previous = null;
-  let firstText = null;
-  let movedTo;
+  let seen: Seen = { lines: [] };
+  let previous: string | null = null;
+  let firstText: number | null = null;
+  let movedTo: string | undefined;
   while (Date.now() < deadline) {
     seen = await read();
     // A step that moves on may pass through others (each loaded lazily) before it lands.
     if (seen.gone && routeName in PASS_THROUGH) {
       if (seen.route === PASS_THROUGH[routeName]) return { lines: [], movedTo: seen.route };
       movedTo = seen.route;
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(100); // the poll's interval
       continue;
     }
     // Judged once the screen shows text and holds still for a moment (a lazily loaded screen or a
@@ -131,14 +139,16 @@ async function openAndRead(page, target, routeName) {
     // A screen that animates its text (a ticker) is judged two seconds after its first text.
     const text = JSON.stringify(seen.lines);
     if (seen.lines.length) firstText ??= Date.now();
-    if (seen.lines.length && (text === previous || Date.now() - firstText > 2000)) return seen;
+    if (seen.lines.length && (text === previous || Date.now() - (firstText ?? Date.now()) > 2000))
+      return seen;
     previous = seen.lines.length ? text : null;
+    // The poll's interval; "holds still" means the same lines a quarter second apart.
     await page.waitForTimeout(seen.lines.length ? 250 : 100);
   }
   return movedTo ? { lines: [], movedTo } : seen;
 }
 
-function judge(routeName, { lines, movedTo }) {
+function judge(routeName: string, { lines, movedTo }: Seen) {
   if (routeName in PASS_THROUGH)
     return movedTo === PASS_THROUGH[routeName] ? null : `${routeName} stayed, or went to ${movedTo}`;
   if (EMPTY_BY_DESIGN.has(routeName))
@@ -150,7 +160,17 @@ function judge(routeName, { lines, movedTo }) {
   return null;
 }
 
-async function sweep({ page, url, bundle, outDir }) {
+async function sweep({
+  page,
+  url,
+  bundle,
+  outDir,
+}: {
+  page: Page;
+  url: string;
+  bundle: Bundle;
+  outDir: string;
+}) {
   const source = await sampleClipPath(bundle);
   await seedSignedInAccount(page, {
     uid: UID,
@@ -184,13 +204,13 @@ async function sweep({ page, url, bundle, outDir }) {
   page.on('dialog', (dialog) => void dialog.accept());
   await page.goto(url);
   await page.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, { timeout: 30000 });
-  await page.getByRole('tab', { name: 'Create' }).waitFor({ timeout: 30000 });
+  await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible({ timeout: 30000 });
 
-  const failures = [];
-  const swept = [];
-  const audits = [];
-  const audited = [];
-  const check = async (target, routeName) => {
+  const failures: string[] = [];
+  const swept: string[] = [];
+  const audits: string[] = [];
+  const audited: { route: string; violations: unknown }[] = [];
+  const check = async (target: Target, routeName: string) => {
     const started = Date.now();
     const seen = await openAndRead(page, target, routeName);
     const verdict = judge(routeName, seen);
@@ -212,14 +232,17 @@ async function sweep({ page, url, bundle, outDir }) {
     for (const node of audit.blocking) failures.push(`${routeName}: ${node.id} at ${node.html}`);
   };
 
-  const rootNames = await page.evaluate(() => window.__vocaroLocal.navigation.getRootState().routeNames);
+  const rootNames: string[] = await page.evaluate(
+    () => window.__vocaroLocal.navigation.getRootState()?.routeNames ?? [],
+  );
   const unknown = rootNames.filter((name) => !(name in ROOT_PARAMS) && !NAVIGATOR_ROUTES.has(name));
-  if (unknown.length) throw new Error(`the sweep has no parameters for ${unknown.join(', ')}`);
+  expect(unknown, 'routes the sweep has no parameters for').toEqual([]);
 
   // The tabs: the tab navigator's own list, creator mode on so its two tabs are there.
-  const tabNames = await page.evaluate(
+  const tabNames: string[] = await page.evaluate(
     () =>
-      window.__vocaroLocal.navigation.getRootState().routes.find((r) => r.name === 'Main').state.routeNames,
+      window.__vocaroLocal.navigation.getRootState()?.routes.find((r) => r.name === 'Main')?.state
+        ?.routeNames ?? [],
   );
   for (const tab of tabNames) await check({ name: 'Main', params: { screen: tab } }, tab);
 
@@ -231,13 +254,13 @@ async function sweep({ page, url, bundle, outDir }) {
       { name: 'OneTapModalStack', params: { screen: 'OneTapModal', params: MODAL_PARAMS.OneTapModal } },
       'OneTapModal',
     );
-    const modalNames = await page.evaluate(
+    const modalNames: string[] = await page.evaluate(
       () =>
-        window.__vocaroLocal.navigation.getRootState().routes.find((r) => r.name === 'OneTapModalStack').state
-          .routeNames,
+        window.__vocaroLocal.navigation.getRootState()?.routes.find((r) => r.name === 'OneTapModalStack')
+          ?.state?.routeNames ?? [],
     );
     const missing = modalNames.filter((name) => !(name in MODAL_PARAMS));
-    if (missing.length) throw new Error(`the sweep has no parameters for ${missing.join(', ')}`);
+    expect(missing, 'modal routes the sweep has no parameters for').toEqual([]);
     for (const name of modalNames.filter((n) => n !== 'OneTapModal'))
       await check({ name: 'OneTapModalStack', params: { screen: name, params: MODAL_PARAMS[name] } }, name);
   }
@@ -247,11 +270,13 @@ async function sweep({ page, url, bundle, outDir }) {
   await writeFile(path.join(outDir, `route-sweep-${name}.txt`), `${swept.join('\n')}\n`);
   await writeFile(path.join(outDir, `route-sweep-axe-${name}.txt`), `${audits.join('\n')}\n`);
   await writeFile(path.join(outDir, `route-sweep-axe-${name}.json`), JSON.stringify(audited, null, 1));
-  if (failures.length) throw new Error(`route sweep failures:\n  ${failures.join('\n  ')}`);
+  expect(failures, 'route sweep failures').toEqual([]);
 }
 
-export const routeSweepFlows = ['dist/restricted', 'dist/full'].map((bundle) => ({
-  name: `route sweep (${bundle.slice(5)}): every registered route, opened alone, shows more than its own name`,
-  bundle,
-  run: ({ page, url, outDir }) => sweep({ page, url, bundle, outDir }),
-}));
+for (const bundle of ['dist/restricted', 'dist/full'] as const) {
+  test(
+    `route sweep (${bundle.slice(5)}): every registered route, opened alone, shows more than its own name`,
+    { tag: tagOf(bundle) },
+    ({ page, url, outDir }) => sweep({ page, url, bundle, outDir }),
+  );
+}
