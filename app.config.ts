@@ -1,5 +1,24 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { loadModuleSync } from '@expo/require-utils';
+import path from 'node:path';
+
+// Loaded the way Expo loads this file, since its loader compiles only this file's own TypeScript.
+const { checkSettings, formatProblems, SETTING_PREFIX, SETTINGS } = loadModuleSync(
+  path.join(__dirname, 'src/config/settingsSchema.ts'),
+) as typeof import('./src/config/settingsSchema');
+
+// The export and the dev server check the settings as they start and print what the app's page will
+// list; once per process, since the tools read this file more than once.
+const problems = checkSettings(
+  Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, process.env[`${SETTING_PREFIX}${name}`]])),
+).problems;
+const printed = globalThis as { vocaroSettingsPrinted?: boolean };
+if (problems.length > 0 && !printed.vocaroSettingsPrinted) {
+  printed.vocaroSettingsPrinted = true;
+  console.warn(formatProblems(problems));
+}
+
 // Settings reach the bundle as EXPO_PUBLIC_* variables (read in src/config/settings.ts).
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 
@@ -46,6 +65,8 @@ const config: ExpoConfig = {
   slug: 'vocaro-ai',
   version: '2.6.0',
   orientation: 'portrait',
+  // Drawn in assets/shell/icon.svg; scripts/web-icons.mjs makes this and the browser's icons from it.
+  icon: './assets/shell/icon.png',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   // The Instagram story share asks whether the Instagram app can take its address.

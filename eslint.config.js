@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const a11y = require('./eslint-rules/accessibility');
+const kit = require('./eslint-rules/kit');
 
 // The barrel pulls in every icon family's glyph map; a screen imports the families it draws.
 const iconBarrel = {
@@ -17,14 +18,24 @@ const platformImage = {
   importNames: ['Image', 'ImageBackground'],
   message: 'Use Picture from src/ui/Picture.',
 };
+// A wide browser window shows the app in a phone-width column: screens size themselves by that column.
+const windowSize = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions', 'Dimensions'],
+  message: 'Use useScreenSize or screenSize from src/platform/screenSize.',
+};
 const backendSdk = { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use the backend port.' };
 // src/app is the composition root: features import downward (src/navigation, src/session...), never it.
 const compositionRoot = {
   regex: '^(\\.\\.?/)+(.*/)?app(/.*)?$',
   message: 'src/app is the composition root; import what features share from below it.',
 };
-const restrictedImports = ({ icons, image, sdk, root = true }) => ({
-  paths: [...(icons ? [iconBarrel] : []), ...(image ? [imageLibrary, platformImage] : [])],
+const restrictedImports = ({ icons, image, sdk, root = true, size = true }) => ({
+  paths: [
+    ...(icons ? [iconBarrel] : []),
+    ...(image ? [imageLibrary, platformImage] : []),
+    ...(size ? [windowSize] : []),
+  ],
   patterns: [...(sdk ? [backendSdk] : []), ...(root ? [compositionRoot] : [])],
 });
 
@@ -64,6 +75,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens build controls from the kit in src/ui. The folders still listed here move onto it next.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/creation/**', 'src/modes/**'],
+    plugins: { kit },
+    rules: { 'kit/controls-come-from-the-kit': 'error' },
+  },
+  {
     // The root itself and the tests that mount the whole app.
     files: [
       'src/app/**',
@@ -74,7 +92,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        restrictedImports({ icons: true, image: true, sdk: true, root: false }),
+        restrictedImports({ icons: true, image: true, sdk: true, root: false, size: false }),
       ],
     },
   },
@@ -82,6 +100,15 @@ module.exports = defineConfig([
     // Only the Firebase binding may talk to the SDK.
     files: ['src/services/backend/firebase*'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true })] },
+  },
+  {
+    files: ['src/platform/screenSize*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ icons: true, image: true, sdk: true, size: false }),
+      ],
+    },
   },
   {
     files: ['src/ui/Picture.tsx'],

@@ -25,7 +25,6 @@ jest.mock('./src/platform/shareSheets');
 jest.mock('./src/platform/clipboard');
 jest.mock('./src/platform/otherApps');
 jest.mock('./src/platform/secureStore');
-jest.mock('./src/platform/devNotices');
 jest.mock('./src/platform/photoPicker');
 jest.mock('./src/platform/voiceRecorder');
 jest.mock('./src/platform/soundPlayback');

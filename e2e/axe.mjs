@@ -8,13 +8,46 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 export const BLOCKING = new Set(['critical', 'serious']);
 
 /**
- * Findings the app keeps on purpose: colours its design fixes that fall short of the contrast ratio, and
- * one cut caption. Each is recorded in the figures, not failed; `where` says what shows it.
+ * Findings the app keeps on purpose: colours its design fixes that fall short of the contrast ratio.
+ * Each is recorded in the figures, not failed; `colour` names the design's colour, `where` what shows it.
  */
 export const EXCEPTIONS = [
-  { rule: 'color-contrast', fg: '#ffffff', bg: '#fa9e34', where: 'white label on the orange primary button' },
-  { rule: 'color-contrast', fg: '#fa9e34', bg: '#ffffff', where: 'orange text buttons: Edit, See all' },
-  { rule: 'color-contrast', fg: '#fa9e34', bg: '#f1f3f8', where: 'orange View on a History card' },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#fa9e34',
+    colour: 'the primary button: orange #fa9e34, white label',
+    where: 'white label on the orange primary button',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#ffffff',
+    bg: '#fc9f37',
+    colour: 'the selected tag chip: orange #FC9F37, white text',
+    where: 'white text on the selected orange tag chip',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#666666',
+    bg: '#000000',
+    colour: 'the tab bar: black, unselected labels #666666',
+    where: 'grey labels of the unselected tabs',
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#a0a0a0',
+    bg: '#ffffff',
+    colour: 'the Settings footer: the version in light grey',
+    where: 'light grey version label',
+  },
+];
+
+/**
+ * Findings of the creation and custom-voice screens, which move onto the kit next: recorded, not
+ * failed, until their conversion fixes them and takes them off this list.
+ */
+export const NOT_YET_ON_THE_KIT = [
+  { rule: 'color-contrast', fg: '#fa9e34', bg: '#ffffff', where: 'orange See all on the Discover tab' },
   { rule: 'color-contrast', fg: '#fa9e34', bg: '#fff1e0', where: 'orange step label of the clone wizard' },
   {
     rule: 'color-contrast',
@@ -25,27 +58,8 @@ export const EXCEPTIONS = [
   {
     rule: 'color-contrast',
     fg: '#ffffff',
-    bg: '#fc9f37',
-    where: 'white text on the selected orange tag chip',
-  },
-  { rule: 'color-contrast', fg: '#666666', bg: '#000000', where: 'grey labels of the unselected tabs' },
-  {
-    rule: 'color-contrast',
-    fg: '#a0a0a0',
-    bg: '#ffffff',
-    where: 'light grey version label, unfinished course steps',
-  },
-  {
-    rule: 'color-contrast',
-    fg: '#9ca3af',
-    bg: '#f1f3f8',
-    where: 'the muted Continue before a demo is picked',
-  },
-  {
-    rule: 'color-contrast',
-    fg: '#f07f00',
-    bg: '#ffebd3',
-    where: 'orange @name mentions on their light orange mark',
+    bg: '#e53935',
+    where: 'white Start and STOP on the recording red',
   },
   {
     rule: 'color-contrast',
@@ -61,7 +75,7 @@ export const EXCEPTIONS = [
 ];
 
 const excepted = (route, violation, node) =>
-  EXCEPTIONS.some(
+  [...EXCEPTIONS, ...NOT_YET_ON_THE_KIT].some(
     (e) =>
       e.rule === violation.id &&
       (e.route === undefined || e.route === route) &&
@@ -74,13 +88,13 @@ const excepted = (route, violation, node) =>
  */
 export const REVIEWED_AS_FAILURES = new Set(['aria-hidden-focus']);
 
-/** Runs axe on what the page shows now: every violation, with the nodes it found. */
-export async function axeScan(page, route) {
+/** Runs axe on what the page shows now (or only within `selector`): every violation, with its nodes. */
+export async function axeScan(page, route, selector) {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(
-    async (reviewed) => {
-      const result = await window.axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    async ([within, reviewed]) => {
+      const result = await window.axe.run(within ?? document, { resultTypes: ['violations', 'incomplete'] });
       const failing = result.incomplete
         .filter((v) => reviewed.includes(v.id))
         .map((v) => ({ ...v, impact: 'serious' }));
@@ -97,7 +111,7 @@ export async function axeScan(page, route) {
         }),
       }));
     },
-    [...REVIEWED_AS_FAILURES],
+    [selector ?? null, [...REVIEWED_AS_FAILURES]],
   );
   const blocking = violations.flatMap((v) =>
     BLOCKING.has(v.impact)

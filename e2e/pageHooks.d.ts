@@ -15,6 +15,10 @@ declare global {
     __routesShown: string[];
     /** Set by flows' init scripts: what the page handed to the share sheet. */
     __shared: { title?: string; url?: string; files: string[] }[];
+    /** Set by flows' init scripts: how many times the page wrote to the clipboard. */
+    __clipboardWrites: number;
+    /** Set by the sheet sweep: lets an upload it holds back go on. */
+    __finishUpload?: () => void;
   }
 }
 

@@ -75,7 +75,7 @@ test(
     const kept = await readFile(await download.path());
     const packaged = await readFile(path.resolve('assets/sample.mp4'));
     expect(kept.equals(packaged), `the download holds ${kept.length} bytes, not the clip`).toBeTruthy();
-    await expect(page.getByText('Video Saved To Camera Roll')).toBeVisible();
+    await expect(page.getByText('Video Downloaded')).toBeVisible();
     await expectMark(page, 'download');
     await page.screenshot({ path: path.join(outDir, 'share-row-browser-saved.png') });
 

@@ -98,7 +98,7 @@ test(
 );
 
 test(
-  'the queued layout: "Notify Me When Done" in a browser alerts twice and opens History',
+  'the queued layout: "Notify Me When Done" in a browser answers once and opens History',
   { tag: '@restricted' },
   async ({ page, url, outDir }) => {
     const dialogs = collectDialogs(page);
@@ -108,11 +108,11 @@ test(
     await page.screenshot({ path: path.join(outDir, 'pending-queued.png') });
     await page.getByRole('button', { name: 'Notify Me When Done' }).click();
     await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 5000 });
-    const expected = [
-      'Must use physical device for Push Notifications',
-      'Cant send you notifications right now',
-    ];
-    await expect.poll(() => dialogs, 'the two alerts').toEqual(expected);
+    await expect
+      .poll(() => dialogs, 'the one answer')
+      .toEqual([
+        'This browser cannot get notifications from Vocaro AI. Your clip will be in History when it is done.',
+      ]);
     expect((await currentRoute(page)).name, 'History did not open').toBe('History');
   },
 );

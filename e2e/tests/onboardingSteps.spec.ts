@@ -125,7 +125,9 @@ test(
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect
       .poll(() => dialogs, 'the device alert')
-      .toEqual(['Must use physical device for Push Notifications']);
+      .toEqual([
+        'This browser cannot get notifications from Vocaro AI. Your clip will be in History when it is done.',
+      ]);
     expect(await routeName(page), 'the sheet closed').toBe('NotificationScreenModal');
     expect(await peekUser(page, UID), 'a stored push token').not.toHaveProperty('ept');
     await page.screenshot({ path: path.join(outDir, 'permission-sheet.png') });

@@ -85,6 +85,18 @@ async function checkSamplePlayback(page: Page) {
     time: 0,
     muted: false,
   });
+  // A click on the picture plays the clip and the next one pauses it; fullscreen stays offered.
+  const video = page.locator('video');
+  expect(await video.getAttribute('controlslist'), 'the player offers fullscreen').not.toContain(
+    'nofullscreen',
+  );
+  await video.click();
+  await expect.poll(async () => (await videoState(page))?.paused, 'a click to start the clip').toBe(false);
+  await video.click();
+  await expect.poll(async () => (await videoState(page))?.paused, 'a second click to pause it').toBe(true);
+  await page.evaluate(() => {
+    document.querySelector('video')!.currentTime = 0;
+  });
   await page.evaluate(() => document.querySelector('video')?.play());
   await expect.poll(async () => (await videoState(page))?.time, 'playback started').toBeGreaterThan(0);
   await page.evaluate(() => {
@@ -214,7 +226,7 @@ test(
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const fileName = (await download).suggestedFilename();
     expect(fileName, 'the download').toMatch(/^AIvocaro_\d+\.mp4$/);
-    await expect(page.getByText('Video Saved To Camera Roll')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('Video Downloaded')).toBeVisible({ timeout: 5000 });
     await expect
       .poll(
         () => page.evaluate(() => window.__vocaroLocal.backend.peek('clips', 'e2eUdone1234')?.saveType),

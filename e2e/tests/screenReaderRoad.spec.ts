@@ -83,7 +83,7 @@ test(
     await download;
     await expect(page.getByRole('alert')).toBeVisible({ timeout: 5000 });
     const saved = await alertText(page);
-    expect(saved, `the alert says ${saved}`).toBe('Video Saved To Camera Roll');
+    expect(saved, `the alert says ${saved}`).toBe('Video Downloaded');
     expect(dialogs, 'alerts').toEqual([]);
   },
 );

@@ -7,9 +7,15 @@
 //   node scripts/hosted/render-stand-in.mjs --firestore HOST:PORT --project demo-x --sample URL
 // prints "listening on <port>" once it answers (POST /render {id}; POST /__control/next-outcome).
 import http from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { firestoreAdmin } from './firestoreAdmin.mjs';
+import { loadTs } from '../loadTs.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const { successFields } = loadTs(join(root, 'src/local/renderResult.ts'));
 
 const { values: options } = parseArgs({
   options: {
@@ -47,7 +53,7 @@ function render(clipId, clip) {
       'clips',
       clipId,
       outcome.status === 'success'
-        ? { status: 'success', source: options.sample }
+        ? successFields(clip, options.sample)
         : { status: outcome.status, ...(outcome.errorDetails ? { errorDetails: outcome.errorDetails } : {}) },
     ),
   );

@@ -30,6 +30,7 @@ import {
   subscribeToNotificationTaps,
 } from './pushHandling';
 import { UserProvider, useUserSession } from '../session/UserContext';
+import { colors } from '../ui/tokens';
 
 export const BANNER_DURATION_MS = 8000;
 
@@ -83,7 +84,7 @@ export default function App() {
   if (!ready) {
     return (
       <View style={styles.container}>
-        <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading app" />
+        <ActivityIndicator size="large" color={colors.black} accessibilityLabel="Loading app" />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { styles } from '../ui/styles';
+import { colors } from '../ui/tokens';
 
 /**
  * Shown while the session is pending. The session's root (UserProvider) turns the auth state into a
@@ -9,7 +10,7 @@ import { styles } from '../ui/styles';
 export function LoadingScreen() {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading app" />
+      <ActivityIndicator size="large" color={colors.black} accessibilityLabel="Loading app" />
     </View>
   );
 }

@@ -12,21 +12,31 @@ import { screenFrame } from '../navigation/ScreenFrame';
 import { TabBarButton } from './TabBarButton';
 import * as S from './tabScreens';
 import { useUserSession } from '../session/UserContext';
+import { Glyph } from '../ui/Glyph';
+import { colors } from '../ui/tokens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 const ICON_SIZE = 24;
-const iconColor = (focused: boolean) => (focused ? '#FFFFFF' : '#666666');
+const iconColor = (focused: boolean) => (focused ? colors.white : colors.grey666);
 
 const ionicon = (selected: IoniconName, idle: IoniconName) =>
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Ionicons name={focused ? selected : idle} size={ICON_SIZE} color={iconColor(focused)} />;
+    return (
+      <Glyph>
+        <Ionicons name={focused ? selected : idle} size={ICON_SIZE} color={iconColor(focused)} />
+      </Glyph>
+    );
   };
 
 function CreatorModeIcon({ focused }: { focused: boolean }) {
-  return <FontAwesome5 name="paint-brush" size={ICON_SIZE} color={iconColor(focused)} />;
+  return (
+    <Glyph>
+      <FontAwesome5 name="paint-brush" size={ICON_SIZE} color={iconColor(focused)} />
+    </Glyph>
+  );
 }
 
 /** The tab bar behind "Main"; its tabs follow the presentation and the session's creator mode. */
@@ -43,8 +53,8 @@ export function MainStackScreens() {
         headerShown: false,
         tabBarShowLabel: true,
         tabBarStyle: tabStyles.bar,
-        tabBarActiveTintColor: '#FFFFFF',
-        tabBarInactiveTintColor: '#666666',
+        tabBarActiveTintColor: colors.white,
+        tabBarInactiveTintColor: colors.grey666,
         tabBarButton: TabBarButton,
       }}
     >
@@ -90,7 +100,7 @@ const tabStyles = StyleSheet.create({
   bar: {
     position: 'absolute',
     width: '100%',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderTopWidth: 0,

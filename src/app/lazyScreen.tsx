@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../ui/tokens';
 
 /** A screen whose code arrives on first visit; `load` is kept so a test can check what it loads. */
 export type LazyScreen<P extends object> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
@@ -20,4 +21,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(LazyRouteScreen, { load });
 }
 
-const fallbackStyles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const fallbackStyles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

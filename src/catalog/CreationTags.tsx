@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLocalization } from '../i18n/useLocalization';
 import { CREATION_FILTER_TAGS, type CreationTag } from './creationTags';
-import { stateProps } from '../ui/accessibility';
+import { Button } from '../ui/Button';
+import { colors } from '../ui/tokens';
 
 type Props = {
   handleSelectTag: (tag: CreationTag) => void;
@@ -17,18 +18,16 @@ export function CreationTags({ handleSelectTag, currentTag }: Props) {
       {CREATION_FILTER_TAGS.map((tag) => {
         const selected = tag === currentTag;
         return (
-          <Pressable
+          <Button
             key={tag}
+            variant="chip"
             testID={`creation-tag-${tag}`}
-            accessibilityRole="button"
-            {...stateProps('button', { selected })}
+            label={t(`clips.creation_flow.creation_tags.${tag}`)}
+            selected={selected}
             onPress={() => handleSelectTag(tag)}
             style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
-          >
-            <Text style={selected ? styles.labelSelected : styles.labelIdle}>
-              {t(`clips.creation_flow.creation_tags.${tag}`)}
-            </Text>
-          </Pressable>
+            textStyle={selected ? styles.labelSelected : styles.labelIdle}
+          />
         );
       })}
     </ScrollView>
@@ -45,8 +44,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipSelected: { backgroundColor: '#FC9F37' },
-  chipIdle: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#D9D9D9' },
-  labelSelected: { color: '#FFFFFF' },
-  labelIdle: { color: '#000000' },
+  chipSelected: { backgroundColor: colors.chipOrange },
+  chipIdle: {
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.starGrey,
+  },
+  labelSelected: { color: colors.white },
+  labelIdle: { color: colors.black },
 });

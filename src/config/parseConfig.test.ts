@@ -259,3 +259,84 @@ describe('parseConfig', () => {
     });
   });
 });
+
+describe('the problem list', () => {
+  const problemsOf = (raw: Parameters<typeof parseConfig>[0]) => {
+    try {
+      parseConfig(raw);
+    } catch (error) {
+      if (error instanceof ConfigError) return error.problems;
+      throw error;
+    }
+    return [];
+  };
+
+  it('names every setting a hosted build lacks, at once, by its full name', () => {
+    const problems = problemsOf({ FIREBASE_PROJECT_ID: 'demo-app' });
+    expect(problems.map((p) => p.name)).toEqual(
+      [
+        'API_HOST',
+        'FIREBASE_API_KEY',
+        'FIREBASE_AUTH_DOMAIN',
+        'FIREBASE_STORAGE_BUCKET',
+        'FIREBASE_MESSAGING_SENDER_ID',
+        'FIREBASE_APP_ID',
+        'FIREBASE_MEASUREMENT_ID',
+        'YONK_MEME_VOICE_ID',
+        'PRODUCT_WEB_ADDRESS',
+        'STORE_LISTING_LINK',
+        'APPSFLYER_DEV_KEY',
+        'APP_STORE_ID',
+        'LEVELPLAY_APP_KEY',
+        'FACEBOOK_APP_ID',
+      ].map((name) => `EXPO_PUBLIC_${name}`),
+    );
+    expect(problems[0]).toEqual({
+      name: 'EXPO_PUBLIC_API_HOST',
+      found: 'not set',
+      expected: '`https://host`, without a path or trailing slash (a hosted build needs it)',
+    });
+  });
+
+  it.each([
+    ['a switch', { S_MODE: 'yes' }, 'EXPO_PUBLIC_S_MODE', '"yes"', '`true` or `false`'],
+    [
+      'an API_HOST with a slash',
+      { API_HOST: 'https://api.example.test/' },
+      'EXPO_PUBLIC_API_HOST',
+      '"https://api.example.test/"',
+      '`https://host`, without a path or trailing slash',
+    ],
+    [
+      'an api key',
+      { ...hosted, FIREBASE_API_KEY: 'short' },
+      'EXPO_PUBLIC_FIREBASE_API_KEY',
+      'a value of 5 characters (not shown)',
+      '39 letters, digits, `_` or `-`',
+    ],
+    [
+      'an app id of another sender',
+      { ...hosted, FIREBASE_APP_ID: '1:999999999999:web:abc' },
+      'EXPO_PUBLIC_FIREBASE_APP_ID',
+      '"1:999999999999:web:abc"',
+      'an app id that holds EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+    ],
+  ])('says what it found and what it expected for %s', (_label, raw, name, found, expected) => {
+    expect(problemsOf(raw)).toEqual([{ name, found, expected }]);
+  });
+
+  it('lists problems of unrelated settings together, one line each', () => {
+    let message = '';
+    try {
+      parseConfig({ S_MODE: 'yes', YONK_MEME_VOICE_ID: 'abc', MIXPANEL_TOKEN: 'secret-token' });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message.split('\n')).toEqual([
+      'Vocaro AI cannot start: 3 settings are wrong.',
+      '- EXPO_PUBLIC_YONK_MEME_VOICE_ID: found "abc"; expected a UUID (8-4-4-4-12 hex digits)',
+      '- EXPO_PUBLIC_MIXPANEL_TOKEN: found a value of 12 characters (not shown); expected 32 lower-case hex digits',
+      '- EXPO_PUBLIC_S_MODE: found "yes"; expected true or false',
+    ]);
+  });
+});

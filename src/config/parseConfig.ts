@@ -1,5 +1,11 @@
-import { parseProductLinks, type ProductLinks } from './productLinks';
-import type { RawSettings } from './settings';
+import { EMBEDDED_PRODUCT_WEB_ADDRESS, type ProductLinks } from './productLinks';
+import {
+  checkSettings,
+  formatProblems,
+  SETTINGS,
+  type RawSettings,
+  type SettingProblem,
+} from './settingsSchema';
 
 export type BuildConfig = {
   API_HOST: string;
@@ -115,201 +121,94 @@ export const EMBEDDED_API_HOST = 'https://api.vocaro.invalid';
 // A made-up featured voice that the embedded catalog carries.
 export const EMBEDDED_FEATURED_VOICE_ID = '00000000-0000-4000-8000-000000000001';
 
-export class ConfigError extends Error {}
-
-function flag(raw: string | undefined, name: string, shipped: boolean): boolean {
-  if (raw === undefined || raw === '') return shipped;
-  if (raw === 'true' || raw === '1') return true;
-  if (raw === 'false' || raw === '0') return false;
-  throw new ConfigError(`${name} must be true or false, got "${raw}"`);
+/** The settings are wrong: every problem at once, as the start page lists them. */
+export class ConfigError extends Error {
+  constructor(readonly problems: SettingProblem[]) {
+    super(formatProblems(problems));
+  }
 }
-
-const BACKEND_FIELDS: [keyof BackendProjectConfig, string, RegExp][] = [
-  ['apiKey', 'FIREBASE_API_KEY', /^[A-Za-z0-9_-]{39}$/],
-  ['authDomain', 'FIREBASE_AUTH_DOMAIN', /^[a-z0-9.-]+$/],
-  ['projectId', 'FIREBASE_PROJECT_ID', /^[a-z0-9-]+$/],
-  ['storageBucket', 'FIREBASE_STORAGE_BUCKET', /^[a-z0-9._-]+$/],
-  ['messagingSenderId', 'FIREBASE_MESSAGING_SENDER_ID', /^\d{12}$/],
-  ['appId', 'FIREBASE_APP_ID', /^\S+$/],
-  ['measurementId', 'FIREBASE_MEASUREMENT_ID', /^G-[A-Z0-9]{10}$/],
-];
-
-function parseBackend(raw: RawSettings): BackendProjectConfig | null {
-  const present = BACKEND_FIELDS.filter(([, name]) => raw[name]);
-  if (present.length === 0) return null;
-  const config = {} as BackendProjectConfig;
-  for (const [field, name, shape] of BACKEND_FIELDS) {
-    const value = raw[name];
-    if (!value) throw new ConfigError(`${name} is missing: set all seven backend settings or none`);
-    if (!shape.test(value)) throw new ConfigError(`${name} is malformed`);
-    config[field] = value;
-  }
-  if (!config.appId.includes(config.messagingSenderId)) {
-    throw new ConfigError('FIREBASE_APP_ID does not belong to FIREBASE_MESSAGING_SENDER_ID');
-  }
-  return config;
-}
-
-// Only this machine's own emulators: the setting never sends a user's data anywhere else.
-const LOCAL_HOST_PORT = /^(127\.0\.0\.1|localhost):\d{1,5}$/;
-
-/**
- * The emulator hosts of a test build. They are honoured only for a `demo-` project, which the emulators
- * treat as made up and no real project can be, so a shipped build can never carry them.
- */
-function parseEmulators(
-  raw: RawSettings,
-  backend: BackendProjectConfig | null,
-): FirebaseEmulatorHosts | null {
-  const auth = raw.TEST_AUTH_EMULATOR_HOST;
-  const firestore = raw.TEST_FIRESTORE_EMULATOR_HOST;
-  if (!auth && !firestore) return null;
-  if (!auth || !firestore) {
-    throw new ConfigError('TEST_AUTH_EMULATOR_HOST and TEST_FIRESTORE_EMULATOR_HOST go together');
-  }
-  if (!backend) throw new ConfigError('The emulator settings need the hosted backend settings');
-  if (!backend.projectId.startsWith('demo-')) {
-    throw new ConfigError('The emulator settings are for a demo- project only');
-  }
-  if (!LOCAL_HOST_PORT.test(auth)) throw new ConfigError('TEST_AUTH_EMULATOR_HOST must be 127.0.0.1:port');
-  if (!LOCAL_HOST_PORT.test(firestore)) {
-    throw new ConfigError('TEST_FIRESTORE_EMULATOR_HOST must be 127.0.0.1:port');
-  }
-  return { auth, firestore };
-}
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-// [field, setting, shape, required with a hosted backend]
-const SDK_FIELDS: [keyof SdkSettings, string, RegExp, boolean][] = [
-  ['appsFlyerDevKey', 'APPSFLYER_DEV_KEY', /^[A-Za-z0-9]{22}$/, true],
-  ['appStoreId', 'APP_STORE_ID', /^\d{10}$/, true],
-  ['levelPlayAppKey', 'LEVELPLAY_APP_KEY', /^[0-9a-f]{9}$/, true],
-  ['facebookAppId', 'FACEBOOK_APP_ID', /^\d{5,20}$/, true],
-  ['easProjectId', 'EAS_PROJECT_ID', UUID, false],
-];
-
-function parseSdk(raw: RawSettings, embedded: boolean): SdkSettings {
-  const sdk = {} as SdkSettings;
-  for (const [field, name, shape, requiredWhenHosted] of SDK_FIELDS) {
-    const value = raw[name];
-    if (!value) {
-      if (requiredWhenHosted && !embedded) throw new ConfigError(`${name} is required with a hosted backend`);
-      sdk[field] = null;
-    } else if (!shape.test(value)) {
-      throw new ConfigError(`${name} is malformed`);
-    } else {
-      sdk[field] = value;
-    }
-  }
-  return sdk;
-}
-
-const WEBHOOK_ADDRESS =
-  /^https:\/\/hooks\.slack\.com\/services\/[A-Z0-9]{11}\/[A-Z0-9]{11}\/[A-Za-z0-9]{24}$/;
 
 /** True for a team-chat incoming-webhook address: workspace, hook and token after the endpoint. */
-export const isWebhookAddress = (value: string): boolean => WEBHOOK_ADDRESS.test(value);
+export const isWebhookAddress = (value: string): boolean =>
+  SETTINGS.SLACK_ERROR_WEBHOOK_URL.parse(value) !== undefined;
 
-// Optional settings: absent or empty gives undefined, a malformed value stops the start.
-// The message names the setting only: these values are not to reach a log.
-function optional(raw: RawSettings, name: string, valid: (value: string) => boolean): string | undefined {
-  const value = raw[name];
-  if (!value) return undefined;
-  if (!valid(value)) throw new ConfigError(`${name} is malformed`);
-  return value;
-}
-
-// Opened with the device's link handler, so only a plain https address with a host gets through.
-const isWebLink = (value: string) =>
-  /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~%!$&'()*+,;=:@/?#-]*)?$/.test(value);
-
-// Goes into a mailto: address unencoded, so only plain mailbox characters are let through.
-const isEmailAddress = (value: string) =>
-  /^[A-Za-z0-9._-]+(\+[A-Za-z0-9._-]+)?@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value);
-
-const isAnalyticsToken = (value: string) => /^[0-9a-f]{32}$/.test(value);
-
-const isHttpsAddress = (value: string) => {
-  if (/\s/.test(value) || !value.startsWith('https://')) return false;
-  try {
-    return new URL(value).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
-const isSiteAddress = (value: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(value);
-
-function parseApiHost(raw: string | undefined, embedded: boolean, onEmulators: boolean): string {
-  if (!raw) {
-    if (embedded) return EMBEDDED_API_HOST;
-    throw new ConfigError('API_HOST is required with a hosted backend');
-  }
-  // A test build's app server runs beside its emulators, on this machine, without TLS.
-  if (onEmulators && /^http:\/\/(127\.0\.0\.1|localhost):\d{1,5}$/.test(raw)) return raw;
-  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(raw)) {
-    throw new ConfigError('API_HOST must be https://host, without a path or trailing slash');
-  }
-  return raw;
-}
-
-/** Checks every setting once; a malformed one stops the start rather than surfacing later. */
+/** Checks every setting once; any problem stops the start rather than surfacing later. */
 export function parseConfig(raw: RawSettings): AppConfig {
-  const backend = parseBackend(raw);
-  const emulators = parseEmulators(raw, backend);
-  const featured = raw.YONK_MEME_VOICE_ID || (backend ? undefined : EMBEDDED_FEATURED_VOICE_ID);
-  if (!featured || !/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(featured)) {
-    throw new ConfigError('YONK_MEME_VOICE_ID must be a UUID');
-  }
+  const { settings: s, hosted, problems } = checkSettings(raw);
+  if (problems.length > 0) throw new ConfigError(problems);
+  // The check above has seen every setting a hosted build needs, so these are set when hosted.
+  const need = <T>(value: T | undefined): T => value as T;
+  const backend: BackendProjectConfig | null = hosted
+    ? {
+        apiKey: need(s.FIREBASE_API_KEY),
+        authDomain: need(s.FIREBASE_AUTH_DOMAIN),
+        projectId: need(s.FIREBASE_PROJECT_ID),
+        storageBucket: need(s.FIREBASE_STORAGE_BUCKET),
+        messagingSenderId: need(s.FIREBASE_MESSAGING_SENDER_ID),
+        appId: need(s.FIREBASE_APP_ID),
+        measurementId: need(s.FIREBASE_MEASUREMENT_ID),
+      }
+    : null;
+  const emulators =
+    s.TEST_AUTH_EMULATOR_HOST && s.TEST_FIRESTORE_EMULATOR_HOST
+      ? { auth: s.TEST_AUTH_EMULATOR_HOST, firestore: s.TEST_FIRESTORE_EMULATOR_HOST }
+      : null;
   return {
     backend,
     emulators,
-    sdk: parseSdk(raw, backend === null),
-    YONK_MEME_VOICE_ID: featured,
-    productLinks: parseProductLinks(raw, backend === null, (message) => new ConfigError(message)),
+    sdk: {
+      appsFlyerDevKey: s.APPSFLYER_DEV_KEY ?? null,
+      appStoreId: s.APP_STORE_ID ?? null,
+      levelPlayAppKey: s.LEVELPLAY_APP_KEY ?? null,
+      facebookAppId: s.FACEBOOK_APP_ID ?? null,
+      easProjectId: s.EAS_PROJECT_ID ?? null,
+    },
+    YONK_MEME_VOICE_ID: s.YONK_MEME_VOICE_ID ?? EMBEDDED_FEATURED_VOICE_ID,
+    productLinks: {
+      webAddress: s.PRODUCT_WEB_ADDRESS ?? EMBEDDED_PRODUCT_WEB_ADDRESS,
+      storeListing: s.STORE_LISTING_LINK ?? null,
+    },
     communityLinks: {
-      communityInvite: optional(raw, 'COMMUNITY_INVITE_LINK', isWebLink),
-      creatorProgramInvite: optional(raw, 'CREATOR_PROGRAM_INVITE_LINK', isWebLink),
+      communityInvite: s.COMMUNITY_INVITE_LINK,
+      creatorProgramInvite: s.CREATOR_PROGRAM_INVITE_LINK,
     },
     appLinks: {
-      helpCenter: optional(raw, 'HELP_CENTER_LINK', isWebLink),
-      templateSubmissionForm: optional(raw, 'TEMPLATE_SUBMISSION_FORM_LINK', isWebLink),
-      supportEmail: optional(raw, 'SUPPORT_EMAIL_ADDRESS', isEmailAddress),
-      storeShortLink: optional(raw, 'STORE_SHORT_LINK', isWebLink),
+      helpCenter: s.HELP_CENTER_LINK,
+      templateSubmissionForm: s.TEMPLATE_SUBMISSION_FORM_LINK,
+      supportEmail: s.SUPPORT_EMAIL_ADDRESS,
+      storeShortLink: s.STORE_SHORT_LINK,
     },
     teamChat: {
-      errors: optional(raw, 'SLACK_ERROR_WEBHOOK_URL', isWebhookAddress),
-      feedback: optional(raw, 'SLACK_FEEDBACK_WEBHOOK_URL', isWebhookAddress),
-      messages: optional(raw, 'SLACK_MESSAGES_WEBHOOK_URL', isWebhookAddress),
-      shares: optional(raw, 'SLACK_SHARE_WEBHOOK_URL', isWebhookAddress),
-      creatorSubmissions: optional(raw, 'SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL', isWebhookAddress),
+      errors: s.SLACK_ERROR_WEBHOOK_URL,
+      feedback: s.SLACK_FEEDBACK_WEBHOOK_URL,
+      messages: s.SLACK_MESSAGES_WEBHOOK_URL,
+      shares: s.SLACK_SHARE_WEBHOOK_URL,
+      creatorSubmissions: s.SLACK_CREATOR_SUBMISSIONS_WEBHOOK_URL,
     },
     analytics: {
-      first: optional(raw, 'MIXPANEL_TOKEN', isAnalyticsToken),
-      second: optional(raw, 'MIXPANEL_TOKEN_2', isAnalyticsToken),
-      simulator: optional(raw, 'MIXPANEL_SIMULATOR_TOKEN', isAnalyticsToken),
+      first: s.MIXPANEL_TOKEN,
+      second: s.MIXPANEL_TOKEN_2,
+      simulator: s.MIXPANEL_SIMULATOR_TOKEN,
     },
     customVoices: {
-      examplePortraitUrl: optional(raw, 'CLONE_EXAMPLE_PORTRAIT_URL', isHttpsAddress),
-      bannerAnimationUrl: optional(raw, 'CUSTOM_VOICE_BANNER_ANIMATION_URL', isHttpsAddress),
+      examplePortraitUrl: s.CLONE_EXAMPLE_PORTRAIT_URL,
+      bannerAnimationUrl: s.CUSTOM_VOICE_BANNER_ANIMATION_URL,
     },
     screenMedia: {
-      enableContactsImageUrl: optional(raw, 'ENABLE_CONTACTS_IMAGE_URL', isHttpsAddress),
-      sampleVideoUrl: optional(raw, 'SAMPLE_VIDEO_URL', isHttpsAddress),
+      enableContactsImageUrl: s.ENABLE_CONTACTS_IMAGE_URL,
+      sampleVideoUrl: s.SAMPLE_VIDEO_URL,
     },
     creatorLinks: {
-      videoSite: optional(raw, 'VIDEO_SITE_ADDRESS', isSiteAddress) ?? DEFAULT_VIDEO_SITE_ADDRESS,
-      challengeTagPage:
-        optional(raw, 'CHALLENGE_TAG_PAGE_LINK', isWebLink) ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
+      videoSite: s.VIDEO_SITE_ADDRESS ?? DEFAULT_VIDEO_SITE_ADDRESS,
+      challengeTagPage: s.CHALLENGE_TAG_PAGE_LINK ?? DEFAULT_CHALLENGE_TAG_PAGE_LINK,
     },
     build: {
-      API_HOST: parseApiHost(raw.API_HOST, backend === null, emulators !== null),
-      isDev: flag(raw.IS_DEV, 'IS_DEV', false),
-      sMode: flag(raw.S_MODE, 'S_MODE', true),
-      app_sMode2: flag(raw.APP_S_MODE_2, 'APP_S_MODE_2', false),
-      watermarkControlVisible: flag(raw.WATERMARK_CONTROL_VISIBLE, 'WATERMARK_CONTROL_VISIBLE', false),
-      versionString: raw.VERSION_STRING || '2.6.0 0a',
+      API_HOST: s.API_HOST ?? EMBEDDED_API_HOST,
+      isDev: s.IS_DEV ?? false,
+      sMode: s.S_MODE ?? true,
+      app_sMode2: s.APP_S_MODE_2 ?? false,
+      watermarkControlVisible: s.WATERMARK_CONTROL_VISIBLE ?? false,
+      versionString: s.VERSION_STRING ?? '2.6.0 0a',
     },
   };
 }

@@ -1,25 +1,32 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The README's settings table is the one place a deployer learns the settings: every setting the app
-// reads is listed there once, and nothing else.
+import { SETTINGS, settingsTable } from './settingsSchema';
+
+// The README's settings table is where a deployer learns the settings; it is made from their
+// descriptions, so a setting added, dropped or changed there shows here until the table is pasted anew.
 
 const root = path.resolve(__dirname, '../..');
-const names = (text: string) => text.match(/EXPO_PUBLIC_[A-Z0-9_]*[A-Z0-9]/g) ?? [];
 
-it('the README settings table names every setting read in src/config exactly once', () => {
-  const read = new Set(names(readFileSync(path.join(__dirname, 'settings.ts'), 'utf8')));
+it('the README carries the settings table made from the descriptions', () => {
   const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
-  const table = readme.slice(
+  const section = readme.slice(
     readme.indexOf('## Settings'),
     readme.indexOf('\n## ', readme.indexOf('## Settings') + 1),
   );
-  const rows = table.split('\n').filter((line) => line.startsWith('| `'));
-  const listed = rows.flatMap((row) => names(row.split(' | ')[0] ?? ''));
-  const counts = new Map<string, number>();
-  for (const name of listed) counts.set(name, (counts.get(name) ?? 0) + 1);
+  const table = section
+    .split('\n')
+    .filter((line) => line.startsWith('|'))
+    .join('\n');
+  expect(table).toEqual(settingsTable());
+});
 
-  expect([...read].filter((name) => !counts.has(name))).toEqual([]);
-  expect(listed.filter((name) => !read.has(name))).toEqual([]);
-  expect([...counts].filter(([, count]) => count > 1)).toEqual([]);
+it('reads every described setting by its own full name', () => {
+  const source = readFileSync(path.join(__dirname, 'settings.ts'), 'utf8');
+  const reads = [...source.matchAll(/^\s+([A-Z0-9_]+): process\.env\.EXPO_PUBLIC_([A-Z0-9_]+),$/gm)];
+  expect(reads.map(([, key, name]) => `${key} ${name}`).sort()).toEqual(
+    Object.keys(SETTINGS)
+      .map((name) => `${name} ${name}`)
+      .sort(),
+  );
 });

@@ -1,8 +1,8 @@
-// Build-time settings. Expo inlines EXPO_PUBLIC_* at bundle time only when each one is read by
-// its full name, so every setting is spelled out here and nowhere else.
-export type RawSettings = Record<string, string | undefined>;
+import type { SettingName } from './settingsSchema';
 
-export function readRawSettings(): RawSettings {
+// Build-time settings. Expo inlines EXPO_PUBLIC_* at bundle time only when each one is read by its full
+// name, so each is spelled out here; the type holds this list to the settings described in settingsSchema.
+export function readRawSettings(): Record<SettingName, string | undefined> {
   return {
     API_HOST: process.env.EXPO_PUBLIC_API_HOST,
     IS_DEV: process.env.EXPO_PUBLIC_IS_DEV,

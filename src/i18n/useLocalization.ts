@@ -34,6 +34,11 @@ function treeFor(lang: string | undefined): Translations | undefined {
     : undefined;
 }
 
+/** The text at a key in the device's language now, for code outside components. */
+export function translate(key: TranslationKey): string {
+  return deviceLocalization().t(key);
+}
+
 /**
  * Reads the device's first preferred locale now and answers with it; nothing is cached, so call it
  * where the texts are needed (each render, or each time a service runs).

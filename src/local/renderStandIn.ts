@@ -1,5 +1,6 @@
 import type { MemoryBackend } from '../services/backend/memoryBackend';
 import type { DocData } from '../services/backend/port';
+import { successFields } from './renderResult';
 
 // The render backend's stand-in: finishes clip documents the way the real one does, after short delays.
 
@@ -57,10 +58,11 @@ export function startRenderStandIn(
       backend.poke('clips', clipId, intoClip({ status: 'progress' }), { merge: true });
     });
     const finish = () => {
-      if (backend.peek('clips', clipId) === undefined) return done();
+      const clip = backend.peek('clips', clipId);
+      if (clip === undefined) return done();
       const result =
         outcome.status === 'success'
-          ? { status: 'success', source: sampleClipUrl() }
+          ? successFields(clip, sampleClipUrl())
           : {
               status: outcome.status,
               ...(outcome.errorDetails ? { errorDetails: outcome.errorDetails } : {}),

@@ -37,6 +37,17 @@ describe('render stand-in', () => {
     });
   });
 
+  it.each([
+    ['a watch link', 'https://www.youtube.com/watch?v=vA1nT3stS0n', 'Song vA1nT3stS0n'],
+    ['a short link', 'https://youtu.be/abcDEF12345', 'Song abcDEF12345'],
+    ['text that is no link', 'my favourite song', 'Song'],
+  ])('writes the title of a song clip made from %s, as the render backend does', (_label, text, title) => {
+    const { backend } = setup();
+    backend.poke('clips', 's1', { type: 'song', text, status: 'pendingApi' });
+    jest.advanceTimersByTime(500);
+    expect(backend.peek('clips', 's1')).toMatchObject({ status: 'success', songTitle: title });
+  });
+
   it('leaves a "pending" clip until its queue request, then renders it once', () => {
     const { backend, render } = setup();
     backend.poke('clips', 'c2', { status: 'pending' });

@@ -45,7 +45,8 @@ export type OneTapModalParamList = {
   OneTapModal: { actor?: ActorParam; text?: string; fromRecommendations?: boolean } | undefined;
   OneTapModalMusic: { actor: ActorParam; text?: string };
   /** `videoHistory` absent: still loading. `text` is the opener's current text. */
-  HistoryModal: { videoHistory?: ClipDocument[]; text: string; onGoBack: (text: string) => void };
+  /** `onGoBack`: the handle of the opener's function that takes the picked text (see historyPick). */
+  HistoryModal: { videoHistory?: ClipDocument[]; text: string; onGoBack: string };
   RemixOneTapCreationModal: { actor: ActorParam; text?: string };
   OneTapCreationModalVoiceChange: { actor?: ActorParam; text?: string } | undefined;
 };

@@ -20,6 +20,8 @@ export function useClipPlayer(source: string | null, onPlaying: () => void): Cli
   return player;
 }
 
+const FULLSCREEN = { enable: true };
+
 export function ClipVideo({ player, style }: { player: ClipPlayer; style?: StyleProp<ViewStyle> }) {
   const view = useRef<VideoView>(null);
   useEffect(() => {
@@ -27,7 +29,16 @@ export function ClipVideo({ player, style }: { player: ClipPlayer; style?: Style
     const video = view.current?.nativeRef.current as HTMLVideoElement | null | undefined;
     video?.play().catch((error: unknown) => console.log('the clip did not start', error));
   }, [player]);
-  return <VideoView ref={view} player={player} style={style} contentFit="contain" nativeControls />;
+  return (
+    <VideoView
+      ref={view}
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls
+      fullscreenOptions={FULLSCREEN}
+    />
+  );
 }
 
 ({ useClipPlayer, ClipVideo }) satisfies typeof Native;

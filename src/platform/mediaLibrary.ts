@@ -1,5 +1,8 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
+/** The key of the result screen's text after a save: the clip is in the photo library. */
+export const SAVED_TEXT_KEY: 'video_saved_alert' | 'video_downloaded_alert' = 'video_saved_alert';
+
 /** Asks for the photo library (the system asks the user only while undecided); true when granted. */
 export async function requestMediaLibraryPermission(): Promise<boolean> {
   const { granted } = await requestPermissionsAsync();

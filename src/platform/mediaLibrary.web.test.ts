@@ -48,3 +48,9 @@ it('fails a download the server refuses, so that nothing is saved', async () => 
   await expect(downloadToDocuments(SOURCE, 'AIvocaro_1.mp4')).rejects.toThrow('404');
   expect(URL.createObjectURL).not.toHaveBeenCalled();
 });
+
+it('names the result banner after what the browser did: a download', () => {
+  expect(jest.requireActual<typeof LibraryModule>('./mediaLibrary').SAVED_TEXT_KEY).toBe(
+    'video_downloaded_alert',
+  );
+});

@@ -22,6 +22,14 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   return status as NotificationPermission;
 }
 
+/**
+ * What to tell a user whose device has no push service: a simulator, here. `enough` is false, so the
+ * caller's own alert about the missed notifications follows.
+ */
+export function noPushServiceAnswer(): { message: string; enough: boolean } {
+  return { message: 'Must use physical device for Push Notifications', enough: false };
+}
+
 /** False on a simulator or emulator, which gets no push token. */
 export function isPhysicalDevice(): boolean {
   return Device.isDevice;

@@ -1,3 +1,4 @@
+import { translate } from '../i18n/useLocalization';
 import type { NotificationPermission, NotificationTap } from './pushNotifications';
 
 // The browser build has no push service: nothing is granted and no tap ever arrives.
@@ -10,6 +11,11 @@ export async function getNotificationPermission(): Promise<NotificationPermissio
 
 export async function requestNotificationPermission(): Promise<NotificationPermission> {
   return 'denied';
+}
+
+// The phones' "physical device" text would be false here; one answer says what the browser can't do.
+export function noPushServiceAnswer(): { message: string; enough: boolean } {
+  return { message: translate('notifications.browser_unavailable'), enough: true };
 }
 
 export function isPhysicalDevice(): boolean {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppBannerOpen } from './appBannerOpen';
 import { Picture } from './Picture';
+import { colors } from './tokens';
 
 /** A packaged picture, a {uri} record or a URL string. */
 export type BannerPicture = ImageSourcePropType | string;
@@ -26,7 +27,7 @@ export type AppNotificationBodyProps = {
   vibrate?: boolean;
 };
 
-const TEXT_COLOUR = '#282A2F';
+const TEXT_COLOUR = colors.ink;
 
 function pictureSource(picture: BannerPicture): ImageSourcePropType {
   return typeof picture === 'string' ? { uri: picture } : picture;
@@ -94,7 +95,7 @@ export function AppNotificationBody({
 }
 
 const bodyStyles = StyleSheet.create({
-  card: { marginHorizontal: 12, borderRadius: 10, backgroundColor: '#F1F3F8', overflow: 'hidden' },
+  card: { marginHorizontal: 12, borderRadius: 10, backgroundColor: colors.paleGrey, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 70 },
   pictureBox: { width: 60, height: 70, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },

@@ -7,6 +7,6 @@ test('the back chevron is a button named Back whose touch target reaches 44 poin
   render(<BackButton onPress={() => undefined} />);
   const back = screen.getByRole('button', { name: 'Back' });
   const { width } = StyleSheet.flatten(back.props.style) as { width: number };
-  const slop = back.props.hitSlop as number | undefined;
-  expect(width + 2 * (slop ?? 0)).toBeGreaterThanOrEqual(44);
+  const slop = back.props.hitSlop as { left: number; right: number };
+  expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(44);
 });

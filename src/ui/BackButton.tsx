@@ -1,21 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
-import { TOUCH_SLOP } from './styles';
+import { StyleSheet } from 'react-native';
+
+import { Button } from './Button';
+import { colors } from './tokens';
 
 export const BACK_BUTTON_SIZE = 40;
 
 /** The circular back chevron at the top left of a screen. */
-export function BackButton({ onPress }: { onPress: () => void }) {
+export function BackButton({ onPress }: { onPress: () => unknown }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={TOUCH_SLOP}
+    <Button
+      variant="icon"
+      label="Back"
       onPress={onPress}
       style={backStyles.circle}
-    >
-      <Ionicons name="chevron-back" size={22} color="#000000" />
-    </Pressable>
+      icon={<Ionicons name="chevron-back" size={22} color={colors.black} />}
+    />
   );
 }
 
@@ -24,7 +24,7 @@ const backStyles = StyleSheet.create({
     width: BACK_BUTTON_SIZE,
     height: BACK_BUTTON_SIZE,
     borderRadius: 20,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

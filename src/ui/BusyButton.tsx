@@ -1,22 +1,13 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  View,
-  type ActivityIndicatorProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ActivityIndicatorProps, StyleProp, ViewStyle } from 'react-native';
 
-import { stateProps } from './accessibility';
-import { buttonTextStyles, styles } from './styles';
+import { Button } from './Button';
 
 type Props = {
   busy: boolean;
   /** What the spinner is called while busy. */
   busyLabel: string;
   label: string;
-  onPress(): void;
+  onPress(): unknown;
   style?: StyleProp<ViewStyle>;
   spinner?: Pick<ActivityIndicatorProps, 'color' | 'size' | 'style'>;
 };
@@ -26,20 +17,16 @@ type Props = {
  * button there, named for the work and saying it is busy.
  */
 export function BusyButton({ busy, busyLabel, label, onPress, style, spinner }: Props) {
-  if (busy)
-    return (
-      <View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={busyLabel}
-        {...stateProps('button', { busy: true, disabled: true })}
-      >
-        <ActivityIndicator {...spinner} importantForAccessibility="no-hide-descendants" />
-      </View>
-    );
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
-      <Text style={buttonTextStyles.primary}>{label}</Text>
-    </Pressable>
+    <Button
+      label={label}
+      busy={busy}
+      busyLabel={busyLabel}
+      onPress={onPress}
+      style={style}
+      busyStyle={spinner?.style as StyleProp<ViewStyle>}
+      spinnerColor={typeof spinner?.color === 'string' ? spinner.color : undefined}
+      spinnerSize={spinner?.size === 'large' ? 'large' : undefined}
+    />
   );
 }

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { FocusTintTextInput } from './FocusTintTextInput';
 import { appTheme } from './theme';
+import { colors } from './tokens';
 
 const tinted = () =>
   screen.root.findAll(
@@ -36,5 +37,19 @@ describe('text area focus tint', () => {
       expect(onFocus).toHaveBeenCalledTimes(1);
       expect(onBlur).toHaveBeenCalledTimes(1);
     },
+  );
+});
+
+test('the placeholder is drawn in the placeholder colour, not the typed text colour', async () => {
+  render(
+    <PaperProvider theme={appTheme}>
+      <FocusTintTextInput accessibilityLabel="Friend 1" placeholder="Zav" value="" />
+    </PaperProvider>,
+  );
+  const field = screen.getByLabelText('Friend 1');
+  fireEvent(field, 'focus');
+  // Paper shows the placeholder a moment after the focus.
+  await waitFor(() =>
+    expect(screen.getByLabelText('Friend 1').props.placeholderTextColor).toBe(colors.placeholder),
   );
 });

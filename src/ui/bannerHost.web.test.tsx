@@ -6,20 +6,19 @@ import { AppNotificationBody } from './AppNotificationBody';
 import { showAppBanner } from './appBanner';
 import { BannerHost, hideNotification } from './bannerHost';
 
-// The banner library is fetched with the first banner, not with the first screen.
+// The phones' banner library (native-driver animations, a gesture library) never loads in a browser.
 const mockLibraryLoaded = jest.fn();
 jest.mock('react-native-notifier', () => {
   mockLibraryLoaded();
   return jest.requireActual('react-native-notifier');
 });
 
-// The browser's Animated has no native driver and says so when the banner mounts.
+// The browser has no native animation driver: nothing may ask for it, so nothing warns.
+let warn: jest.SpyInstance;
 beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Animated: `useNativeDriver`')) warn(...args);
-  });
+  warn = jest.spyOn(console, 'warn');
 });
+afterEach(() => expect(warn).not.toHaveBeenCalled());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
@@ -38,7 +37,7 @@ function App({ firstScreenShown }: { firstScreenShown: boolean }) {
   );
 }
 
-it('shows the first screen without the banner library, and fetches it for the first banner', async () => {
+it('shows banners without the banner library, a banner asked for early once the first screen is up', async () => {
   const { rerender } = render(<App firstScreenShown={false} />);
   rerender(<App firstScreenShown />);
   await settle();
@@ -50,7 +49,7 @@ it('shows the first screen without the banner library, and fetches it for the fi
   act(() => showAppBanner({ title: 'Make your own voice', message: 'Clone any voice in a minute.' }));
   expect(await screen.findByText('Make your own voice', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.getByText('Clone any voice in a minute.')).toBeTruthy();
-  expect(mockLibraryLoaded).toHaveBeenCalledTimes(1);
+  expect(mockLibraryLoaded).not.toHaveBeenCalled();
 });
 
 it('leaves no empty control in the page once a banner has gone', async () => {
@@ -59,6 +58,27 @@ it('leaves no empty control in the page once a banner has gone', async () => {
   expect(await screen.findByText('Saved', {}, { timeout: 3000 })).toBeTruthy();
   expect(screen.getAllByRole('button')).toHaveLength(1);
   act(() => hideNotification());
-  // The library keeps the banner's button off screen; it must not stay reachable there.
+  // A banner that has gone leaves no button behind that a keyboard could still reach.
   await waitFor(() => expect(screen.queryAllByRole('button')).toHaveLength(0), { timeout: 3000 });
+});
+
+it('runs the press action and closes; its duration closes it too', async () => {
+  jest.useFakeTimers();
+  try {
+    const pressed = jest.fn();
+    render(<App firstScreenShown />);
+    act(() => showAppBanner({ title: 'Ready', message: 'Your clip is done.', onPress: pressed }));
+    act(() => screen.getByRole('button').click());
+    expect(pressed).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Ready')).toBeNull();
+
+    act(() => showAppBanner({ title: 'Later', message: 'Closes by itself.' }));
+    await act(async () => jest.advanceTimersByTime(7000));
+    expect(screen.getByText('Later')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Later')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { colors } from './tokens';
 
 const cardShadow = {
-  shadowColor: '#000000',
+  shadowColor: colors.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.2,
   shadowRadius: 2,
@@ -16,9 +17,9 @@ const cardShadow = {
 export const TOUCH_SLOP = 10;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   container2: { width: '100%', height: '100%' },
-  container2white: { width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+  container2white: { width: '100%', height: '100%', backgroundColor: colors.white },
   headerContentContainer: {
     position: 'absolute',
     top: '10%',
@@ -53,31 +54,31 @@ export const styles = StyleSheet.create({
   },
   screenTitle2: { position: 'absolute', top: '8%', left: '5%', zIndex: 10, fontSize: 23, fontWeight: '500' },
   button: {
-    backgroundColor: '#fa9e34',
+    backgroundColor: colors.orange,
     height: 60,
     borderRadius: 29,
     padding: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#FF7897',
+    shadowColor: colors.buttonShadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.39,
     shadowRadius: 3.05,
   },
   buttonSmallPill: {
-    backgroundColor: '#fa9e34',
+    backgroundColor: colors.orange,
     height: 35,
     borderRadius: 29,
     padding: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#FF7897',
+    shadowColor: colors.buttonShadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.39,
     shadowRadius: 3.05,
   },
   buttonSecondary: {
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 22,
     padding: 16,
     alignItems: 'center',
@@ -89,7 +90,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
     marginTop: 25,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 10,
     paddingBottom: 5,
     ...cardShadow,
@@ -100,11 +101,11 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
   },
   cardItem: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 15,
     marginTop: 10,
@@ -112,7 +113,7 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   cardItem2: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 15,
     margin: 10,
@@ -125,13 +126,13 @@ export const styles = StyleSheet.create({
   modalView: {
     width: '80%',
     height: 400,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     padding: 35,
     margin: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -141,6 +142,6 @@ export const styles = StyleSheet.create({
 
 /** The text inside a primary or secondary button. */
 export const buttonTextStyles = StyleSheet.create({
-  primary: { color: '#FFFFFF', fontFamily: 'Arial', fontWeight: '900' },
-  secondary: { color: '#282A2F', fontFamily: 'Arial', fontWeight: '900' },
+  primary: { color: colors.white, fontFamily: 'Arial', fontWeight: '900' },
+  secondary: { color: colors.ink, fontFamily: 'Arial', fontWeight: '900' },
 });

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -23,7 +14,10 @@ import { useFirebase } from '../../services/dataService';
 import { scheduleTimedPushNotification } from '../../services/notificationSchedulers';
 import { escapeTeamChatText, sendSlackMessageOther } from '../../services/teamChat';
 import { BackButton } from '../../ui/BackButton';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { TextField } from '../../ui/TextField';
+import { colors, typeSizes } from '../../ui/tokens';
 import { updateCreatorModeStatus } from '../settings/creatorModeStatus';
 import {
   CHALLENGE_REMINDERS,
@@ -33,7 +27,6 @@ import {
   MONTH_NAMES,
   PRIZE_LINES,
 } from './challengeContent';
-import { usePressGuard } from '../../ui/usePressGuard';
 
 const withoutScheme = (address: string) => address.replace(/^https?:\/\//, '');
 
@@ -52,7 +45,6 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
   const [joined, setJoined] = useState(false);
   const [signUpHidden, setSignUpHidden] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const guarded = usePressGuard();
 
   useEffect(() => {
     let active = true;
@@ -125,10 +117,7 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
 
   return (
     <SafeAreaView style={challengeStyles.page}>
-      <KeyboardAvoidingView
-        style={challengeStyles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardRoom style={challengeStyles.page}>
         <ScrollView
           ref={scroll}
           contentContainerStyle={challengeStyles.content}
@@ -182,23 +171,20 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
               <Text style={challengeStyles.body}>
                 Enter your Tiktok or Instagram handle to get started in the social media challenge right now!
               </Text>
-              <TextInput
-                accessibilityLabel="Social media handle"
+              <TextField
+                label="Social media handle"
                 style={challengeStyles.field}
                 value={handle}
                 onChangeText={setHandle}
                 placeholder="@vocaro.fan"
-                placeholderTextColor="#8A8A8A"
                 autoCapitalize="none"
                 autoCorrect={false}
               />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void guarded(handleGetStarted)}
-                style={[styles.button, joined && challengeStyles.updateButton]}
-              >
-                <Text style={buttonTextStyles.primary}>{joined ? 'Update' : 'Get Started'}</Text>
-              </Pressable>
+              <Button
+                label={joined ? 'Update' : 'Get Started'}
+                onPress={handleGetStarted}
+                style={joined && challengeStyles.updateButton}
+              />
             </View>
           )}
 
@@ -212,32 +198,29 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
               </Text>
               {!buildConfig.sMode && (
                 <>
-                  <TextInput
-                    accessibilityLabel="Tag page address"
+                  <TextField
+                    label="Tag page address"
                     style={challengeStyles.field}
                     value={withoutScheme(creatorLinks.challengeTagPage)}
                     editable={false}
                   />
-                  <Pressable
-                    accessibilityRole="button"
+                  <Button
+                    label="View Viral Tiktok Examples"
                     onPress={viewExamples}
-                    style={[styles.button, challengeStyles.spaced]}
-                  >
-                    <Text style={buttonTextStyles.primary}>View Viral Tiktok Examples</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
+                    style={challengeStyles.spaced}
+                  />
+                  <Button
+                    variant="secondary"
+                    label="Go Home & Start Making Videos"
                     onPress={() => navigation.navigate('Main', { screen: 'Create' })}
-                    style={[styles.buttonSecondary, challengeStyles.spaced]}
-                  >
-                    <Text style={buttonTextStyles.secondary}>Go Home & Start Making Videos</Text>
-                  </Pressable>
+                    style={challengeStyles.spaced}
+                  />
                 </>
               )}
             </View>
           )}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </SafeAreaView>
   );
 }
@@ -248,28 +231,29 @@ export function TiktokChallengeRemixVideos() {
 }
 
 const challengeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 60 },
-  title: { fontSize: 26, fontWeight: '700', marginTop: 16 },
-  lead: { fontSize: 16, marginTop: 8 },
-  prizes: { backgroundColor: '#F1F3F8', borderRadius: 12, padding: 16, marginTop: 16 },
-  prizeHeading: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
-  prize: { fontSize: 15, marginTop: 4 },
-  heading: { fontSize: 20, fontWeight: '700', marginTop: 24, marginBottom: 8 },
-  step: { fontSize: 16, fontWeight: '600', marginTop: 12 },
-  body: { fontSize: 15, lineHeight: 21, marginTop: 4 },
+  title: { fontSize: typeSizes.largeTitle, fontWeight: '700', marginTop: 16 },
+  lead: { fontSize: typeSizes.lead, marginTop: 8 },
+  prizes: { backgroundColor: colors.paleGrey, borderRadius: 12, padding: 16, marginTop: 16 },
+  prizeHeading: { fontSize: typeSizes.lead, fontWeight: '700', marginBottom: 6 },
+  prize: { fontSize: typeSizes.body, marginTop: 4 },
+  heading: { fontSize: typeSizes.heading, fontWeight: '700', marginTop: 24, marginBottom: 8 },
+  step: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 12 },
+  body: { fontSize: typeSizes.body, lineHeight: 21, marginTop: 4 },
   bold: { fontWeight: '700' },
-  link: { color: '#1E6FD9', textDecorationLine: 'underline' },
+  link: { color: colors.linkBlue, textDecorationLine: 'underline' },
   block: { marginTop: 8 },
   field: {
     borderRadius: 12,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
     marginVertical: 12,
   },
-  updateButton: { backgroundColor: '#A0A0A0' },
-  nextSteps: { marginTop: 16, borderRadius: 12, borderWidth: 1, borderColor: '#E0E0E0', padding: 16 },
+  // Grey dark enough for the white label.
+  updateButton: { backgroundColor: colors.slate },
+  nextSteps: { marginTop: 16, borderRadius: 12, borderWidth: 1, borderColor: colors.hairline, padding: 16 },
   spaced: { marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseStep, RootScreenProps } from '../../navigation/routeTypes';
@@ -18,8 +18,9 @@ import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { escapeTeamChatText } from '../../services/teamChat';
 import { BackButton } from '../../ui/BackButton';
-import { usePressGuard } from '../../ui/usePressGuard';
-import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { TextField } from '../../ui/TextField';
+import { colors, typeSizes } from '../../ui/tokens';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 import {
   COURSE_STEPS,
@@ -41,13 +42,17 @@ function ExamplePlayer() {
   return <ClipVideo player={player} style={courseStyles.player} />;
 }
 
-function ContinueButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  if (busy)
-    return <ActivityIndicator color="#808080" style={courseStyles.spinner} accessibilityLabel="Saving" />;
+function ContinueButton({ busy, onPress }: { busy: boolean; onPress: () => unknown }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, courseStyles.continue]}>
-      <Text style={buttonTextStyles.primary}>Continue</Text>
-    </Pressable>
+    <Button
+      label="Continue"
+      busy={busy}
+      busyLabel="Saving"
+      onPress={onPress}
+      style={courseStyles.continue}
+      busyStyle={courseStyles.spinner}
+      spinnerColor={colors.spinnerGrey}
+    />
   );
 }
 
@@ -63,7 +68,6 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
   const [username, setUsername] = useState('');
   const [busy, setBusy] = useState(false);
   // Two presses of Continue would open the next step twice and send the note twice.
-  const guarded = usePressGuard();
 
   useEffect(() => {
     mixpanel.track('viewCourseContentScreen');
@@ -151,10 +155,11 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
       alertLinkNotSetUp();
       return;
     }
-    copyText(link)
+    const copied = copyText(link)
       .then(() => showAlert('Copied'))
       .catch((error: unknown) => console.log('Could not copy the bio link', error));
     mixpanel.track('copiedBioLink');
+    return copied;
   };
 
   const tiktokUsernameComponent = () => (
@@ -174,8 +179,8 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
         <Text style={courseStyles.text}>
           After you set up your profile, enter your Tiktok username for review:
         </Text>
-        <TextInput
-          accessibilityLabel="Tiktok username"
+        <TextField
+          label="Tiktok username"
           value={username}
           onChangeText={setUsername}
           placeholder={USERNAME_PLACEHOLDER}
@@ -184,7 +189,7 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
           style={courseStyles.username}
         />
       </Box>
-      <ContinueButton busy={busy} onPress={() => void guarded(submitUsername)} />
+      <ContinueButton busy={busy} onPress={submitUsername} />
     </ScrollView>
   );
 
@@ -221,7 +226,7 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
           {'Remake some of these viral videos now! \n~~~ or ~~~\nFind more on Tiktok by searching #vocaroai '}
         </Text>
       </Box>
-      <ContinueButton busy={busy} onPress={() => void guarded(finishExamples)} />
+      <ContinueButton busy={busy} onPress={finishExamples} />
     </ScrollView>
   );
 
@@ -234,16 +239,20 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
       </Text>
       <Text style={[courseStyles.label, courseStyles.linkLabel]}>Your link:</Text>
       <View style={courseStyles.linkRow}>
-        <TextInput
-          accessibilityLabel="Your link"
+        <TextField
+          label="Your link"
           value={appLinks.storeShortLink ?? ''}
           placeholder="Link"
           editable={false}
           style={courseStyles.linkField}
         />
-        <Pressable accessibilityRole="button" onPress={copyBioLink} style={courseStyles.copy}>
-          <Text style={courseStyles.copyText}>Copy</Text>
-        </Pressable>
+        <Button
+          variant="chip"
+          label="Copy"
+          onPress={copyBioLink}
+          style={courseStyles.copy}
+          textStyle={courseStyles.copyText}
+        />
       </View>
       <Text style={courseStyles.text}>
         {
@@ -254,22 +263,19 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
   );
 
   const id = tutorial?.id;
-  const footer =
-    id === 2 ? () => void guarded(finishKeys) : id === 4 ? () => void guarded(finishCourse) : undefined;
+  const footer = id === 2 ? finishKeys : id === 4 ? finishCourse : undefined;
 
   return (
     <SafeAreaView style={courseStyles.page}>
       <View style={courseStyles.topRow}>
         <BackButton onPress={() => navigation.goBack()} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={TOUCH_SLOP}
+        <Button
+          variant="icon"
+          label="Close"
           onPress={backToTab}
           style={courseStyles.close}
-        >
-          <Ionicons name="close" size={22} color="#000000" />
-        </Pressable>
+          icon={<Ionicons name="close" size={22} color={colors.black} />}
+        />
       </View>
       {tutorial && (
         <View style={courseStyles.header}>
@@ -304,7 +310,7 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
 }
 
 const courseStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -315,17 +321,17 @@ const courseStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   header: { paddingHorizontal: 20, paddingTop: 12 },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#EDEDED', overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: '#fa9e34' },
-  heading: { fontSize: 24, fontWeight: '700', marginTop: 14 },
-  description: { fontSize: 15, color: '#666666', marginTop: 4 },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.softGrey, overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: colors.orange },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', marginTop: 14 },
+  description: { fontSize: typeSizes.body, color: colors.grey666, marginTop: 4 },
   body: { padding: 20, paddingBottom: 40 },
-  centred: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  centred: { textAlign: 'center', fontSize: typeSizes.lead, fontWeight: '600', marginBottom: 10 },
   centredText: { textAlign: 'center' },
   profile: {
     width: 300,
@@ -333,36 +339,36 @@ const courseStyles = StyleSheet.create({
     maxWidth: '100%',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#C8C8C8',
+    borderColor: colors.outlineGrey,
     marginBottom: 16,
   },
-  box: { backgroundColor: '#F1F3F8', borderRadius: 12, padding: 16, marginBottom: 16 },
-  text: { fontSize: 16, lineHeight: 23, color: '#000000' },
+  box: { backgroundColor: colors.paleGrey, borderRadius: 12, padding: 16, marginBottom: 16 },
+  text: { fontSize: typeSizes.lead, lineHeight: 23, color: colors.black },
   bold: { fontWeight: '700' },
-  views: { color: '#808080' },
+  views: { color: colors.slate },
   username: {
     marginTop: 12,
-    fontSize: 22,
+    fontSize: typeSizes.title,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
   },
   example: { marginBottom: 24, gap: 8 },
   player: { width: 300, height: 300, maxWidth: '100%', alignSelf: 'center' },
-  label: { fontSize: 15, fontWeight: '600' },
+  label: { fontSize: typeSizes.body, fontWeight: '600' },
   linkLabel: { marginTop: 18, marginBottom: 6 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   linkField: {
     flex: 1,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 10,
     padding: 12,
-    fontSize: 15,
-    color: '#000000',
+    fontSize: typeSizes.body,
+    color: colors.black,
   },
-  copy: { backgroundColor: '#000000', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },
-  copyText: { color: '#FFFFFF', fontWeight: '600' },
+  copy: { backgroundColor: colors.black, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16 },
+  copyText: { color: colors.white, fontWeight: '600' },
   continue: { width: '100%', marginTop: 8 },
   spinner: { marginTop: 16, marginBottom: 8 },
   footer: { paddingHorizontal: 20, paddingBottom: 16 },

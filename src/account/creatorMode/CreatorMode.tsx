@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseStep, TabScreenProps } from '../../navigation/routeTypes';
@@ -12,13 +12,14 @@ import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import type { UserDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 import { COURSE_TABLE, remixExamples, tagPageAddress, withStatuses } from './creatorModeContent';
 import { Picture } from '../../ui/Picture';
-import { stateProps } from '../../ui/accessibility';
 
-const COMPLETE_COLOUR = '#00BFA6';
-const INCOMPLETE_COLOUR = '#A0A0A0';
+const COMPLETE_COLOUR = colors.teal;
+// The grey of an unfinished step, dark enough to read on white.
+const INCOMPLETE_COLOUR = colors.muted;
 
 function openTagPage() {
   openLink(tagPageAddress(creatorLinks.videoSite)).catch((error: unknown) =>
@@ -58,52 +59,49 @@ export function CreatorMode({ navigation, route }: TabScreenProps<'CreatorMode'>
   return (
     <SafeAreaView edges={['top']} style={tabStyles.page}>
       <View style={tabStyles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Challenge settings"
+        <Button
+          variant="icon"
+          label="Challenge settings"
           onPress={() => navigation.navigate('TiktokChallenge')}
           style={tabStyles.gear}
-        >
-          <Ionicons name="settings-sharp" size={22} color="#000000" />
-        </Pressable>
+          icon={<Ionicons name="settings-sharp" size={22} color={colors.black} />}
+        />
       </View>
       <ScrollView contentContainerStyle={tabStyles.content}>
         <Text accessibilityRole="header" style={tabStyles.title}>
           Creator mode 🎓
         </Text>
 
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('TiktokChallenge')}
-          style={tabStyles.badge}
-        >
+        <Button variant="text" onPress={() => navigation.navigate('TiktokChallenge')} style={tabStyles.badge}>
           <Text style={tabStyles.badgeLine}>✅</Text>
           <Text style={tabStyles.badgeLine}>You are competing in this months</Text>
           <Text style={[tabStyles.badgeLine, tabStyles.badgeName]}>Tiktok Challenge</Text>
-        </Pressable>
+        </Button>
 
         <Text style={tabStyles.label}>How to go viral course</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tabStyles.row}>
           {course.map((step) => {
             const complete = step.status === 'complete';
             return (
-              <Pressable
+              <Button
                 key={step.id}
-                accessibilityRole="button"
-                accessibilityLabel={step.title}
-                {...stateProps('button', { checked: complete })}
+                variant="text"
+                label={step.title}
+                checked={complete}
                 onPress={() => navigation.navigate('CourseContentScreen', { tutorial: step })}
                 style={tabStyles.courseCard}
+                icon={
+                  <Ionicons
+                    name={complete ? 'checkmark-circle' : 'checkmark-circle-outline'}
+                    size={28}
+                    color={complete ? COMPLETE_COLOUR : INCOMPLETE_COLOUR}
+                  />
+                }
               >
-                <Ionicons
-                  name={complete ? 'checkmark-circle' : 'checkmark-circle-outline'}
-                  size={28}
-                  color={complete ? COMPLETE_COLOUR : INCOMPLETE_COLOUR}
-                />
                 <Text style={[tabStyles.courseTitle, !complete && tabStyles.courseTitleIdle]}>
                   {step.title}
                 </Text>
-              </Pressable>
+              </Button>
             );
           })}
         </ScrollView>
@@ -122,22 +120,20 @@ export function CreatorMode({ navigation, route }: TabScreenProps<'CreatorMode'>
         <View style={tabStyles.skitCard}>
           <Text style={tabStyles.skitTitle}>🤖 AI Skit Writer</Text>
           <Text style={tabStyles.skitLine}>Get funny video scripts written by our AI</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="Try It Now"
             onPress={() => navigation.navigate('RemixListVideos')}
-            style={[styles.button, tabStyles.skitButton]}
-          >
-            <Text style={buttonTextStyles.primary}>Try It Now</Text>
-          </Pressable>
+            style={tabStyles.skitButton}
+          />
         </View>
 
         <Text style={tabStyles.label}>Instant viral remix</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tabStyles.row}>
           {remixes.map((example) => (
-            <Pressable
+            <Button
               key={example.id}
-              accessibilityRole="button"
-              accessibilityLabel={`${example.title}, ${example.views} views`}
+              variant="text"
+              label={`${example.title}, ${example.views} views`}
               onPress={() => navigation.navigate('CreatorModeRemixScreen', example)}
               style={tabStyles.remixCard}
             >
@@ -148,7 +144,7 @@ export function CreatorMode({ navigation, route }: TabScreenProps<'CreatorMode'>
               />
               <Text style={tabStyles.remixTitle}>{example.title}</Text>
               <Text style={tabStyles.remixViews}>{`${example.views} views`}</Text>
-            </Pressable>
+            </Button>
           ))}
         </ScrollView>
         {/* The tab bar floats over the end of the page. */}
@@ -159,10 +155,10 @@ export function CreatorMode({ navigation, route }: TabScreenProps<'CreatorMode'>
 }
 
 const tabStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7FB' },
+  page: { flex: 1, backgroundColor: colors.creatorPage },
   band: {
     height: 56,
-    backgroundColor: '#fa9e34',
+    backgroundColor: colors.orange,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -172,45 +168,45 @@ const tabStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   content: { padding: 20 },
-  title: { fontSize: 28, fontWeight: '700' },
+  title: { fontSize: typeSizes.pageTitle, fontWeight: '700' },
   badge: {
     marginTop: 16,
     borderWidth: 2,
-    borderColor: '#3CC47C',
+    borderColor: colors.confettiGreen,
     borderRadius: 12,
-    backgroundColor: '#EFFBF4',
+    backgroundColor: colors.paleGreen,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  badgeLine: { fontSize: 15, textAlign: 'center' },
+  badgeLine: { fontSize: typeSizes.body, textAlign: 'center' },
   badgeName: { fontWeight: '700', textDecorationLine: 'underline' },
-  label: { fontSize: 18, fontWeight: '700', marginTop: 24, marginBottom: 10 },
+  label: { fontSize: typeSizes.subheading, fontWeight: '700', marginTop: 24, marginBottom: 10 },
   row: { gap: 12, paddingRight: 20 },
   courseCard: {
     width: 160,
     minHeight: 110,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     padding: 12,
     justifyContent: 'space-between',
   },
-  courseTitle: { fontSize: 15, fontWeight: '700', color: '#000000', marginTop: 10 },
+  courseTitle: { fontSize: typeSizes.body, fontWeight: '700', color: colors.black, marginTop: 10 },
   courseTitleIdle: { color: INCOMPLETE_COLOUR },
-  tips: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 14, paddingBottom: 14 },
-  tip: { fontSize: 15, lineHeight: 21 },
-  link: { color: '#1E6FD9', textDecorationLine: 'underline' },
-  skitCard: { marginTop: 24, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  skitTitle: { fontSize: 18, fontWeight: '700' },
-  skitLine: { fontSize: 15, marginTop: 4 },
+  tips: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 14, paddingBottom: 14 },
+  tip: { fontSize: typeSizes.body, lineHeight: 21 },
+  link: { color: colors.linkBlue, textDecorationLine: 'underline' },
+  skitCard: { marginTop: 24, backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  skitTitle: { fontSize: typeSizes.subheading, fontWeight: '700' },
+  skitLine: { fontSize: typeSizes.body, marginTop: 4 },
   skitButton: { marginTop: 12 },
   remixCard: { width: 150 },
-  remixImage: { width: 150, height: 200, borderRadius: 12, backgroundColor: '#DDDDDD' },
-  remixTitle: { fontSize: 14, fontWeight: '600', marginTop: 6 },
-  remixViews: { fontSize: 13, color: '#808080' },
+  remixImage: { width: 150, height: 200, borderRadius: 12, backgroundColor: colors.pictureGrey },
+  remixTitle: { fontSize: typeSizes.small, fontWeight: '600', marginTop: 6 },
+  remixViews: { fontSize: typeSizes.caption, color: colors.slate },
   endSpace: { height: 120 },
 });

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
 import { createClip, useCreationGuard } from '../../creation/sequence';
-import { ScriptCounter } from '../../creation/text/ScriptCounter';
-import { scriptLengthProblem } from '../../creation/text/scriptChecks';
+import { MAX_SCRIPT_LENGTH, scriptLengthProblem } from '../../creation/text/scriptChecks';
 import { showAlert } from '../../platform/alert';
 import { soundEvenWhenSilenced } from '../../platform/audioMode';
 import { ClipVideo, useClipPlayer } from '../../platform/clipPlayer';
@@ -14,7 +13,10 @@ import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import { useFirebase } from '../../services/dataService';
-import { BusyButton } from '../../ui/BusyButton';
+import { Button } from '../../ui/Button';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { TextField } from '../../ui/TextField';
+import { colors, typeSizes } from '../../ui/tokens';
 import { BackButton } from '../../ui/BackButton';
 
 /** A viral example of the creator-mode tab: watch it, edit its script, make a clip in its voice. */
@@ -81,58 +83,62 @@ export function CreatorModeRemixScreen({ navigation, route }: RootScreenProps<'C
         Remix this video
       </Text>
       <Text style={remixStyles.lead}>{`Modify this viral video that recently got ${views} views`}</Text>
-      <KeyboardAvoidingView style={remixStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardRoom style={remixStyles.page}>
         <ScrollView contentContainerStyle={remixStyles.content} keyboardShouldPersistTaps="handled">
           <ClipVideo player={player} style={remixStyles.player} />
           <Text style={remixStyles.label}>Original</Text>
-          <TextInput
-            accessibilityLabel="Original"
+          <TextField
+            label="Original"
             value={original}
             editable={false}
             multiline
             style={[remixStyles.area, remixStyles.original]}
           />
           <Text style={remixStyles.label}>Your version</Text>
-          <TextInput
-            accessibilityLabel="Your version"
+          <TextField
+            label="Your version"
             value={version}
             onChangeText={setVersion}
             multiline
             textAlignVertical="top"
             style={remixStyles.area}
+            counter={{ max: MAX_SCRIPT_LENGTH, style: remixStyles.counter, overStyle: remixStyles.over }}
           />
-          <ScriptCounter text={version} />
-          <BusyButton
+          <Button
+            label="Create Video"
             busy={busy}
             busyLabel="Creating video"
-            label="Create Video"
-            onPress={() => void createVideo()}
+            onPress={createVideo}
             style={remixStyles.create}
-            spinner={{ color: 'grey', size: 'large', style: remixStyles.spinner }}
+            busyStyle={remixStyles.spinner}
+            spinnerColor={colors.spinnerGrey}
+            spinnerSize="large"
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </SafeAreaView>
   );
 }
 
 const remixStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: 16, paddingTop: 8 },
-  heading: { fontSize: 26, fontWeight: '700', marginTop: 10, marginHorizontal: 20 },
-  lead: { fontSize: 15, color: '#666666', marginTop: 4, marginHorizontal: 20 },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', marginTop: 10, marginHorizontal: 20 },
+  lead: { fontSize: typeSizes.body, color: colors.grey666, marginTop: 4, marginHorizontal: 20 },
   content: { padding: 20, paddingBottom: 60 },
   player: { width: 300, height: 300, maxWidth: '100%', alignSelf: 'center', marginBottom: 16 },
-  label: { fontSize: 15, fontWeight: '600', marginTop: 12, marginBottom: 6 },
+  label: { fontSize: typeSizes.body, fontWeight: '600', marginTop: 12, marginBottom: 6 },
   area: {
     minHeight: 110,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 10,
     padding: 12,
-    fontSize: 15,
-    color: '#000000',
+    fontSize: typeSizes.body,
+    color: colors.black,
   },
-  original: { color: '#666666' },
+  original: { color: colors.grey666 },
   create: { width: '100%', marginTop: 16 },
   spinner: { marginTop: 16, height: 60 },
+  counter: { alignSelf: 'flex-end', fontSize: typeSizes.tiny, marginTop: 4, color: colors.counterGrey },
+  over: { color: colors.overRed },
 });

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { Sheet } from '../../ui/Sheet';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = { visible: boolean; onClose: () => void; onContinue: () => void };
 
@@ -13,7 +14,13 @@ const PERKS = [
 ];
 
 // Fixed pieces rather than a random scatter, so the sheet looks the same every time it opens.
-const CONFETTI_COLOURS = ['#fa9e34', '#4F8EF7', '#F25C8C', '#3CC47C', '#F7D046'];
+const CONFETTI_COLOURS = [
+  colors.orange,
+  colors.confettiBlue,
+  colors.confettiPink,
+  colors.confettiGreen,
+  colors.confettiYellow,
+];
 const CONFETTI = Array.from({ length: 28 }, (_, i) => ({
   left: `${(i * 37) % 100}%` as const,
   top: `${(i * 53) % 100}%` as const,
@@ -34,51 +41,32 @@ function Confetti() {
 /** The welcome shown once creator mode has been switched on. */
 export function CreatorModeSheet({ visible, onClose, onContinue }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={sheetStyles.backdrop}>
-        <Pressable
-          style={sheetStyles.outside}
-          onPress={onClose}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
-        <View style={sheetStyles.sheet} tabIndex={-1}>
-          <Confetti />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={TOUCH_SLOP}
-            onPress={onClose}
-            style={sheetStyles.close}
-          >
-            <Ionicons name="close" size={22} color="#000000" />
-          </Pressable>
-          <Text style={sheetStyles.heading}>Welcome to Creator mode 🎉</Text>
-          <Text style={sheetStyles.lead}>Post funny videos to Tiktok and go viral!</Text>
-          {PERKS.map((perk) => (
-            <Text key={perk} style={sheetStyles.perk}>
-              {perk}
-            </Text>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onContinue}
-            style={[styles.button, sheetStyles.continue]}
-          >
-            <Text style={buttonTextStyles.primary}>Continue</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      title="Welcome to Creator mode 🎉"
+      onClose={onClose}
+      onBackdropPress={onClose}
+      backdropStyle={sheetStyles.backdrop}
+      panelStyle={sheetStyles.sheet}
+      titleStyle={sheetStyles.heading}
+      closeStyle={sheetStyles.close}
+      before={<Confetti />}
+    >
+      <Text style={sheetStyles.lead}>Post funny videos to Tiktok and go viral!</Text>
+      {PERKS.map((perk) => (
+        <Text key={perk} style={sheetStyles.perk}>
+          {perk}
+        </Text>
+      ))}
+      <Button label="Continue" onPress={onContinue} style={sheetStyles.continue} />
+    </Sheet>
   );
 }
 
 const sheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  outside: { flex: 1 },
+  backdrop: { backgroundColor: colors.scrimLight },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 24,
@@ -95,12 +83,12 @@ const sheetStyles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { fontSize: 24, fontWeight: '700', marginBottom: 10 },
-  lead: { fontSize: 16, marginBottom: 16 },
-  perk: { fontSize: 16, marginBottom: 8 },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', marginBottom: 10 },
+  lead: { fontSize: typeSizes.lead, marginBottom: 16 },
+  perk: { fontSize: typeSizes.lead, marginBottom: 8 },
   continue: { width: '100%', marginTop: 20 },
 });

@@ -353,6 +353,20 @@ describe('row actions', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Share the app', false],
+    ['Copy My User ID', true],
+  ])('"%s" copies once and says so once for two presses before the re-render', async (label, inGroup) => {
+    jest.replaceProperty(productLinks, 'storeListing', LINKS.store);
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    jest.mocked(copyText).mockResolvedValue();
+    await openSettings();
+    if (inGroup) openOther();
+    await pressTwiceBeforeRender(row(label));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect([jest.mocked(copyText).mock.calls.length, alert.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('"Submit Template" opens nothing when the question is cancelled', async () => {
     jest.replaceProperty(appLinks, 'templateSubmissionForm', LINKS.form);
     jest.spyOn(alerts, 'confirmAsync').mockResolvedValue(false);

@@ -1,17 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootRouteName, TabScreenProps } from '../../navigation/routeTypes';
@@ -30,8 +19,11 @@ import { alertLinkNotSetUp } from '../linkNotSetUp';
 import { updateCreatorModeStatus } from './creatorModeStatus';
 import { CreatorModeSheet } from './CreatorModeSheet';
 import { deleteMyAccount } from './deleteAccount';
-import { usePressGuard } from '../../ui/usePressGuard';
-import { stateProps } from '../../ui/accessibility';
+import { Button } from '../../ui/Button';
+import { Spinner } from '../../ui/Spinner';
+import { Switch } from '../../ui/Switch';
+import { colors, typeSizes } from '../../ui/tokens';
+import { useScreenSize } from '../../platform/screenSize';
 
 // The list starts about a third of the way down; the heading takes this much above it.
 const HEADING_HEIGHT = 80;
@@ -47,7 +39,7 @@ type PlainRoute = Extract<
 type RowProps = {
   label: string;
   icon?: IconName;
-  onPress: () => void;
+  onPress: () => unknown;
   style?: StyleProp<ViewStyle>;
   trailing?: ReactNode;
   expanded?: boolean;
@@ -56,22 +48,19 @@ type RowProps = {
 
 function Row({ label, icon, onPress, style, trailing, expanded, busy }: RowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...stateProps('button', {
-        ...(expanded === undefined ? {} : { expanded }),
-        ...(busy ? { busy } : {}),
-      })}
-      disabled={busy}
+    <Button
+      variant="text"
+      label={label}
+      expanded={expanded}
+      busy={busy}
       onPress={onPress}
       style={[settingsStyles.card, style]}
+      icon={icon && <Ionicons name={icon} size={22} color={colors.black} style={settingsStyles.icon} />}
     >
-      {icon && <Ionicons name={icon} size={22} color="#000000" style={settingsStyles.icon} />}
       <Text style={settingsStyles.label}>{label}</Text>
       {trailing}
-      {busy && <ActivityIndicator color="#808080" style={settingsStyles.rowSpinner} />}
-    </Pressable>
+      {busy && <Spinner color={colors.spinnerGrey} style={settingsStyles.rowSpinner} />}
+    </Button>
   );
 }
 
@@ -92,7 +81,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const Firebase = useFirebase();
   const [user, setUser] = useUserSession();
   const { t, applyStylesForLang } = useLocalization();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   // Read once: a change made elsewhere shows the next time this screen is created.
   const [creatorModeOn, setCreatorModeOn] = useState(user.creatorMode === true);
   const [showCreatorModeModal, setShowCreatorModeModal] = useState(false);
@@ -100,7 +89,6 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
   const [runtimeVersion, setRuntimeVersion] = useState<string | null>(null);
   const [showFeedbackModal, setShowFeedbackModal] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const guardDelete = usePressGuard();
   const { sMode, isDev, versionString } = buildConfig;
 
   useEffect(() => {
@@ -133,7 +121,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
       alertLinkNotSetUp();
       return;
     }
-    copyText(link)
+    return copyText(link)
       .then(() =>
         showAlert(t('settings.share_the_app_alert.title'), t('settings.share_the_app_alert.subtitle')),
       )
@@ -142,7 +130,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
 
   const copyUserId = () => {
     const uid = user.uid ?? '';
-    copyText(uid)
+    return copyText(uid)
       .then(() => showAlert(t('settings.other_buttons.copy_my_user_alert.title'), `Your user id is: ${uid}`))
       .catch((error: unknown) => console.log('Could not copy the user id', error));
   };
@@ -204,7 +192,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
     />
   );
 
-  const groupRow = (label: string, onPress: () => void, style?: StyleProp<ViewStyle>) => (
+  const groupRow = (label: string, onPress: () => unknown, style?: StyleProp<ViewStyle>) => (
     <Row label={label} onPress={onPress} style={[settingsStyles.groupRow, style]} />
   );
 
@@ -229,12 +217,12 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
             <Text style={settingsStyles.subtitle}>{t('settings.creator_mode.subtitle')}</Text>
           </View>
           <Switch
-            accessibilityLabel={t('settings.creator_mode.title')}
+            label={t('settings.creator_mode.title')}
             value={creatorModeOn}
             onValueChange={(position) => void onCreatorModeChange(position)}
             // The off track needs a colour of its own too, or the switch vanishes on the card.
-            trackColor={{ false: '#A9AEBA', true: '#fa9e34' }}
-            ios_backgroundColor="#A9AEBA"
+            trackColor={{ false: colors.switchOffTrack, true: colors.orange }}
+            ios_backgroundColor={colors.switchOffTrack}
           />
         </View>
       )}
@@ -260,7 +248,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
           <Ionicons
             name={otherOpen ? 'chevron-up' : 'chevron-down'}
             size={20}
-            color="#000000"
+            color={colors.black}
             style={settingsStyles.chevron}
           />
         }
@@ -276,7 +264,7 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
           {groupRow(t('settings.other_buttons.submit_template_label'), () => void submitTemplate())}
           <Row
             label={t('settings.other_buttons.delete_my_account_label')}
-            onPress={() => void guardDelete(deleteAccount)}
+            onPress={deleteAccount}
             style={[settingsStyles.groupRow, settingsStyles.deleteRow]}
             busy={deleting}
           />
@@ -305,30 +293,30 @@ export function SettingsScreen({ navigation }: TabScreenProps<'Settings'>) {
 }
 
 const settingsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', marginTop: 24, marginHorizontal: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { fontSize: typeSizes.pageTitle, fontWeight: '700', marginTop: 24, marginHorizontal: 20 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 12,
     paddingVertical: 16,
     paddingHorizontal: 16,
     marginBottom: 10,
   },
   icon: { marginRight: 12 },
-  label: { fontSize: 16, fontWeight: '600', color: '#000000' },
-  subtitle: { fontSize: 13, color: '#666666', marginTop: 2 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', color: colors.black },
+  subtitle: { fontSize: typeSizes.caption, color: colors.grey666, marginTop: 2 },
   creatorText: { flex: 1 },
   // French and German run longer and would crowd the switch.
   narrowText: { maxWidth: '80%' },
   chevron: { marginLeft: 6 },
-  groupRow: { marginLeft: 20, backgroundColor: '#FFF1E0' },
-  deleteRow: { backgroundColor: '#FFE3E3' },
+  groupRow: { marginLeft: 20, backgroundColor: colors.paleOrange },
+  deleteRow: { backgroundColor: colors.paleRed },
   rowSpinner: { marginLeft: 'auto' },
-  version: { textAlign: 'center', color: '#A0A0A0', marginTop: 8 },
+  version: { textAlign: 'center', color: colors.lightGrey, marginTop: 8 },
   // The tab bar floats over the end of the list.
   endSpace: { height: 140 },
 });

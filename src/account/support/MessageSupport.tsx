@@ -1,19 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { useUserSession } from '../../session/UserContext';
+import { Button } from '../../ui/Button';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { TextField } from '../../ui/TextField';
+import { colors, typeSizes } from '../../ui/tokens';
 import { showAlert } from '../../platform/alert';
 import { lightImpact, mediumImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
@@ -147,7 +142,7 @@ export function MessageSupport() {
 
   return (
     <SafeAreaView style={chatStyles.page}>
-      <KeyboardAvoidingView style={chatStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardRoom style={chatStyles.page}>
         <View style={chatStyles.header}>
           <UnseenHeading>{t('screens.chat')}</UnseenHeading>
           <BackButton onPress={goBack} />
@@ -170,7 +165,7 @@ export function MessageSupport() {
                 // A browser reads a name only on an element with a role: the group says who wrote it.
                 {...groupRole}
                 accessibilityLabel={fromAgent ? 'Message from support' : 'Your message'}
-                style={[chatStyles.bubble, fromAgent ? chatStyles.agentBubble : chatStyles.userBubble]}
+                style={[chatStyles.bubble, fromAgent ? chatStyles.agentBubble : chatStyles.softGrey]}
               >
                 <Text style={chatStyles.messageText}>{renderMessageText(item.messageText)}</Text>
               </View>
@@ -179,20 +174,26 @@ export function MessageSupport() {
         />
         {typing && <TypingAnimation />}
         <View style={chatStyles.inputRow}>
-          <TextInput
+          <TextField
             style={chatStyles.input}
             value={input}
             onChangeText={setInput}
             placeholder="Type a message..."
-            placeholderTextColor="#8A8A8A"
-            accessibilityLabel="Message"
+            label="Message"
             multiline
+            onEnter={() => void sendMessage()}
           />
-          <Pressable accessibilityRole="button" onPress={() => void sendMessage()} style={chatStyles.send}>
-            <Text style={chatStyles.sendText}>Send</Text>
-          </Pressable>
+          {/* Messages may follow each other quickly; each press sends what is typed at that moment. */}
+          <Button
+            variant="text"
+            label="Send"
+            takesRepeatPresses
+            onPress={sendMessage}
+            style={chatStyles.send}
+            textStyle={chatStyles.sendText}
+          />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </SafeAreaView>
   );
 }
@@ -201,7 +202,7 @@ const groupRole = Platform.OS === 'web' ? ({ role: 'group' } as const) : {};
 
 const chatStyles = StyleSheet.create({
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingVertical: 8 },
@@ -212,20 +213,20 @@ const chatStyles = StyleSheet.create({
     paddingVertical: 10,
     marginVertical: 4,
   },
-  agentBubble: { alignSelf: 'flex-start', backgroundColor: '#DDEEFF' },
-  userBubble: { alignSelf: 'flex-end', backgroundColor: '#EDEDED' },
-  messageText: { fontSize: 16, color: '#000000' },
+  agentBubble: { alignSelf: 'flex-start', backgroundColor: colors.agentBubble },
+  softGrey: { alignSelf: 'flex-end', backgroundColor: colors.softGrey },
+  messageText: { fontSize: typeSizes.lead, color: colors.black },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   input: {
     flex: 1,
     minHeight: 44,
     maxHeight: 120,
     borderRadius: 22,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
   },
   send: { marginLeft: 10, paddingHorizontal: 8, paddingVertical: 10 },
-  sendText: { fontSize: 17, fontWeight: '600', color: '#1E6FD9' },
+  sendText: { fontSize: typeSizes.large, fontWeight: '600', color: colors.linkBlue },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { canOpenLink, openLink } from '../../platform/links';
+import { colors } from '../../ui/tokens';
 
 export type TextRun = { text: string; link: boolean };
 
@@ -44,5 +45,5 @@ export function renderMessageText(text: string | undefined) {
 }
 
 const textStyles = StyleSheet.create({
-  link: { color: '#1E6FD9', textDecorationLine: 'underline' },
+  link: { color: colors.linkBlue, textDecorationLine: 'underline' },
 });

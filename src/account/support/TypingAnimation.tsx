@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { colors } from '../../ui/tokens';
 
 const HALF_CYCLE_MS = 600;
 const DOT_DELAYS_MS = [0, 200, 400];
@@ -38,12 +39,12 @@ const typingStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#DDEEFF',
+    backgroundColor: colors.agentBubble,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 12,
     marginHorizontal: 12,
     marginBottom: 6,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#555555' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.grey555 },
 });

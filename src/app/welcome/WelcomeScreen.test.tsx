@@ -183,6 +183,33 @@ describe('anonymous sign-up', () => {
     expect(backend.auth.currentUser()).toBeNull();
   });
 
+  it.each([
+    [
+      'a rejected key',
+      'auth/api-key-not-valid.-please-pass-a-valid-api-key.',
+      "Could not sign in: the backend rejected this build's API key. The build's settings need fixing.",
+    ],
+    [
+      'an unknown project',
+      'auth/configuration-not-found',
+      "Could not sign in: the backend project does not allow this build to sign in. The build's settings need fixing.",
+    ],
+    [
+      'a network failure',
+      'auth/network-request-failed',
+      'Could not sign in. Please check your connection and try again.',
+    ],
+  ])('logs the code of %s and says what it means', async (_label, code, message) => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    backend.failNext(Object.assign(new Error('Firebase: Error'), { code }), 'signIn');
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledWith('Error', message);
+    expect(log).toHaveBeenCalledWith(`Anonymous sign-in failed (${code})`, expect.any(Error));
+  });
+
   it('alerts when the device store refuses to keep the new account (a full quota)', async () => {
     const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

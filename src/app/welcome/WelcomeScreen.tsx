@@ -21,6 +21,7 @@ import { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
 import { useAnonymousSignUp } from './useAnonymousSignUp';
 import { useUpdateCheckOnMount } from './useUpdateCheck';
 import { usePressGuard } from '../../ui/usePressGuard';
+import { colors } from '../../ui/tokens';
 
 export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
   const { t } = useLocalization();
@@ -98,5 +99,5 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
 }
 
 const welcomeStyles = StyleSheet.create({
-  busy: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  busy: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

@@ -8,6 +8,27 @@ import { useUserSession } from '../../session/UserContext';
 
 export type SignUpVariant = 'default' | 'doodlemash';
 
+const codeOf = (error: unknown): string | undefined => {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' ? code : undefined;
+};
+
+// The auth service answers a build with a wrong key or project with these; retrying cannot help.
+const REJECTED_KEY = /^auth\/(invalid-api-key|api-key-)/;
+const REJECTED_PROJECT =
+  /^auth\/(configuration-not-found|project-not-found|admin-restricted-operation|operation-not-allowed)$/;
+
+/** The alert for a failed anonymous sign-in, by the backend's error code. */
+export function signInFailureMessage(code: string | undefined): string {
+  if (code && REJECTED_KEY.test(code)) {
+    return "Could not sign in: the backend rejected this build's API key. The build's settings need fixing.";
+  }
+  if (code && REJECTED_PROJECT.test(code)) {
+    return "Could not sign in: the backend project does not allow this build to sign in. The build's settings need fixing.";
+  }
+  return 'Could not sign in. Please check your connection and try again.';
+}
+
 const isErrorRecord = (value: unknown): value is { status: 'error'; message: string } =>
   typeof value === 'object' && value !== null && (value as { status?: unknown }).status === 'error';
 
@@ -35,9 +56,10 @@ export function useAnonymousSignUp(setBusy: (busy: boolean) => void) {
     try {
       account = (await Firebase.createAnonymousAccount()).user;
     } catch (error) {
-      console.log('Anonymous sign-in failed', error);
+      const code = codeOf(error);
+      console.log(`Anonymous sign-in failed (${code ?? 'no code'})`, error);
       setBusy(false);
-      void showAlert('Error', 'Could not sign in. Please check your connection and try again.');
+      void showAlert('Error', signInFailureMessage(code));
       return false;
     }
     // The interim record carries the account but no isLoggedIn, so the signed-out list stays.

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { useLocalization, type TranslationKey } from '../../i18n/useLocalization
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { createTabPictures } from './createTabPictures';
 import { Picture } from '../../ui/Picture';
+import { screenSize } from '../../platform/screenSize';
 
 export const BANNER_ADVANCE_MS = 5000;
 /** A pause this long in scroll events, on a page boundary, is where the carousel settled. */
@@ -50,7 +50,7 @@ export function Banner() {
   const { t } = useLocalization();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [active, setActive] = useState(0);
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => screenSize().width);
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -3,6 +3,7 @@ import {
   getNotificationPermission,
   getPushToken,
   isPhysicalDevice,
+  noPushServiceAnswer,
   requestNotificationPermission,
 } from '../../platform/pushNotifications';
 import type { FirebaseService } from '../../services/dataService';
@@ -17,7 +18,7 @@ export async function registerForPushNotificationsAndScheduleSeries(
   uid: string | undefined,
 ): Promise<void> {
   if (!isPhysicalDevice()) {
-    await showAlert('Must use physical device for Push Notifications');
+    await showAlert(noPushServiceAnswer().message);
     return;
   }
   let token: string;

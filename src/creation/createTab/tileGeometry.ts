@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { screenSize } from '../../platform/screenSize';
 
 import { textScale } from '../../ui/textScale';
 
@@ -13,7 +13,7 @@ export const CAPTION_LINES = 2;
 
 // Taken once: the tiles keep their size when the window changes.
 let pictureSide: number | undefined;
-export const tileSide = () => (pictureSide ??= Dimensions.get('window').width / 3 - 20);
+export const tileSide = () => (pictureSide ??= screenSize().width / 3 - 20);
 
 let captionScale: number | undefined;
 /** For tests that change the text size between renders. */

@@ -1,19 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OneTapScreenProps } from '../../navigation/routeTypes';
 import { useLocalization } from '../../i18n/useLocalization';
 import { TOUCH_SLOP } from '../../ui/styles';
 import { useEscapeToClose } from '../../ui/useEscapeToClose';
+import { giveBack, releaseTaker } from './historyPick';
 
 /** The user's past texts; a pick hands its text back to the screen that opened the picker. */
 export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryModal'>) {
   const { t } = useLocalization();
   const { videoHistory, onGoBack } = route.params;
   useEscapeToClose(() => navigation.goBack());
+  useEffect(() => () => releaseTaker(onGoBack), [onGoBack]);
 
   function handleHistoryItemClick(text: unknown) {
-    onGoBack(typeof text === 'string' ? text : '');
+    giveBack(onGoBack, typeof text === 'string' ? text : '');
     navigation.goBack();
   }
 

@@ -3,14 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ActorParam } from '../../navigation/routeTypes';
 import { buildConfig, YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
-import { silenceDevNotice } from '../../platform/devNotices';
 import { vibrate } from '../../platform/haptics';
 import { setDeviceLocales } from '../../platform/__mocks__/locale';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import type { ClipDocument } from '../../services/data/types';
 import { helpers } from '../../services/helpers';
-import { HISTORY_CALLBACK_NOTICE } from './OneTapModalStack';
 import { modalRoutes, oneTapNavigation, openOneTap, renderOneTap, rootRoutes } from './testing/renderOneTap';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
@@ -202,18 +200,15 @@ describe('history picker', () => {
     await settle();
     expect(modalRoutes().map((r) => r.name)).toEqual(['OneTapModal']);
     expect(textBox().props.value).toBe('first clip');
-    // The callback's notice is exactly the one the stack silences.
-    const notices = notice.mock.calls.map(([message]) => String(message));
-    expect(notices).toEqual([expect.stringMatching(HISTORY_CALLBACK_NOTICE)]);
-    expect(silenceDevNotice).toHaveBeenCalledWith(HISTORY_CALLBACK_NOTICE);
+    // The picker's parameters are plain data: the navigation state has nothing to warn about.
+    expect(notice.mock.calls.map(([message]) => String(message))).toEqual([]);
   });
 
-  it('silences no other route function notice', async () => {
+  it('still warns of a function in any route parameters: nothing is silenced', async () => {
     const notice = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open({ actor: { ...builtIn, communityDetails: { onGoBack: () => undefined } } });
     const notices = notice.mock.calls.map(([message]) => String(message));
     expect(notices).toEqual([expect.stringContaining('Non-serializable values')]);
-    expect(notices[0]).not.toMatch(HISTORY_CALLBACK_NOTICE);
   });
 
   it('closes without a pick and leaves the text; without clips only the title shows', async () => {

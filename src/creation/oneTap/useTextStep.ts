@@ -8,6 +8,7 @@ import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { doesVideoContainHighRiskWords, showHighRiskWordWarning } from '../highRiskWords';
 import { getPastVideos } from './pastVideos';
+import { historyTaker } from './historyPick';
 import type { TextRefusal } from './textChecks';
 
 type Navigation = OneTapScreenProps<keyof OneTapModalParamList>['navigation'];
@@ -69,7 +70,7 @@ export function useTextStep({ navigation, text, setText, warnPlaceholder, onAcce
     navigation.navigate('HistoryModal', {
       videoHistory,
       text,
-      onGoBack: (picked: string) => setText(picked),
+      onGoBack: historyTaker((picked: string) => setText(picked)),
     });
   }
 

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, Text } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
+import { colors, typeSizes } from '../../ui/tokens';
 
-type Props = { friendName: string; link: string | null; copied: boolean; onCopy: () => void };
+type Props = { friendName: string; link: string | null; copied: boolean; onCopy: () => unknown };
 
 /** One friend's name, their link and its Copy button; a copy that could not be made has no link. */
 export function FriendLinkBlock({ friendName, link, copied, onCopy }: Props) {
@@ -20,15 +22,13 @@ export function FriendLinkBlock({ friendName, link, copied, onCopy }: Props) {
             dense
             style={blockStyles.link}
           />
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="chip"
+            label={copied ? 'Copied' : 'Copy'}
             onPress={onCopy}
             style={[blockStyles.copy, copied && blockStyles.copied]}
-          >
-            <Text style={[blockStyles.copyLabel, copied && blockStyles.copiedLabel]}>
-              {copied ? 'Copied' : 'Copy'}
-            </Text>
-          </Pressable>
+            textStyle={[blockStyles.copyLabel, copied && blockStyles.copiedLabel]}
+          />
         </View>
       )}
     </View>
@@ -37,19 +37,19 @@ export function FriendLinkBlock({ friendName, link, copied, onCopy }: Props) {
 
 const blockStyles = StyleSheet.create({
   block: { marginTop: 16, gap: 6 },
-  name: { fontSize: 14, fontWeight: '700', color: '#282A2F' },
-  failed: { fontSize: 13, color: '#6B6E76' },
+  name: { fontSize: typeSizes.small, fontWeight: '700', color: colors.ink },
+  failed: { fontSize: typeSizes.caption, color: colors.slate },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  link: { flex: 1, backgroundColor: '#FFFFFF' },
+  link: { flex: 1, backgroundColor: colors.white },
   copy: {
     minWidth: 84,
     alignItems: 'center',
-    backgroundColor: '#fa9e34',
+    backgroundColor: colors.orange,
     borderRadius: 18,
     paddingVertical: 10,
     paddingHorizontal: 16,
   },
-  copied: { backgroundColor: '#E4E6EB' },
-  copyLabel: { color: '#FFFFFF', fontWeight: '700' },
-  copiedLabel: { color: '#282A2F' },
+  copied: { backgroundColor: colors.copiedGrey },
+  copyLabel: { color: colors.white, fontWeight: '700' },
+  copiedLabel: { color: colors.ink },
 });

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
+import { colors, typeSizes } from '../../ui/tokens';
 
 export type FriendNameField = { key: number; name: string };
 
@@ -28,15 +30,13 @@ export function FriendNameInputs({ fields, onChange, onRemove }: Props) {
             style={inputStyles.input}
           />
           {fields.length >= 2 && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Remove friend ${index + 1}`}
+            <Button
+              variant="icon"
+              label={`Remove friend ${index + 1}`}
               onPress={() => onRemove(field.key)}
-              hitSlop={8}
               style={inputStyles.remove}
-            >
-              <Ionicons name="close" size={18} color="#6B6E76" />
-            </Pressable>
+              icon={<Ionicons name="close" size={18} color={colors.slate} />}
+            />
           )}
         </View>
       ))}
@@ -45,9 +45,9 @@ export function FriendNameInputs({ fields, onChange, onRemove }: Props) {
 }
 
 const inputStyles = StyleSheet.create({
-  box: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: '#F7F8FA', gap: 8 },
-  heading: { fontSize: 14, fontWeight: '700', color: '#282A2F' },
+  box: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.offWhite, gap: 8 },
+  heading: { fontSize: typeSizes.small, fontWeight: '700', color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, backgroundColor: '#FFFFFF' },
+  input: { flex: 1, backgroundColor: colors.white },
   remove: { padding: 4 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { copyText } from '../../platform/clipboard';
@@ -12,6 +12,9 @@ import { FriendLinkBlock } from './FriendLinkBlock';
 import { NAME_MARK } from './friendTexts';
 import { LeaveSheet } from './LeaveSheet';
 import { MentionText, VoiceAvatar } from './MentionText';
+import { Button } from '../../ui/Button';
+import { Spinner } from '../../ui/Spinner';
+import { colors, typeSizes } from '../../ui/tokens';
 import { hasLink, isWaiting, useFriendClipEntries, type FriendClipEntry } from './useFriendClipEntries';
 
 /** The links of the copies made for friends, to copy and share one by one. */
@@ -60,7 +63,7 @@ export function MakeClipForFriendsScreen({ navigation, route }: RootScreenProps<
   if (entries.some(isWaiting)) {
     return (
       <View style={screenStyles.loading}>
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        <Spinner size="large" label="Loading" />
         <Text style={screenStyles.heading}>Loading...</Text>
       </View>
     );
@@ -74,9 +77,12 @@ export function MakeClipForFriendsScreen({ navigation, route }: RootScreenProps<
           <Text style={screenStyles.heading} accessibilityRole="header">
             Send your links
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
-            <Ionicons name="close" size={26} color="#9A9DA5" />
-          </Pressable>
+          <Button
+            variant="icon"
+            label="Close"
+            onPress={close}
+            icon={<Ionicons name="close" size={26} color={colors.closeGrey} />}
+          />
         </View>
         <View style={screenStyles.card}>
           <VoiceAvatar picture={actorImage} />
@@ -105,11 +111,17 @@ export function MakeClipForFriendsScreen({ navigation, route }: RootScreenProps<
 }
 
 const screenStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  page: { flex: 1, backgroundColor: colors.white },
+  loading: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
   content: { paddingTop: 70, paddingBottom: 60, paddingHorizontal: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 24, fontWeight: '700', color: '#282A2F' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', color: colors.ink },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,6 +129,6 @@ const screenStyles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.offWhite,
   },
 });

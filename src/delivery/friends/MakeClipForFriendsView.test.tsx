@@ -382,8 +382,8 @@ describe('Create', () => {
     await openPanel();
     typeNames(['Ann', 'Cleo', 'Dan']);
     fireEvent.press(createButton());
-    expect(await screen.findByLabelText('Creating')).toBeOnTheScreen();
-    expect(createButton()).toBeDisabled();
+    // The button stays, named for its work, busy and unavailable.
+    expect(await screen.findByRole('button', { name: 'Creating', busy: true })).toBeDisabled();
     await act(async () => written.resolve(true));
     await screen.findByText('Send your links');
   });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ClipParams } from '../../navigation/routeTypes';
 import { pictureAddress } from '../../catalog';
@@ -10,14 +10,15 @@ import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { styles } from '../../ui/styles';
+import { colors, typeSizes } from '../../ui/tokens';
 import { createFriendClips } from './createFriendClips';
 import { FriendNameInputs, type FriendNameField } from './FriendNameInputs';
 import { composeFriendText, displayTextFor, friendTextProblem } from './friendTexts';
 import { markedParts, MentionText, VoiceAvatar } from './MentionText';
 import { useClipVoicePicture } from './useClipVoicePicture';
 import { usePersonNameSplit } from './usePersonNameSplit';
-import { stateProps } from '../../ui/accessibility';
 
 export const MAX_FRIENDS = 10;
 const FIRST_FIELDS = 3;
@@ -115,32 +116,33 @@ export function MakeClipForFriendsView({ clip }: { clip: ClipParams }) {
         <MentionText parts={markedParts(displayTextFor(prompt, split[1]))} />
       </View>
       <FriendNameInputs fields={fields} onChange={rename} onRemove={remove} />
-      <Pressable accessibilityRole="button" onPress={addFriend} style={panelStyles.add}>
-        <Text style={panelStyles.addLabel}>+ Add another person</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Create"
-        {...stateProps('button', { disabled: !canCreate, busy })}
+      <Button
+        variant="text"
+        label="+ Add another person"
+        onPress={addFriend}
+        style={panelStyles.add}
+        textStyle={panelStyles.addLabel}
+      />
+      <Button
+        label="Create"
+        busy={busy}
+        busyLabel="Creating"
         disabled={!canCreate}
-        onPress={() => void create()}
-        style={[styles.button, !canCreate && panelStyles.disabled]}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Creating" />
-        ) : (
-          <Text style={buttonTextStyles.primary}>Create</Text>
-        )}
-      </Pressable>
+        onPress={create}
+        style={[!canCreate && panelStyles.disabled]}
+        busyStyle={[styles.button, panelStyles.disabled]}
+        spinnerColor={colors.white}
+        spinnerSize="small"
+      />
     </View>
   );
 }
 
 const panelStyles = StyleSheet.create({
-  panel: { marginTop: 24, padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 8 },
-  heading: { fontSize: 18, fontWeight: '700', color: '#282A2F' },
+  panel: { marginTop: 24, padding: 16, borderRadius: 16, backgroundColor: colors.white, gap: 8 },
+  heading: { fontSize: typeSizes.subheading, fontWeight: '700', color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   add: { alignSelf: 'flex-start', paddingVertical: 8 },
-  addLabel: { color: '#F07F00', fontWeight: '600' },
-  disabled: { backgroundColor: '#C9CBD1', shadowOpacity: 0 },
+  addLabel: { color: colors.darkOrange, fontWeight: '600' },
+  disabled: { backgroundColor: colors.disabledGrey, shadowOpacity: 0 },
 });

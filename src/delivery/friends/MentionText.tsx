@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { VoicePicture } from '../../navigation/routeTypes';
 import { NAME_MARK } from './friendTexts';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** Text parts in order; every "@name" among them stands out. */
 export function MentionText({ parts }: { parts: string[] }) {
@@ -32,7 +33,7 @@ export function VoiceAvatar({ picture, size = 44 }: { picture?: VoicePicture; si
   if (!picture) {
     return (
       <View style={[round, mentionStyles.empty]}>
-        <Ionicons name="person" size={size / 2} color="#9A9DA5" />
+        <Ionicons name="person" size={size / 2} color={colors.closeGrey} />
       </View>
     );
   }
@@ -49,7 +50,7 @@ export function VoiceAvatar({ picture, size = 44 }: { picture?: VoicePicture; si
 }
 
 const mentionStyles = StyleSheet.create({
-  text: { flexShrink: 1, fontSize: 15, color: '#282A2F' },
-  mention: { color: '#F07F00', backgroundColor: '#FFEBD3', fontWeight: '600' },
-  empty: { backgroundColor: '#F1F3F8', alignItems: 'center', justifyContent: 'center' },
+  text: { flexShrink: 1, fontSize: typeSizes.body, color: colors.ink },
+  mention: { color: colors.darkOrange, backgroundColor: colors.mentionMark, fontWeight: '600' },
+  empty: { backgroundColor: colors.paleGrey, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,11 +30,9 @@ test('the dialog takes the focus when it opens and gives it back to its opener w
   fireEvent.click(opener);
   endAnimation();
   await nextFrame();
-  const dialog = screen.getByRole('dialog');
+  const dialog = screen.getByRole('dialog', { name: 'Delete?' });
   expect(dialog.contains(document.activeElement)).toBe(true);
-  expect(document.activeElement?.textContent).toContain(
-    'Are you sure you want to remove this video clip forever?',
-  );
+  expect(document.activeElement?.textContent).toBe('Delete?');
 
   fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
   endAnimation();

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import type { ClipDocument } from '../../services/data/types';
 import { clipTitle, showsRefreshHint, statusBadge, type BadgeTone } from './historyEntries';
-import { TOUCH_SLOP } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { PressArea } from '../../ui/PressArea';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = {
   clip: ClipDocument;
@@ -21,75 +23,73 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
   const badge = statusBadge(clip.status);
   const finished = clip.status === 'success';
   const cardName = [voiceName, clipTitle(clip), badge?.text].filter(Boolean).join(', ');
+  const body = (
+    <View style={cardStyles.body}>
+      {voiceName !== undefined && <Text style={cardStyles.voice}>{voiceName}</Text>}
+      <Text style={cardStyles.title}>{clipTitle(clip)}</Text>
+      {badge && (
+        <View style={[cardStyles.badge, toneStyles[badge.tone]]}>
+          <Text style={cardStyles.badgeText}>{badge.text}</Text>
+        </View>
+      )}
+      {showsRefreshHint(clip.status) && <Text style={cardStyles.hint}>Pull to refresh this screen.</Text>}
+    </View>
+  );
+  if (!finished)
+    return (
+      <Button variant="text" label={cardName} onPress={onOpen} style={cardStyles.card}>
+        {body}
+      </Button>
+    );
+  // A finished clip's own button (View, or the bin) is the control; the card around it stays a plain
+  // area, since a button inside a button cannot be reached.
   return (
-    // A finished clip's own button (View, or the bin) is the control; the card around it stays a plain
-    // group, since a button inside a button cannot be reached.
-    <Pressable
-      accessibilityRole={finished ? 'none' : 'button'}
-      accessible={!finished}
-      // With a button of its own a finished card is no Tab stop; the pointer still opens it.
-      tabIndex={finished ? -1 : undefined}
-      accessibilityLabel={finished ? undefined : cardName}
-      onPress={onOpen}
-      style={cardStyles.card}
-    >
-      <View style={cardStyles.body}>
-        {voiceName !== undefined && <Text style={cardStyles.voice}>{voiceName}</Text>}
-        <Text style={cardStyles.title}>{clipTitle(clip)}</Text>
-        {badge && (
-          <View style={[cardStyles.badge, toneStyles[badge.tone]]}>
-            <Text style={cardStyles.badgeText}>{badge.text}</Text>
-          </View>
-        )}
-        {showsRefreshHint(clip.status) && <Text style={cardStyles.hint}>Pull to refresh this screen.</Text>}
-      </View>
-      {finished &&
-        (editing ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Delete clip ${clipTitle(clip)}`}
-            hitSlop={TOUCH_SLOP}
-            onPress={onChooseForHiding}
-            style={cardStyles.action}
-          >
-            <Ionicons name="trash-outline" size={22} color="#D7263D" />
-          </Pressable>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('history.history_view_label')} ${clipTitle(clip)}`}
-            onPress={onOpen}
-            style={cardStyles.action}
-          >
-            <Text style={cardStyles.view}>{t('history.history_view_label')}</Text>
-          </Pressable>
-        ))}
-    </Pressable>
+    <PressArea onPress={onOpen} style={cardStyles.card}>
+      {body}
+      {editing ? (
+        <Button
+          variant="icon"
+          label={`Delete clip ${clipTitle(clip)}`}
+          onPress={onChooseForHiding}
+          style={cardStyles.action}
+          icon={<Ionicons name="trash-outline" size={22} color={colors.destructiveRed} />}
+        />
+      ) : (
+        <Button
+          variant="text"
+          label={`${t('history.history_view_label')} ${clipTitle(clip)}`}
+          onPress={onOpen}
+          style={cardStyles.action}
+        >
+          <Text style={cardStyles.view}>{t('history.history_view_label')}</Text>
+        </Button>
+      )}
+    </PressArea>
   );
 }
 
 const toneStyles = StyleSheet.create<Record<BadgeTone, object>>({
-  info: { backgroundColor: '#DCEBFF' },
-  success: { backgroundColor: '#D8F5DF' },
-  error: { backgroundColor: '#FBD9DD' },
+  info: { backgroundColor: colors.badgeBlue },
+  success: { backgroundColor: colors.badgeGreen },
+  error: { backgroundColor: colors.badgeRed },
 });
 
 const cardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 12,
     padding: 14,
     marginHorizontal: 16,
     marginBottom: 10,
   },
   body: { flex: 1 },
-  voice: { fontSize: 13, color: '#666666', minHeight: 16 },
-  title: { fontSize: 16, fontWeight: '600', marginTop: 2 },
+  voice: { fontSize: typeSizes.caption, color: colors.grey666, minHeight: 16 },
+  title: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 2 },
   badge: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, marginTop: 6 },
-  badgeText: { fontSize: 12, color: '#1B1B1F' },
-  hint: { fontSize: 12, color: '#8A8A8A', marginTop: 4 },
+  badgeText: { fontSize: typeSizes.tiny, color: colors.nearBlack },
+  hint: { fontSize: typeSizes.tiny, color: colors.slate, marginTop: 4 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  view: { fontWeight: '700', color: '#fa9e34' },
+  view: { fontWeight: '700', color: colors.darkOrange },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -10,9 +10,11 @@ import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import type { ClipDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
-import { stateProps } from '../../ui/accessibility';
 import { BackButton } from '../../ui/BackButton';
 import { UnseenHeading } from '../../ui/ScreenHeading';
+import { Button } from '../../ui/Button';
+import { Spinner } from '../../ui/Spinner';
+import { colors, typeSizes } from '../../ui/tokens';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { HideDialog } from './HideDialog';
 import { HistoryCard } from './HistoryCard';
@@ -69,23 +71,16 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
       <View style={historyStyles.header}>
         <UnseenHeading>{t('screens.history')}</UnseenHeading>
         <BackButton onPress={() => navigation.goBack()} />
-        <Pressable
-          accessibilityRole="button"
-          {...stateProps('button', { selected: editing })}
+        <Button
+          variant="text"
+          label={editing ? t('history.history_done_label') : t('history.history_edit_label')}
+          selected={editing}
           onPress={() => setEditing((on) => !on)}
-        >
-          <Text style={historyStyles.editLink}>
-            {editing ? t('history.history_done_label') : t('history.history_edit_label')}
-          </Text>
-        </Pressable>
+          textStyle={historyStyles.editLink}
+        />
       </View>
       {loading ? (
-        <ActivityIndicator
-          size="large"
-          color="#000000"
-          accessibilityLabel="Loading clips"
-          style={historyStyles.spinner}
-        />
+        <Spinner size="large" color={colors.black} label="Loading clips" style={historyStyles.spinner} />
       ) : (
         <FlatList
           testID="history-list"
@@ -110,14 +105,14 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
         visible={chosenId !== ''}
         busy={hiding}
         onClose={() => setChosenId('')}
-        onDelete={() => void guarded(hideChosen)}
+        onDelete={hideChosen}
       />
     </SafeAreaView>
   );
 }
 
 const historyStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,7 +120,7 @@ const historyStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  editLink: { fontSize: 16, fontWeight: '600', color: '#fa9e34' },
+  editLink: { fontSize: typeSizes.lead, fontWeight: '600', color: colors.darkOrange },
   spinner: { marginTop: 40 },
   list: { paddingTop: 6, paddingBottom: 40 },
 });

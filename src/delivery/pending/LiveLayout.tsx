@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { ProgressBar } from './ProgressBar';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** What a fast-generation clip shows while it renders: heading, status line, bar, note. No controls. */
 export function LiveLayout({ statusLine, progress }: { statusLine: string; progress: number }) {
@@ -19,8 +20,14 @@ export function LiveLayout({ statusLine, progress }: { statusLine: string; progr
 }
 
 const liveStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  status: { fontSize: 16, color: '#555555', marginTop: 10, marginBottom: 20, textAlign: 'center' },
-  note: { fontSize: 14, color: '#555555', marginTop: 16 },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', textAlign: 'center' },
+  status: {
+    fontSize: typeSizes.lead,
+    color: colors.grey555,
+    marginTop: 10,
+    marginBottom: 20,
+    textAlign: 'center',
+  },
+  note: { fontSize: typeSizes.small, color: colors.grey555, marginTop: 16 },
 });

@@ -97,6 +97,14 @@ describe('"Notify Me When Done"', () => {
       ['Must use physical device for Push Notifications', cantSend],
     ],
     [
+      'a browser, whose one answer is enough',
+      () => {
+        pushMock.isPhysicalDevice.mockReturnValueOnce(false);
+        pushMock.noPushServiceAnswer.mockReturnValueOnce({ message: 'No notifications here', enough: true });
+      },
+      ['No notifications here'],
+    ],
+    [
       'a refused permission',
       () => {
         pushMock.getNotificationPermission.mockResolvedValueOnce('undetermined');

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { valueProps } from '../../ui/accessibility';
+import { colors } from '../../ui/tokens';
 
 /** A plain bar on a 0 to 100 scale; a value past 100 shows full. */
 export function ProgressBar({ value }: { value: number }) {
@@ -18,6 +19,6 @@ export function ProgressBar({ value }: { value: number }) {
 }
 
 const barStyles = StyleSheet.create({
-  track: { width: '90%', height: 12, borderRadius: 6, backgroundColor: '#F1F3F8', overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 6, backgroundColor: '#fa9e34' },
+  track: { width: '90%', height: 12, borderRadius: 6, backgroundColor: colors.paleGrey, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 6, backgroundColor: colors.orange },
 });

@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 
 export type PromoPick = 'community' | 'creatorProgram';
 
@@ -20,10 +23,10 @@ export const pickPromo = (random: () => number = Math.random): PromoPick =>
   random() < 0.5 ? 'community' : 'creatorProgram';
 
 /** One promo card; the whole card is a single touch target. */
-export function PromoCard({ pick, onPress }: { pick: PromoPick; onPress: () => void }) {
+export function PromoCard({ pick, onPress }: { pick: PromoPick; onPress: () => unknown }) {
   const card = PROMO_CARDS[pick];
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={promoStyles.card}>
+    <Button variant="text" onPress={onPress} style={promoStyles.card}>
       <Text style={promoStyles.emoji}>{card.emoji}</Text>
       <View style={promoStyles.body}>
         <Text style={promoStyles.title}>{card.title}</Text>
@@ -31,7 +34,7 @@ export function PromoCard({ pick, onPress }: { pick: PromoPick; onPress: () => v
         <Text style={promoStyles.line}>{card.lines[1]}</Text>
         <Text style={promoStyles.view}>View</Text>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -40,14 +43,19 @@ const promoStyles = StyleSheet.create({
     width: '85%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 12,
     padding: 16,
     marginTop: 30,
   },
-  emoji: { fontSize: 40, marginRight: 14 },
+  emoji: { fontSize: typeSizes.emoji, marginRight: 14 },
   body: { flex: 1 },
-  title: { fontWeight: '700', fontSize: 16, marginBottom: 4 },
-  line: { fontSize: 13, color: '#444444' },
-  view: { alignSelf: 'flex-end', textDecorationLine: 'underline', marginTop: 6, fontSize: 13 },
+  title: { fontWeight: '700', fontSize: typeSizes.lead, marginBottom: 4 },
+  line: { fontSize: typeSizes.caption, color: colors.grey444 },
+  view: {
+    alignSelf: 'flex-end',
+    textDecorationLine: 'underline',
+    marginTop: 6,
+    fontSize: typeSizes.caption,
+  },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 import { PromoCard, type PromoPick } from './PromoCard';
 
-type Props = { promo: PromoPick; onPromoPress: () => void; onNotifyPress: () => void };
+type Props = { promo: PromoPick; onPromoPress: () => unknown; onNotifyPress: () => unknown };
 
 /** The queued road's layout: a processing notice, one promo card and "Notify Me When Done". */
 export function SlowLayout({ promo, onPromoPress, onNotifyPress }: Props) {
@@ -18,21 +19,15 @@ export function SlowLayout({ promo, onPromoPress, onNotifyPress }: Props) {
         </Text>
         <PromoCard pick={promo} onPress={onPromoPress} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onNotifyPress}
-        style={[styles.button, slowStyles.notify]}
-      >
-        <Text style={buttonTextStyles.primary}>Notify Me When Done</Text>
-      </Pressable>
+      <Button label="Notify Me When Done" onPress={onNotifyPress} style={slowStyles.notify} />
     </View>
   );
 }
 
 const slowStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'space-between' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'space-between' },
   top: { width: '100%', alignItems: 'center', paddingTop: '20%', paddingHorizontal: 20 },
-  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 16, color: '#444444', textAlign: 'center', marginTop: 10 },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: typeSizes.lead, color: colors.grey444, textAlign: 'center', marginTop: 10 },
   notify: { width: 300, marginBottom: '12%' },
 });

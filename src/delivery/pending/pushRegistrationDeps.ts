@@ -3,6 +3,7 @@ import {
   getNotificationPermission,
   getPushToken,
   isPhysicalDevice,
+  noPushServiceAnswer,
   requestNotificationPermission,
 } from '../../platform/pushNotifications';
 import type { PushRegistrationDeps } from './registerForPushNotifications';
@@ -11,6 +12,7 @@ import type { PushRegistrationDeps } from './registerForPushNotifications';
 export function pushRegistrationDeps(storeToken: (token: string) => Promise<void>): PushRegistrationDeps {
   return {
     isPhysicalDevice,
+    noPushService: noPushServiceAnswer,
     getPermissionStatus: getNotificationPermission,
     requestPermission: requestNotificationPermission,
     getPushToken,

@@ -2,6 +2,8 @@
 
 export type PushRegistrationDeps = {
   isPhysicalDevice: () => boolean;
+  /** What to say where there is no push service; when `enough`, nothing more is said. */
+  noPushService: () => { message: string; enough: boolean };
   getPermissionStatus: () => Promise<string>;
   requestPermission: () => Promise<string>;
   /** The device push token for the app's push project; empty or absent when none came. */
@@ -10,14 +12,13 @@ export type PushRegistrationDeps = {
   alert: (title: string) => Promise<void>;
 };
 
-/** Resolves with the stored token, or undefined when there is none; a failure of a step rejects. */
+/**
+ * On a device with a push service: resolves with the stored token, or undefined when there is none;
+ * a failure of a step rejects.
+ */
 export async function registerForPushNotificationsAsync(
   deps: PushRegistrationDeps,
 ): Promise<string | undefined> {
-  if (!deps.isPhysicalDevice()) {
-    await deps.alert('Must use physical device for Push Notifications');
-    return undefined;
-  }
   let status = await deps.getPermissionStatus();
   if (status !== 'granted') status = await deps.requestPermission();
   if (status !== 'granted') {
@@ -32,6 +33,13 @@ export async function registerForPushNotificationsAsync(
 
 /** The button's whole run: it always ends on "History", with an alert when no token was stored. */
 export async function notifyMeWhenDone(deps: PushRegistrationDeps, goToHistory: () => void): Promise<void> {
+  if (!deps.isPhysicalDevice()) {
+    const { message, enough } = deps.noPushService();
+    await deps.alert(message);
+    if (!enough) void deps.alert('Cant send you notifications right now');
+    goToHistory();
+    return;
+  }
   let token: string | undefined;
   try {
     token = await registerForPushNotificationsAsync(deps);

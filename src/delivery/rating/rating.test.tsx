@@ -216,6 +216,22 @@ describe('stars', () => {
     expect(openLinkSpy).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with a store page', STORE_PAGE, 'link'],
+    ['without one', null, 'alert'],
+  ])('"5 stars" pressed twice acts once %s', async (_, page, what) => {
+    jest.replaceProperty(productLinks, 'storeListing', page);
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    await openSheet();
+    const five = screen.getByRole('button', { name: '5 stars' });
+    await act(async () => {
+      fireEvent.press(five);
+      fireEvent.press(five);
+    });
+    await advance(200);
+    expect(what === 'link' ? openLinkSpy.mock.calls.length : alert.mock.calls.length).toBe(1);
+  });
+
   it('opens no store page when none is set, and says the link is not set up', async () => {
     jest.replaceProperty(productLinks, 'storeListing', null);
     const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();

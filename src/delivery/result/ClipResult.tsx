@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ClipParams, RootScreenProps } from '../../navigation/routeTypes';
 import { pictureAddress, type RecommendationEntry } from '../../catalog';
@@ -10,6 +10,9 @@ import { showAlert } from '../../platform/alert';
 import { soundEvenWhenSilenced } from '../../platform/audioMode';
 import { mixpanel } from '../../services/analytics';
 import { BACK_BUTTON_SIZE, BackButton } from '../../ui/BackButton';
+import { Button } from '../../ui/Button';
+import { Spinner } from '../../ui/Spinner';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useCustomVoiceBanner } from '../customVoiceBanner/useCustomVoiceBanner';
 import { MakeClipForFriendsView } from '../friends/MakeClipForFriendsView';
 import { RatingModal } from '../rating/RatingModal';
@@ -111,19 +114,18 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
           </Text>
         )}
         {!clip ? (
-          <ActivityIndicator size="large" accessibilityLabel="Loading clip" style={resultStyles.spinner} />
+          <Spinner size="large" label="Loading clip" style={resultStyles.spinner} />
         ) : (
           <>
             {clip.v !== '2' && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Edit"
+              <Button
+                variant="chip"
+                label="Edit"
                 onPress={() => edit(clip)}
                 style={resultStyles.edit}
-              >
-                <Ionicons name="pencil" size={16} color="#282A2F" />
-                <Text style={resultStyles.editLabel}>Edit</Text>
-              </Pressable>
+                textStyle={resultStyles.editLabel}
+                icon={<Ionicons name="pencil" size={16} color={colors.ink} />}
+              />
             )}
             <ResultPlayer source={clip.source} />
             <ShareArea actions={actions} />
@@ -136,10 +138,7 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
                   handleRatingProceed={rating.handleRating}
                 />
                 {recommendations.loading ? (
-                  <ActivityIndicator
-                    accessibilityLabel="Loading recommendations"
-                    style={resultStyles.spinner}
-                  />
+                  <Spinner label="Loading recommendations" style={resultStyles.spinner} />
                 ) : (
                   recommendations.recommendations.length > 0 && (
                     <>
@@ -166,11 +165,11 @@ export function ClipResult({ navigation, route }: RootScreenProps<'ClipResultScr
 const RESULT_BACK_TOP = 50;
 
 const resultStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   back: { position: 'absolute', top: RESULT_BACK_TOP, left: 16, zIndex: 10 },
   content: { paddingTop: 100, paddingBottom: 60, paddingHorizontal: 10 },
-  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  script: { fontSize: 16, textAlign: 'center', marginTop: 8, color: '#282A2F' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', textAlign: 'center' },
+  script: { fontSize: typeSizes.lead, textAlign: 'center', marginTop: 8, color: colors.ink },
   spinner: { marginTop: 20 },
   edit: {
     width: 80,
@@ -182,8 +181,14 @@ const resultStyles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
   },
-  editLabel: { fontWeight: '600', color: '#282A2F' },
-  moreLikeThis: { fontSize: 18, fontWeight: '700', marginTop: 24, marginBottom: 12, alignSelf: 'flex-start' },
+  editLabel: { fontWeight: '600', color: colors.ink },
+  moreLikeThis: {
+    fontSize: typeSizes.subheading,
+    fontWeight: '700',
+    marginTop: 24,
+    marginBottom: 12,
+    alignSelf: 'flex-start',
+  },
 });

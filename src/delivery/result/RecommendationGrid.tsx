@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RecommendationEntry } from '../../catalog';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 
 /** The first tiles load ahead of the rest. */
 const HIGH_PRIORITY_TILES = 5;
 
-type Props = { entries: RecommendationEntry[]; onPick: (entry: RecommendationEntry) => void };
+type Props = { entries: RecommendationEntry[]; onPick: (entry: RecommendationEntry) => unknown };
 
 /** Two columns of voice pictures; only entries whose picture is a web address get a tile. */
 export function RecommendationGrid({ entries, onPick }: Props) {
@@ -19,19 +20,14 @@ export function RecommendationGrid({ entries, onPick }: Props) {
         typeof entry.img === 'string' ? (
           // Names can repeat across entries; the position keeps keys apart.
           <View key={`${index}:${entry.name}`} style={gridStyles.cell}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={entry.name}
-              onPress={() => onPick(entry)}
-              style={gridStyles.tile}
-            >
+            <Button variant="icon" label={entry.name} onPress={() => onPick(entry)} style={gridStyles.tile}>
               <Picture
                 accessible={false}
                 picture={entry.img}
                 priority={(tileNumber.get(entry) ?? 0) < HIGH_PRIORITY_TILES ? 'high' : 'normal'}
                 style={gridStyles.picture}
               />
-            </Pressable>
+            </Button>
           </View>
         ) : null,
       )}

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
+import { SAVED_TEXT_KEY } from '../../platform/mediaLibrary';
 import type { SaveAndShare } from './useSaveAndShare';
-import { stateProps } from '../../ui/accessibility';
+import { Button } from '../../ui/Button';
+import { Spinner } from '../../ui/Spinner';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -49,7 +52,7 @@ const ACTIONS: ActionButton[] = [
 function SuccessBanner({ text }: { text: string }) {
   return (
     <View style={areaStyles.banner} accessibilityRole="alert">
-      <Ionicons name="checkmark-circle" size={20} color="#1E7B34" />
+      <Ionicons name="checkmark-circle" size={20} color={colors.successGreen} />
       <Text style={areaStyles.bannerText}>{text}</Text>
     </View>
   );
@@ -61,9 +64,9 @@ export function ShareArea({ actions }: { actions: SaveAndShare }) {
   const results = (key: string) => t(`clips.creation_flow.results.${key}`);
   return (
     <View style={areaStyles.area}>
-      {actions.savedBannerVisible && <SuccessBanner text={results('video_saved_alert')} />}
+      {actions.savedBannerVisible && <SuccessBanner text={results(SAVED_TEXT_KEY)} />}
       {actions.copiedBannerVisible && <SuccessBanner text={results('link_copied_alert')} />}
-      {actions.busy && <ActivityIndicator size="large" accessibilityLabel="Loading" />}
+      {actions.busy && <Spinner size="large" label="Loading" />}
       <Text style={areaStyles.title}>{results('share_result_title')}</Text>
       <ScrollView
         horizontal
@@ -75,24 +78,21 @@ export function ShareArea({ actions }: { actions: SaveAndShare }) {
           const label = results(action.labelKey);
           const disabled = action.key === 'save' && actions.busy;
           return (
-            <Pressable
+            <Button
               key={action.key}
-              accessibilityRole="button"
-              accessibilityLabel={
-                action.accessibilityPrefix ? `${action.accessibilityPrefix} ${label}` : label
-              }
-              {...stateProps('button', { disabled })}
+              variant="icon"
+              label={action.accessibilityPrefix ? `${action.accessibilityPrefix} ${label}` : label}
               disabled={disabled}
-              onPress={() => void action.press(actions)()}
+              onPress={action.press(actions)}
               style={[
                 areaStyles.button,
                 action.key === 'other' && applyStylesForLang(areaStyles.wideButton, ['de']),
                 disabled && areaStyles.disabled,
               ]}
+              icon={<Ionicons name={action.icon} size={26} color={colors.ink} />}
             >
-              <Ionicons name={action.icon} size={26} color="#282A2F" />
               <Text style={areaStyles.label}>{label}</Text>
-            </Pressable>
+            </Button>
           );
         })}
       </ScrollView>
@@ -109,12 +109,12 @@ export const areaStyles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 10,
-    backgroundColor: '#DFF5E3',
+    backgroundColor: colors.successMark,
     borderRadius: 8,
     marginBottom: 8,
   },
-  bannerText: { color: '#1E7B34', fontWeight: '600' },
-  title: { fontSize: 16, fontWeight: '600', marginTop: 8, marginBottom: 8 },
+  bannerText: { color: colors.successGreen, fontWeight: '600' },
+  title: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 8, marginBottom: 8 },
   // The row spans the screen and scrolls; a row narrower than the screen sits in its middle.
   rowFrame: { alignSelf: 'stretch', flexGrow: 0 },
   row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10, gap: 10 },
@@ -124,11 +124,11 @@ export const areaStyles = StyleSheet.create({
     minHeight: 70,
     paddingHorizontal: 4,
     borderRadius: 12,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wideButton: { minWidth: 80 },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 12, marginTop: 4, color: '#282A2F' },
+  label: { fontSize: typeSizes.tiny, marginTop: 4, color: colors.ink },
 });

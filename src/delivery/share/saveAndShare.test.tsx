@@ -334,6 +334,15 @@ describe('Link (full presentation)', () => {
     expect(screen.queryByText('Link Copied To Clipboard')).toBeNull();
   });
 
+  it('copies once, with one event and one team-chat note, for two presses before the re-render', async () => {
+    await open();
+    await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Link' }));
+    await settle();
+    expect(copyText).toHaveBeenCalledTimes(1);
+    expect(shareEvents()).toEqual([['clickedShare', { button: 'link' }]]);
+    expect(notes()).toHaveLength(1);
+  });
+
   it('reports a failed copy without the banner or the mark', async () => {
     await open();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

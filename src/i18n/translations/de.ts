@@ -14,6 +14,8 @@ export const de: TranslationTree<typeof en> = {
   },
   notifications: {
     title: 'Vocaro funktioniert am besten mit aktivierten Mitteilungen',
+    browser_unavailable:
+      'Dieser Browser kann keine Mitteilungen von Vocaro AI erhalten. Dein Clip steht im Verlauf, sobald er fertig ist.',
   },
   clips: {
     voice_clones: {
@@ -119,6 +121,7 @@ export const de: TranslationTree<typeof en> = {
         snapchat_button: 'Story',
         other_button: 'Andere',
         video_saved_alert: 'Video in der Mediathek gesichert',
+        video_downloaded_alert: 'Video heruntergeladen',
         link_copied_alert: 'Link in die Zwischenablage kopiert',
         more_like_this: 'Mehr davon:',
         enjoying_vocaro: 'Gefällt dir Vocaro?',

@@ -12,6 +12,8 @@ export const en = {
   },
   notifications: {
     title: 'Vocaro works best with notifications on',
+    browser_unavailable:
+      'This browser cannot get notifications from Vocaro AI. Your clip will be in History when it is done.',
   },
   clips: {
     voice_clones: {
@@ -115,6 +117,7 @@ export const en = {
         snapchat_button: 'Story',
         other_button: 'Other',
         video_saved_alert: 'Video Saved To Camera Roll',
+        video_downloaded_alert: 'Video Downloaded',
         link_copied_alert: 'Link Copied To Clipboard',
         more_like_this: 'More like this:',
         enjoying_vocaro: 'Enjoying Vocaro?',

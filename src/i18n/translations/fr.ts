@@ -16,6 +16,8 @@ export const fr: TranslationTree<typeof en> = {
   },
   notifications: {
     title: 'Vocaro fonctionne mieux avec les notifications activées',
+    browser_unavailable:
+      "Ce navigateur ne peut pas recevoir les notifications de Vocaro AI. Votre clip sera dans l'historique une fois prêt.",
   },
   clips: {
     voice_clones: {
@@ -121,6 +123,7 @@ export const fr: TranslationTree<typeof en> = {
         snapchat_button: 'Story',
         other_button: 'Autre',
         video_saved_alert: 'Vidéo enregistrée dans la pellicule',
+        video_downloaded_alert: 'Vidéo téléchargée',
         link_copied_alert: 'Lien copié dans le presse-papiers',
         more_like_this: 'Dans le même genre :',
         enjoying_vocaro: 'Tu aimes Vocaro ?',

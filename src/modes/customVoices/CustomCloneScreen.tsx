@@ -1,15 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -28,6 +20,7 @@ import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { VoiceCloneStatus } from './VoiceCloneStatus';
 import { Picture } from '../../ui/Picture';
 import { stateProps } from '../../ui/accessibility';
+import { useScreenSize } from '../../platform/screenSize';
 
 export const FROM_CUSTOM_CLONE_BANNER = 'CustomCloneInAppNotification';
 const PENDING_ALERT = 'This voice is pending. Please try again later.';
@@ -39,7 +32,7 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
   const [user] = useUserSession();
   const uid = user.uid ?? '';
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [clones, setClones] = useState<CloneDocument[]>([]);
   const [busy, setBusy] = useState(false);
 

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { READING_TEXT } from './readingText';
 import type { SampleRecording } from './useSampleRecording';
+import { useScreenSize } from '../../platform/screenSize';
 
 /** Step five: read the story aloud while recording, then play the sample back or clear it. */
 export function RecordingStep({ sample }: { sample: SampleRecording }) {
   const { t } = useLocalization();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   if (sample.recordingFile && sample.recorded && !sample.isRecording) {
     return (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '../../navigation/routeTypes';
 import {
@@ -17,6 +17,7 @@ import { mixpanel } from '../../services/analytics';
 import { findAutoOpenTemplate } from './autoOpen';
 import { ClipTemplateItem, ClipTemplateItemLarge } from './TemplateCards';
 import { useDailyOrder } from './useDailyOrder';
+import { useScreenSize } from '../../platform/screenSize';
 
 const HEADER_HEIGHT = 120;
 const SHORT_WINDOW = 668;
@@ -47,7 +48,7 @@ const openerParams = (template: TemplateRecord) => ({
 /** Browsing page of built-in templates: "New Today" in its daily order, then the themed rows. */
 export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>) {
   const { t } = useLocalization();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const short = height < SHORT_WINDOW;
   // Titles are resolved once, when the screen is created.
   const [sections] = useState(() => buildSections(t));

@@ -58,10 +58,12 @@ export function ClipTemplateItemLarge({ template, onPress }: CardProps) {
   );
 }
 
+// A horizontal list stretches its cells to the list's height; a card keeps its picture's height, so
+// the caption sits on the picture.
 const cardStyles = StyleSheet.create({
-  small: { marginRight: 12, alignItems: 'center' },
+  small: { marginRight: 12, alignItems: 'center', alignSelf: 'flex-start' },
   smallPicture: { width: 150, height: 200, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  large: { marginRight: 16, alignItems: 'center' },
+  large: { marginRight: 16, alignItems: 'center', alignSelf: 'flex-start' },
   largePicture: { width: 250, height: 250, borderRadius: 16 },
   captionBox: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
@@ -8,6 +8,7 @@ import { screenMediaSettings } from '../../config/buildConfig';
 import { LoopingVideo } from '../../platform/loopingVideo';
 import { helpers } from '../../services/helpers';
 import { buttonTextStyles, styles } from '../../ui/styles';
+import { useScreenSize } from '../../platform/screenSize';
 
 // The sample both players show: the configured address, else the packaged clip, which plays offline.
 const sampleVideoUrl = () =>
@@ -20,7 +21,7 @@ const FRAME_HEIGHT = 308.57142857142856;
 /** A test screen: two looping players of the same sample, one above the other. */
 export function TwoVideoStream(_props: RootScreenProps<'TwoVideoStream'>) {
   const [user] = useUserSession();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const frameWidth = Math.min(FRAME_WIDTH, width);
   const frame = { width: frameWidth, height: (frameWidth * FRAME_HEIGHT) / FRAME_WIDTH };
   const source = sampleVideoUrl();

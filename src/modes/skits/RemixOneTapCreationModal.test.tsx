@@ -13,7 +13,6 @@ import { setTransport } from '../../services/http';
 import { deferred } from '../customVoices/testSupport';
 import { modalRoutes, modeNavigation, renderModeRoutes, rootRoutes } from '../testing/renderModeRoutes';
 import { RemixListVideos } from './RemixListVideos';
-import { HISTORY_CALLBACK_NOTICE } from '../../creation/oneTap/OneTapModalStack';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietErrors } from '../../testing/quietLogs';
 
@@ -83,12 +82,7 @@ describe('style list', () => {
 
 describe('text step', () => {
   it('hands past texts to the history picker and takes the picked one back, banner untouched', async () => {
-    // The picker's callback parameter: a notice the app accepts and keeps out of its own log.
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && HISTORY_CALLBACK_NOTICE.test(args[0])) return;
-      warn(...args);
-    });
+    const warn = jest.spyOn(console, 'warn');
     backend.poke('users', uid, { videos: [{ id: 'old1' }, { id: 'old2' }] }, { merge: true });
     backend.poke('clips', 'old1', { id: 'old1', owner: uid, text: 'Older text', ts: 1 });
     backend.poke('clips', 'old2', { id: 'old2', owner: uid, text: 'Hidden text', ts: 2, h: 1 });
@@ -101,6 +95,8 @@ describe('text step', () => {
     fireEvent.press(await screen.findByText('Older text'));
     await waitFor(() => expect(textBox().props.value).toBe('Older text'));
     expect(screen.getByText("Replace 'Zav' with a friend's name")).toBeOnTheScreen();
+    // The picker's parameters are plain data: the navigation state has nothing to warn about.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('the style list back button goes back', async () => {

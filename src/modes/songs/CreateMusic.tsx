@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -10,11 +10,12 @@ import { mixpanel } from '../../services/analytics';
 import { BackButton } from '../../ui/BackButton';
 import { Picture } from '../../ui/Picture';
 import { restrictedMusicVoices } from './songContent';
+import { useScreenSize } from '../../platform/screenSize';
 
 /** The singing-voice grid: a picture opens the song modal for that voice. */
 export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
   const { t } = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const side = width / 3 - 20;
   const [voices] = useState<readonly MusicVoice[]>(() =>
     buildConfig.sMode ? restrictedMusicVoices : allMusicActors,

@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { showAlert } from '../../platform/alert';
 import { lightImpact } from '../../platform/haptics';
+import { useScreenSize } from '../../platform/screenSize';
 import { isStoreReviewAvailable, requestStoreReview } from '../../platform/storeReview';
 import { mixpanel } from '../../services/analytics';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
 import { onboardingMedia } from '../onboardingMedia';
 import { demoExamples, type DemoExample } from './demoExamples';
 import { Picture } from '../../ui/Picture';
-import { stateProps } from '../../ui/accessibility';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = RootScreenProps<'DemoScreen'>;
 
@@ -26,7 +28,7 @@ export function Demo(props: Props) {
 
 function RatingStep({ navigation }: Props) {
   const { t } = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   // Once per opening; the screen neither waits for the sheet nor reads its outcome.
   useEffect(() => {
@@ -62,16 +64,14 @@ function RatingStep({ navigation }: Props) {
         resizeMode="contain"
       />
       <View style={styles.footerContentContainer}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, demoStyles.wideButton]}
+        <Button
+          label={t('onboarding.rating_button')}
+          style={demoStyles.wideButton}
           onPress={() => {
             lightImpact();
             navigation.navigate('NotificationOnboardingModal');
           }}
-        >
-          <Text style={buttonTextStyles.primary}>{t('onboarding.rating_button')}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -96,36 +96,34 @@ function ExamplePicker({ navigation }: Props) {
           {demoExamples.map((example) => {
             const selected = choice.key === example.key;
             return (
-              <Pressable
+              <Button
                 key={example.key}
-                accessibilityRole="button"
-                {...stateProps('button', { selected })}
+                variant="chip"
+                label={example.caption}
+                selected={selected}
                 onPress={() => pick(example)}
                 style={[demoStyles.tile, selected && demoStyles.tileSelected]}
-              >
-                <Text style={demoStyles.tileCaption}>{example.caption}</Text>
-              </Pressable>
+                textStyle={demoStyles.tileCaption}
+              />
             );
           })}
         </View>
       </ScrollView>
       <View style={styles.footerContentContainer}>
         {choice.key ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, demoStyles.wideButton]}
+          <Button
+            label="Continue"
+            style={demoStyles.wideButton}
             onPress={() => navigation.navigate('DemoResult', { text: choice.text, celeb: choice.key })}
-          >
-            <Text style={buttonTextStyles.primary}>Continue</Text>
-          </Pressable>
+          />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.buttonSecondary, demoStyles.wideButton]}
-            onPress={() => void showAlert('Select a demo first')}
-          >
-            <Text style={[buttonTextStyles.secondary, demoStyles.muted]}>Continue</Text>
-          </Pressable>
+          <Button
+            variant="secondary"
+            label="Continue"
+            style={demoStyles.wideButton}
+            textStyle={demoStyles.muted}
+            onPress={() => showAlert('Select a demo first')}
+          />
         )}
       </View>
     </View>
@@ -133,14 +131,14 @@ function ExamplePicker({ navigation }: Props) {
 }
 
 const demoStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   gradient: { position: 'absolute', top: 0, left: 0, opacity: 0.8 },
   ratingTexts: { marginTop: '20%', paddingHorizontal: 24, alignItems: 'center', gap: 12 },
-  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 18, textAlign: 'center' },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: typeSizes.subheading, textAlign: 'center' },
   wideButton: { width: 300 },
   pickerBody: { paddingTop: 80, paddingBottom: 200, alignItems: 'center', gap: 8 },
-  hint: { fontSize: 14, textAlign: 'center', color: '#4B5563' },
+  hint: { fontSize: typeSizes.small, textAlign: 'center', color: colors.slateText },
   tiles: {
     marginTop: 24,
     width: 270,
@@ -154,13 +152,14 @@ const demoStyles = StyleSheet.create({
     minHeight: 110,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.tileGrey,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  tileSelected: { borderColor: '#fa9e34' },
+  tileSelected: { borderColor: colors.orange },
   tileCaption: { fontWeight: '700', textAlign: 'center' },
-  muted: { color: '#9CA3AF' },
+  // Muted until a demo is picked, still readable on the grey button.
+  muted: { color: colors.muted },
 });

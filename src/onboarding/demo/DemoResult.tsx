@@ -8,6 +8,7 @@ import {
   type RootScreenProps,
 } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
+import { colors } from '../../ui/tokens';
 
 /**
  * What the permission step gets: the finished onboarding clip only for the hand-over status and a
@@ -55,5 +56,5 @@ export function DemoResult({ navigation, route }: RootScreenProps<'DemoResult'>)
 }
 
 const resultStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

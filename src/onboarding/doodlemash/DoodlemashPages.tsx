@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig, productLinks } from '../../config/buildConfig';
 import { lightImpact } from '../../platform/haptics';
 import { openLink } from '../../platform/links';
+import { useScreenSize } from '../../platform/screenSize';
 import { LoopingVideo } from '../../platform/loopingVideo';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
 import { onboardingMedia } from '../onboardingMedia';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // The onboarding test's pages inside the welcome screen. Their texts are fixed English texts.
 
@@ -41,7 +43,7 @@ function PageFrame({
   onNext: () => void;
   footer?: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const square = { width, height: width };
   return (
     <View style={pageStyles.page}>
@@ -58,16 +60,15 @@ function PageFrame({
         {text ? <Text style={pageStyles.text}>{text}</Text> : null}
       </View>
       <View style={pageStyles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, pageStyles.button]}
+        <Button
+          label={button}
+          style={pageStyles.button}
+          textStyle={pageStyles.buttonLabel}
           onPress={() => {
             lightImpact();
-            onNext();
+            return onNext();
           }}
-        >
-          <Text style={[buttonTextStyles.primary, pageStyles.buttonLabel]}>{button}</Text>
-        </Pressable>
+        />
         {footer}
       </View>
     </View>
@@ -160,14 +161,14 @@ export function DoodlemashIntroTestimonialsComponent({ onNext }: DoodlemashPageP
 }
 
 const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   texts: { marginTop: 24, paddingHorizontal: 24, alignItems: 'center', gap: 10 },
   textsWithoutMedia: { marginTop: '30%' },
-  heading: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 17, textAlign: 'center', color: '#374151' },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: typeSizes.large, textAlign: 'center', color: colors.slateDark },
   footer: { position: 'absolute', bottom: '6%', left: 0, right: 0, alignItems: 'center', gap: 14 },
   button: { width: 300 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 17 },
-  legal: { fontSize: 12, color: '#9CA3AF', textAlign: 'center', paddingHorizontal: 32 },
+  buttonLabel: { fontWeight: 'bold', fontSize: typeSizes.large },
+  legal: { fontSize: typeSizes.tiny, color: colors.muted, textAlign: 'center', paddingHorizontal: 32 },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   NAVIGATE_TO_BOOGIFY_CLIP_RESULT,
@@ -15,6 +15,8 @@ import { useFirebase } from '../../services/dataService';
 import { onboardingMedia } from '../onboardingMedia';
 import { registerForOnboarding, singleFlight } from './pushPermission';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
+import { useScreenSize } from '../../platform/screenSize';
 
 // One permission step at a time across every opening of this screen.
 const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForOnboarding);
@@ -46,7 +48,7 @@ export function NotificationOnboardingModal({
   route,
 }: RootScreenProps<'NotificationOnboardingModal'>) {
   const { t } = useLocalization();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [user] = useUserSession();
   const Firebase = useFirebase();
 
@@ -102,14 +104,14 @@ export function NotificationOnboardingModal({
 }
 
 const modalStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0b0b12' },
+  page: { flex: 1, backgroundColor: colors.nightPage },
   heading: {
     marginTop: '18%',
     paddingHorizontal: 24,
-    color: '#FFFFFF',
-    fontSize: 28,
+    color: colors.white,
+    fontSize: typeSizes.pageTitle,
     fontWeight: '800',
     textAlign: 'center',
   },
-  hand: { position: 'absolute', fontSize: 72 },
+  hand: { position: 'absolute', fontSize: typeSizes.display },
 });

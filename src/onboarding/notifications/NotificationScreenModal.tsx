@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
-import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { styles } from '../../ui/styles';
 import { registerForSheet, singleFlight } from './pushPermission';
 import { useEscapeToClose } from '../../ui/useEscapeToClose';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // A second press while the first one's step still runs joins it instead of asking again.
 const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForSheet);
@@ -34,39 +36,31 @@ export function NotificationScreenModal({ navigation }: RootScreenProps<'Notific
 
   return (
     <View style={sheetStyles.page}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={TOUCH_SLOP}
+      <Button
+        variant="icon"
+        label="Close"
         onPress={() => navigation.goBack()}
         style={sheetStyles.close}
-      >
-        <Ionicons name="close" size={22} color="#6B7280" />
-      </Pressable>
+        icon={<Ionicons name="close" size={22} color={colors.coolGrey} />}
+      />
       <View style={sheetStyles.body}>
         <Text style={sheetStyles.heading} accessibilityRole="header">
           Get Notified When Its Ready
         </Text>
         <Text style={sheetStyles.text}>Vocaro works best with notifications enabled</Text>
         <View style={sheetStyles.bell} accessibilityLabel="Notification bell">
-          <Ionicons name="notifications" size={64} color="#FFFFFF" />
+          <Ionicons name="notifications" size={64} color={colors.white} />
         </View>
       </View>
       <View style={styles.footerContentContainer}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void confirmAndNavigate()}
-          style={[styles.button, sheetStyles.button]}
-        >
-          <Text style={buttonTextStyles.primary}>Continue</Text>
-        </Pressable>
+        <Button label="Continue" onPress={confirmAndNavigate} style={sheetStyles.button} />
       </View>
     </View>
   );
 }
 
 const sheetStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   close: {
     position: 'absolute',
     top: 20,
@@ -75,19 +69,19 @@ const sheetStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.frostedWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
   body: { marginTop: '25%', alignItems: 'center', paddingHorizontal: 24, gap: 12 },
-  heading: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 17, textAlign: 'center', color: '#4B5563' },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: typeSizes.large, textAlign: 'center', color: colors.slateText },
   bell: {
     marginTop: 32,
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: '#fa9e34',
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import {
   getNotificationPermission,
   getPushToken,
   isPhysicalDevice,
+  noPushServiceAnswer,
   requestNotificationPermission,
 } from '../../platform/pushNotifications';
 import type { FirebaseService } from '../../services/dataService';
@@ -89,7 +90,7 @@ export async function registerForSheet(
   uid: string | undefined,
 ): Promise<string | undefined> {
   if (!isPhysicalDevice()) {
-    void showAlert('Must use physical device for Push Notifications');
+    void showAlert(noPushServiceAnswer().message);
     return undefined;
   }
   let token: string;

@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
@@ -22,7 +13,10 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { openLink } from '../../platform/links';
 import { mixpanel } from '../../services/analytics';
 import { sendPrivateSlackMessageFeedbackChannel } from '../../services/teamChat';
-import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { TextField } from '../../ui/TextField';
 import {
   exampleReview,
   likeQuestionStep,
@@ -32,8 +26,8 @@ import {
   surveyQuestions,
   wantsFollowUp,
 } from './surveyQuestions';
-import { usePressGuard } from '../../ui/usePressGuard';
 import { useStepFocus } from '../../navigation/useStepFocus';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The store opens a moment after "Ok, Write Review"; the bonus voices unlock after this delay. */
 export const REVIEW_UNLOCK_DELAY_MS = 2000;
@@ -63,7 +57,6 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
   const [reviewOpened, setReviewOpened] = useState(false);
 
   // One guard for the survey's way forward: a double press neither skips a question nor sends twice.
-  const guarded = usePressGuard();
 
   useEffect(() => {
     mixpanel.track('viewQuickSurveyScreen');
@@ -162,17 +155,15 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
   };
 
   return (
-    <KeyboardAvoidingView style={surveyStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom style={surveyStyles.page}>
       <ScrollView contentContainerStyle={surveyStyles.body} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={TOUCH_SLOP}
-          onPress={() => void close()}
+        <Button
+          variant="icon"
+          label="Close"
+          onPress={close}
           style={surveyStyles.close}
-        >
-          <Ionicons name="close" size={22} color="#000000" />
-        </Pressable>
+          icon={<Ionicons name="close" size={22} color={colors.black} />}
+        />
         {!reviewPhase ? (
           <>
             <Text style={surveyStyles.heading} accessibilityRole="header">
@@ -181,7 +172,8 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
             <Text style={surveyStyles.subtitle}>{t('subtitle')}</Text>
             <Text style={surveyStyles.question}>{t(questions[step])}</Text>
             {step === likeStep && <Text style={surveyStyles.example}>{`ex: ${exampleReview()}`}</Text>}
-            <TextInput
+            <TextField
+              label={t(questions[step])}
               multiline
               style={surveyStyles.input}
               value={answers[step] ?? ''}
@@ -189,23 +181,18 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
               placeholder={step === likeStep ? t('input_placeholder_two') : t('input_placeholder')}
               textAlignVertical="top"
             />
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, surveyStyles.wide]}
-              onPress={() => void guarded(handleContinue)}
-            >
-              <Text style={buttonTextStyles.primary}>
-                {step < questions.length - 1 ? t('continue_button') : t('submit_button')}
-              </Text>
-            </Pressable>
+            <Button
+              label={step < questions.length - 1 ? t('continue_button') : t('submit_button')}
+              style={surveyStyles.wide}
+              onPress={handleContinue}
+            />
             {step > 0 && (
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.buttonSecondary, surveyStyles.wide]}
+              <Button
+                variant="secondary"
+                label={t('back_button')}
+                style={surveyStyles.wide}
                 onPress={() => setStep(step - 1)}
-              >
-                <Text style={buttonTextStyles.secondary}>{t('back_button')}</Text>
-              </Pressable>
+              />
             )}
           </>
         ) : (
@@ -217,7 +204,8 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
               <>
                 <Text style={surveyStyles.heading}>{t('success_alerts.write_review_label')}</Text>
                 <Text style={surveyStyles.subtitle}>{t('success_alerts.write_review_subtitle')}</Text>
-                <TextInput
+                <TextField
+                  label={t('success_alerts.write_review_label')}
                   multiline
                   style={surveyStyles.input}
                   value={likeAnswer}
@@ -225,45 +213,42 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
                   placeholder={t('input_placeholder')}
                   textAlignVertical="top"
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.button, surveyStyles.wide]}
-                  onPress={() => void guarded(copyToClipboard)}
-                >
-                  <Text style={buttonTextStyles.primary}>{t('success_alerts.copy_button_label')}</Text>
-                </Pressable>
+                <Button
+                  label={t('success_alerts.copy_button_label')}
+                  style={surveyStyles.wide}
+                  onPress={copyToClipboard}
+                />
               </>
             ) : (
               <>
                 <View style={surveyStyles.notice} accessibilityRole="alert">
-                  <Ionicons name="information-circle" size={22} color="#1D4ED8" />
+                  <Glyph>
+                    <Ionicons name="information-circle" size={22} color={colors.infoBlue} />
+                  </Glyph>
                   <Text style={surveyStyles.noticeText}>{t('success_alerts.thanks_label')}</Text>
                 </View>
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.buttonSecondary, surveyStyles.wide]}
+                <Button
+                  variant="secondary"
+                  label={t('success_alerts.go_back_label')}
+                  style={surveyStyles.wide}
                   onPress={didNotFinish}
-                >
-                  <Text style={buttonTextStyles.secondary}>{t('success_alerts.go_back_label')}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.button, surveyStyles.wide]}
-                  onPress={() => void guarded(finished)}
-                >
-                  <Text style={buttonTextStyles.primary}>{t('success_alerts.finished_review_label')}</Text>
-                </Pressable>
+                />
+                <Button
+                  label={t('success_alerts.finished_review_label')}
+                  style={surveyStyles.wide}
+                  onPress={finished}
+                />
               </>
             )}
           </>
         )}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 
 const surveyStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingTop: 90, paddingHorizontal: 24, paddingBottom: 60, alignItems: 'center', gap: 14 },
   close: {
     position: 'absolute',
@@ -272,22 +257,22 @@ const surveyStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 16, textAlign: 'center', color: '#4B5563' },
-  question: { marginTop: 12, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  example: { fontSize: 14, color: '#9CA3AF', textAlign: 'center' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: typeSizes.lead, textAlign: 'center', color: colors.slateText },
+  question: { marginTop: 12, fontSize: typeSizes.subheading, fontWeight: '600', textAlign: 'center' },
+  example: { fontSize: typeSizes.small, color: colors.muted, textAlign: 'center' },
   input: {
     width: '100%',
     height: 150,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: colors.coolBorder,
     padding: 12,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
   },
   wide: { width: 300 },
   notice: {
@@ -296,7 +281,7 @@ const surveyStyles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: colors.infoMark,
   },
-  noticeText: { flex: 1, color: '#1E3A8A' },
+  noticeText: { flex: 1, color: colors.infoText },
 });

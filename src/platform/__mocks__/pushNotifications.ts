@@ -7,6 +7,10 @@ const tapListeners = new Set<(tap: NotificationTap) => void>();
 export const getNotificationPermission = jest.fn(async (): Promise<NotificationPermission> => 'undetermined');
 export const requestNotificationPermission = jest.fn(async (): Promise<NotificationPermission> => 'denied');
 export const isPhysicalDevice = jest.fn(() => true);
+export const noPushServiceAnswer = jest.fn(() => ({
+  message: 'Must use physical device for Push Notifications',
+  enough: false,
+}));
 export const getPushToken = jest.fn(async () => 'ExponentPushToken[test-device]');
 export const installForegroundPresentation = jest.fn();
 export const addNotificationTapListener = jest.fn((listener: (tap: NotificationTap) => void) => {

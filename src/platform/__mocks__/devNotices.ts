@@ -1,2 +1,0 @@
-// Tests see every notice: the patterns are only recorded.
-export const silenceDevNotice = jest.fn();
