@@ -77,7 +77,7 @@ module.exports = defineConfig([
   {
     // Screens build controls from the kit in src/ui. The folders still listed here move onto it next.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/creation/**', 'src/modes/**'],
+    ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { kit },
     rules: { 'kit/controls-come-from-the-kit': 'error' },
   },

@@ -40,42 +40,24 @@ export const EXCEPTIONS = [
     colour: 'the Settings footer: the version in light grey',
     where: 'light grey version label',
   },
-];
-
-/**
- * Findings of the creation and custom-voice screens, which move onto the kit next: recorded, not
- * failed, until their conversion fixes them and takes them off this list.
- */
-export const NOT_YET_ON_THE_KIT = [
-  { rule: 'color-contrast', fg: '#fa9e34', bg: '#ffffff', where: 'orange See all on the Discover tab' },
-  { rule: 'color-contrast', fg: '#fa9e34', bg: '#fff1e0', where: 'orange step label of the clone wizard' },
   {
     rule: 'color-contrast',
     fg: '#fee7cd',
     bg: '#fdcf9a',
+    colour: 'the clone wizard Continue: the primary button at half opacity until the step is complete',
     where: 'the clone wizard Continue at half opacity',
   },
   {
     rule: 'color-contrast',
     fg: '#ffffff',
-    bg: '#e53935',
-    where: 'white Start and STOP on the recording red',
-  },
-  {
-    rule: 'color-contrast',
-    fg: '#ffffff',
     bg: '#808080',
+    colour: 'card captions: white on half-transparent black, over the white behind a picture',
     where: 'white captions over a picture not yet loaded',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    route: 'TemplatesScreen',
-    where: 'template cards: the label reads the whole text, the strip shows its first 22 characters',
   },
 ];
 
 const excepted = (route, violation, node) =>
-  [...EXCEPTIONS, ...NOT_YET_ON_THE_KIT].some(
+  EXCEPTIONS.some(
     (e) =>
       e.rule === violation.id &&
       (e.route === undefined || e.route === route) &&

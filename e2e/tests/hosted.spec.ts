@@ -712,4 +712,74 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     const other = await preflight('https://elsewhere.example.test');
     expect(other.origin, "another site's preflight").toBeNull();
   });
+
+  test('offline at the clip write: the one-tap creation says so and writes nothing; online again it makes the clip', async ({
+    page,
+    url,
+    hosted,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const uid = await signUp(page, url);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await page.getByRole('button', { name: 'Dex Marlow', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Make Dex Marlow say' })).toBeVisible();
+    await page.getByLabel('Text', { exact: true }).fill('Hello while offline');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'New video' })).toBeVisible();
+    await page.getByRole('button', { name: 'Image' }).click();
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect
+      .poll(() => dialogs, 'the alert')
+      .toEqual(['Something went wrong!\n\nYou are offline. Please connect to the internet and try again.']);
+    expect(await hosted.admin.where('clips', 'owner', [uid]), 'no clip written').toEqual([]);
+
+    await page.context().setOffline(false);
+    await pastNewAccountWindow(page, hosted, uid);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const clip = await resultClip(page, hosted, uid);
+    expectFields('clip', clip, { owner: uid, text: 'Hello while offline', status: 'success' });
+    expect(await clipsOf(hosted, uid), 'one clip listed').toHaveLength(1);
+    expect(dialogs, 'no further alert').toHaveLength(1);
+  });
+
+  test('offline account deletion stops with an alert and deletes nothing; online again it deletes everything', async ({
+    page,
+    url,
+    hosted,
+  }) => {
+    const dialogs = collectDialogs(page);
+    const uid = await signUp(page, url);
+    const clipId = `${uid.slice(0, 4)}del00001`;
+    await storeFinishedClip(hosted, uid, clipId, { text: 'Soon hidden' });
+    await hosted.admin.write('supportchats', uid, {
+      messages: [{ senderId: uid, messageText: 'Hi', ts: 1 }],
+    });
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Other' }).click();
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    await expect.poll(() => dialogs.length, 'the confirmation and the alert').toBe(2);
+    expect(dialogs[0]).toMatch(/^Are you sure\?/);
+    expect(dialogs[1]).toMatch(/^Your account was not deleted\n\n.*You are offline\./);
+    await expect(page.getByRole('button', { name: 'Delete my account' })).toBeVisible();
+    await page.context().setOffline(false);
+    expect(await authKnows(hosted, uid), 'the account').toBe(true);
+    expect(await hosted.admin.read('users', uid), 'the user document').toBeTruthy();
+    expect(await hosted.admin.read('supportchats', uid), 'the support chat').toBeTruthy();
+    expect(
+      ((await hosted.admin.read('clips', clipId)) as DocData | null)?.h,
+      'the clip not hidden',
+    ).toBeUndefined();
+
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    await expect(page.getByText('Welcome to Vocaro AI')).toBeVisible({ timeout: 30000 });
+    expect(dialogs, 'only the second confirmation more').toHaveLength(3);
+    expect(await authKnows(hosted, uid), 'the account').toBe(false);
+    expect(await hosted.admin.read('users', uid), 'the user document').toBeFalsy();
+    expect(await hosted.admin.read('supportchats', uid), 'the support chat').toBeFalsy();
+    expect(((await hosted.admin.read('clips', clipId)) as DocData | null)?.h, 'the clip hidden').toBe(1);
+  });
 });

@@ -83,7 +83,7 @@ test(
       };
       return [colourOf('301'), colourOf('301/300')];
     });
-    expect(colours[0], 'the counted number').toBe('rgb(229, 57, 53)');
+    expect(colours[0], 'the counted number').toBe('rgb(198, 40, 40)');
     expect(colours[1], 'the rest of the counter').not.toBe(colours[0]);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect

@@ -87,7 +87,7 @@ async function checkSamplePlayback(page: Page) {
   });
   // A click on the picture plays the clip and the next one pauses it; fullscreen stays offered.
   const video = page.locator('video');
-  expect(await video.getAttribute('controlslist'), 'the player offers fullscreen').not.toContain(
+  expect((await video.getAttribute('controlslist')) ?? '', 'the player offers fullscreen').not.toContain(
     'nofullscreen',
   );
   await video.click();

@@ -20,21 +20,6 @@ const PHOTO_PNG = Buffer.from(
   'base64',
 );
 
-/**
- * Steps of the creation screens and the clone wizard, which move onto the kit next: their findings
- * are recorded but fail nothing until then. Each conversion takes its names off this list.
- */
-const NOT_YET_ON_THE_KIT = new Set([
-  'one-tap text step',
-  'one-tap settings step',
-  'clone wizard step 1',
-  'clone wizard step 2',
-  'clone wizard step 3',
-  'clone wizard upload sheet',
-  'clone wizard step 4',
-  'clone wizard step 5',
-]);
-
 const reset = (page: Page, name: string, params?: object) =>
   page.evaluate((route) => window.__vocaroLocal.navigation.reset({ index: 0, routes: [route] }), {
     name,
@@ -302,8 +287,7 @@ test(
         const audit = await axeScan(page, sheet.name, dialog ? '[role="dialog"]' : undefined);
         lines.push(axeLine(sheet.name, audit));
         audited.push({ sheet: sheet.name, violations: audit.violations });
-        if (!NOT_YET_ON_THE_KIT.has(sheet.name))
-          for (const node of audit.blocking) blocking.push(`${sheet.name}: ${node.id} at ${node.html}`);
+        for (const node of audit.blocking) blocking.push(`${sheet.name}: ${node.id} at ${node.html}`);
         await sheet.close?.(page);
       });
     }

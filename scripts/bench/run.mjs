@@ -2,7 +2,7 @@
 import os from 'node:os';
 
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 import { benchCatalog } from './catalog.mjs';
 import { leakRows } from './leaks.mjs';
@@ -39,6 +39,19 @@ if (want('grid')) {
   });
   console.log('\nCreate tab voice grid (first render in Jest, tiles mounted)');
   console.table(JSON.parse(readFileSync('test-output/bench-create-tab.json', 'utf8')));
+}
+if (want('reads')) {
+  // Against Debian's Firestore emulator, started for this section and stopped by pid afterwards.
+  rmSync('test-output/bench-clip-reads.json', { force: true });
+  execFileSync(
+    'node',
+    ['scripts/emulators.mjs', '--', 'npx', 'jest', '-c', 'scripts/bench/jest.emulator.config.js', '--silent'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  console.log('\nClip reads on the Firestore emulator: one History open and one one-tap creation');
+  if (existsSync('test-output/bench-clip-reads.json'))
+    console.table(JSON.parse(readFileSync('test-output/bench-clip-reads.json', 'utf8')));
+  else console.log('(skipped: no Firestore emulator here)');
 }
 if (want('leaks')) {
   console.log(

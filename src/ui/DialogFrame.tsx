@@ -6,6 +6,7 @@ import type { DialogFrameProps } from './dialogFrameProps';
 export function DialogFrame({
   visible,
   opaque,
+  pageSheet,
   animation,
   onRequestClose,
   onShown,
@@ -15,6 +16,7 @@ export function DialogFrame({
     <Modal
       visible={visible}
       transparent={!opaque}
+      presentationStyle={opaque && pageSheet ? 'pageSheet' : undefined}
       animationType={animation}
       onRequestClose={onRequestClose ?? (() => undefined)}
       onShow={onShown}

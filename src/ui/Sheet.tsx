@@ -32,8 +32,12 @@ export type SheetProps = {
    * buttons close it.
    */
   onClose?: () => void;
+  /** A phone's back gesture in place of closing (a sheet that only its own buttons close); Escape in a browser still closes. */
+  onBackGesture?: () => void;
   /** Where the panel sits: at the foot, in the middle, or a whole page. */
   placement?: 'bottom' | 'center' | 'page';
+  /** A whole page shown as iOS's page sheet. */
+  pageSheet?: boolean;
   /** A press beside the panel; readers reach the close button instead. */
   onBackdropPress?: () => void;
   animation?: 'slide' | 'fade';
@@ -56,7 +60,9 @@ export function Sheet({
   visible,
   title,
   onClose,
+  onBackGesture,
   placement = 'bottom',
+  pageSheet = false,
   onBackdropPress,
   animation = 'slide',
   before,
@@ -117,8 +123,9 @@ export function Sheet({
       visible={visible}
       titleId={titleId}
       opaque={placement === 'page'}
+      pageSheet={pageSheet}
       animation={animation}
-      onRequestClose={onClose}
+      onRequestClose={Platform.OS === 'web' ? onClose : (onBackGesture ?? onClose)}
       onShown={focusTitle}
     >
       {placement === 'page' ? (

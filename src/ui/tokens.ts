@@ -78,11 +78,39 @@ export const colors = {
   infoText: '#1E3A8A',
   nightPage: '#0b0b12',
   frostedWhite: 'rgba(255, 255, 255, 0.8)',
-  /** A counter's grey, and its red once the text is too long. */
+  /** A counter's grey, and its red once the text is too long (AA on white; white on it passes too). */
   counterGrey: '#6E7380',
-  overRed: '#E53935',
+  overRed: '#C62828',
   /** The selected tag chip's orange. */
   chipOrange: '#FC9F37',
+  /** An error strip's text and its light red ground. */
+  errorRed: '#B00020',
+  errorPink: '#FDECEE',
+  /** The half-transparent black band under white captions, and a dark backdrop. */
+  halfBlack: 'rgba(0,0,0,0.5)',
+  grey6B: '#6B6B6B',
+  grey888: '#888888',
+  greyAAA: '#AAAAAA',
+  greyBBB: '#BBBBBB',
+  greyD0: '#D0D0D0',
+  /** Body text a step's title leads into. */
+  stepText: '#4A4D55',
+  /** Borders of fields and light cards. */
+  fieldBorder: '#D0D4DC',
+  cardBorder: '#E3E6EE',
+  chipGrey: '#E3E5EA',
+  avatarGrey: '#D8DBE2',
+  /** A template card's preview line and a style card's caption. */
+  previewGrey: '#555A66',
+  captionGrey: '#6B7080',
+  /** The tip banner's ground and its text (its icon is linkBlue). */
+  tipGround: '#E8F1FD',
+  tipInk: '#1B3A63',
+  /** A ticked box. */
+  tickGreen: '#2BB673',
+  /** A clone's state dot: usable, disabled. */
+  activeGreen: 'lightgreen',
+  inactiveRed: 'red',
   /** A dimmed layer behind a sheet. */
   scrim: 'rgba(0,0,0,0.4)',
   scrimLight: 'rgba(0,0,0,0.3)',
@@ -102,6 +130,12 @@ export const typeSizes = {
   screenTitle: 23,
   largeTitle: 26,
   pageTitle: 28,
+  /** The templates sheet's text area. */
+  field: 25,
+  /** The words on a fill-in-the-blank card. */
+  cardText: 19,
+  /** The banner cards' small print. */
+  micro: 11,
   emoji: 40,
   display: 72,
 } as const;

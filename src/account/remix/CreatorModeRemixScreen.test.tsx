@@ -136,15 +136,20 @@ it.each([
 });
 
 it.each([
-  ['the clip write', 'set', false],
-  ['the list append', 'transact', true],
+  ['the clip write', 'set', 'Injected unavailable', false],
+  [
+    'the list append',
+    'transact',
+    'Your video was made but could not be added to your history. Please try again. (Injected unavailable)',
+    true,
+  ],
 ] as const)(
-  'a failure of %s alerts, gives the button back, and a second press makes a new clip',
-  async (_label, op, kept) => {
+  'a failure of %s alerts and gives the button back; a second press lists one clip, the written one if any',
+  async (_label, op, message, kept) => {
     await openRemix();
     backend.failNext('unavailable', op);
     await create();
-    expect(alert).toHaveBeenCalledWith('Something went wrong!', 'Injected unavailable');
+    expect(alert).toHaveBeenCalledWith('Something went wrong!', message);
     expect(screen.getByRole('button', { name: 'Create Video' })).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('CreatorModeRemixScreen');
     expect(clipsOf()).toHaveLength(kept ? 1 : 0);
@@ -155,7 +160,9 @@ it.each([
     await waitFor(() => expect(currentRoute()?.name).toBe('CreatePendingScreen'));
     const listed = backend.peek('users', uid)?.videos as { id: string }[];
     expect(listed).toHaveLength(1);
-    expect(listed[0].id).not.toBe(first);
+    // A clip written but not listed is the one listed now: no second clip.
+    if (kept) expect(listed[0].id).toBe(first);
+    expect(clipsOf()).toHaveLength(1);
   },
 );
 

@@ -54,6 +54,7 @@ export function CreatorModeRemixScreen({ navigation, route }: RootScreenProps<'C
         mixpanel.track('fastModeVideoMade');
         mixpanel.track('creatorModeRemixVideoMade');
       },
+      retryKey: JSON.stringify(['remix', voice.id, version]),
       // No captions value: the writer takes the user's stored choice.
       write: (clipId) => firebase.addVideoToCollectionv3(uid, clipId, voice.id, version, 'v', undefined, '1'),
       videoCreated: { actor: voice.name, id: voice.id, type: 'v' },

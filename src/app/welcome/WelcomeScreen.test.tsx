@@ -183,6 +183,25 @@ describe('anonymous sign-up', () => {
     expect(backend.auth.currentUser()).toBeNull();
   });
 
+  it('says the saved data could not be read when the device store could not be loaded', async () => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    const unreadable = new Error(
+      'The data saved on this device could not be read. (The saved data could not be loaded: disk I/O error)',
+    );
+    const loadError = backend.loadError;
+    backend.loadError = () => unreadable;
+    try {
+      backend.failNext(unreadable);
+      fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+      expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+      expect(alert).toHaveBeenCalledWith('Error', unreadable.message);
+    } finally {
+      backend.loadError = loadError;
+    }
+  });
+
   it.each([
     [
       'a rejected key',
@@ -220,7 +239,7 @@ describe('anonymous sign-up', () => {
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledWith(
       'Error',
-      'Could not sign in. Please check your connection and try again.',
+      expect.stringMatching(/^There is no room left on this device to save your data\. \(Could not save/),
     );
     expect(backend.auth.currentUser()).toBeNull();
     expect(routeNames()).toEqual(['WelcomeScreen']);

@@ -1,7 +1,9 @@
+import { embeddedBackend } from '../../services/backend';
 import { useFirebase } from '../../services/dataService';
 import { mixpanel } from '../../services/analytics';
 import { fireFacebookEvents, logCompleteRegistrationEvent } from '../../services/registrationEvents';
 import { showAlert } from '../../platform/alert';
+import { localText } from '../../i18n/localText';
 import { useLocalization } from '../../i18n/useLocalization';
 import { beginSignUp } from '../../session/authSession';
 import { useUserSession } from '../../session/UserContext';
@@ -59,7 +61,13 @@ export function useAnonymousSignUp(setBusy: (busy: boolean) => void) {
       const code = codeOf(error);
       console.log(`Anonymous sign-in failed (${code ?? 'no code'})`, error);
       setBusy(false);
-      void showAlert('Error', signInFailureMessage(code));
+      // On the embedded default the device store, not the connection, is what fails: it says how.
+      const failure = embeddedBackend?.loadError() ?? error;
+      const message = failure instanceof Error ? failure.message : '';
+      const fromStore = [localText('failures.store_full'), localText('failures.store_unreadable')].some(
+        (text) => !!embeddedBackend && message.startsWith(text),
+      );
+      void showAlert('Error', fromStore ? message : signInFailureMessage(code));
       return false;
     }
     // The interim record carries the account but no isLoggedIn, so the signed-out list stays.

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,9 +13,10 @@ import {
 
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { useLocalization, type TranslationKey } from '../../i18n/useLocalization';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
 import { createTabPictures } from './createTabPictures';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 import { screenSize } from '../../platform/screenSize';
 
 export const BANNER_ADVANCE_MS = 5000;
@@ -124,13 +124,12 @@ export function Banner() {
               <View style={bannerStyles.textSide}>
                 <Text style={bannerStyles.title}>{t(card.title)}</Text>
                 <Text style={bannerStyles.description}>{t(card.description)}</Text>
-                <Pressable
-                  accessibilityRole="button"
+                <Button
+                  variant="secondary"
+                  label={t('clips.voice_clones.button')}
                   onPress={() => navigation.navigate(card.route)}
-                  style={[styles.buttonSecondary, bannerStyles.button]}
-                >
-                  <Text style={buttonTextStyles.secondary}>{t('clips.voice_clones.button')}</Text>
-                </Pressable>
+                  style={bannerStyles.button}
+                />
               </View>
             </View>
           </View>
@@ -172,7 +171,7 @@ const bannerStyles = StyleSheet.create({
     width: '93%',
     minHeight: 120,
     borderRadius: 9,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -180,10 +179,16 @@ const bannerStyles = StyleSheet.create({
   imageSide: { width: '25%', alignItems: 'center' },
   image: { width: 120, height: 120 },
   textSide: { width: '70%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  title: { fontSize: 22, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  description: { fontSize: 11, fontWeight: '500', color: '#000000', textAlign: 'center', marginTop: 2 },
+  title: { fontSize: typeSizes.title, fontWeight: '600', color: colors.black, textAlign: 'center' },
+  description: {
+    fontSize: typeSizes.micro,
+    fontWeight: '500',
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 2,
+  },
   button: { width: 80, height: 40, padding: 0, marginTop: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 8 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#000000' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.black },
   dotIdle: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routeTypes';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 
 export const HEADER_HEIGHT = 64;
 
@@ -30,15 +32,13 @@ export function TabHeaderBar({ height, floating = false, children }: BarProps) {
       style={[headerStyles.bar, floating && headerStyles.floating, { paddingTop: top, height: top + height }]}
     >
       {children}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="History"
-        hitSlop={8}
+      <Button
+        variant="icon"
+        label="History"
         onPress={() => navigation.navigate('History')}
         style={headerStyles.history}
-      >
-        <MaterialIcons name="history" size={24} color="#000000" />
-      </Pressable>
+        icon={<MaterialIcons name="history" size={24} color={colors.black} />}
+      />
     </View>
   );
 }
@@ -52,17 +52,17 @@ const headerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  heading: { fontSize: 23, fontWeight: '600', color: '#000000' },
+  heading: { fontSize: typeSizes.screenTitle, fontWeight: '600', color: colors.black },
   history: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

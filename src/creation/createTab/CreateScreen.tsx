@@ -8,6 +8,7 @@ import { NotificiationModalAfterClipResult } from './NotificiationModalAfterClip
 import { RestrictedVoiceGrid } from './RestrictedVoiceGrid';
 import { useCreateTabState } from './useCreateTabState';
 import { useDisplayNotificiationModalAfterClipResult } from './useDisplayNotificiationModalAfterClipResult';
+import { colors } from '../../ui/tokens';
 
 /** The Create tab: where the user picks the voice of a new clip. */
 export function CreateScreen({ route }: TabScreenProps<'Create'>) {
@@ -36,5 +37,5 @@ export function CreateScreen({ route }: TabScreenProps<'Create'>) {
 }
 
 const screenStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -14,6 +14,7 @@ import { RenderVoice } from './RenderVoice';
 import { gridRowHeight } from './tileGeometry';
 import type { CreateTabState } from './useCreateTabState';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // The list is told each row's height, the one the tiles draw, so it never measures its rows.
 const getItemLayout = (_data: ArrayLike<GridCell> | null | undefined, index: number) => ({
@@ -92,10 +93,10 @@ export function FullCreatePage({ state }: { state: CreateTabState }) {
 }
 
 const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   gradient: { position: 'absolute', top: 0, left: 0, width: 600, height: 600, opacity: 0.7 },
   top: { gap: 12 },
   tags: { marginTop: 4 },
-  title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 16, marginBottom: 4 },
+  title: { fontSize: typeSizes.subheading, fontWeight: '600', paddingHorizontal: 16, marginBottom: 4 },
   footer: { height: 300 },
 });

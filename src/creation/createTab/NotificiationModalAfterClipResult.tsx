@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useUserSession } from '../../session/UserContext';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
-import { buttonTextStyles, styles } from '../../ui/styles';
-import { usePressGuard } from '../../ui/usePressGuard';
+import { Button } from '../../ui/Button';
+import { Sheet } from '../../ui/Sheet';
+import { colors, typeSizes } from '../../ui/tokens';
 import { createTabPictures } from './createTabPictures';
 import { registerForPushNotificationsAndScheduleSeries } from './registerForPushNotificationsAndScheduleSeries';
 import { Picture } from '../../ui/Picture';
@@ -15,8 +16,6 @@ type Props = { isModalOpen: boolean; closeModal: () => void };
 export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: Props) {
   const [user] = useUserSession();
   const Firebase = useFirebase();
-  // A second press before the sheet has gone would register and schedule the reminders twice.
-  const guarded = usePressGuard();
 
   const getUpdates = () => {
     mixpanel.track('choseDoodlemashNotificationModal');
@@ -31,51 +30,45 @@ export function NotificiationModalAfterClipResult({ isModalOpen, closeModal }: P
   };
 
   return (
-    <Modal
+    // A second press of Get Updates before the sheet has gone would schedule the reminders twice: the
+    // button's own guard holds it.
+    <Sheet
       visible={isModalOpen}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={() => undefined}
-    >
-      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
-      <View style={sheetStyles.page} tabIndex={-1}>
+      title="🎉 Keep the excitement going!"
+      placement="page"
+      pageSheet
+      panelStyle={sheetStyles.page}
+      titleStyle={sheetStyles.heading}
+      before={
         <Picture
           accessible={false}
           picture={createTabPictures.notificationBell}
           style={sheetStyles.picture}
           accessibilityIgnoresInvertColors
         />
-        <Text style={sheetStyles.heading}>🎉 Keep the excitement going!</Text>
-        <Text style={sheetStyles.text}>
-          Enable notifications to get updates on new voices, exciting features, and special deals.
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void guarded(getUpdates)}
-          style={[styles.button, sheetStyles.button]}
-        >
-          <Text style={buttonTextStyles.primary}>Get Updates</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={maybeLater} hitSlop={10}>
-          <Text style={sheetStyles.later}>Maybe Later</Text>
-        </Pressable>
-      </View>
-    </Modal>
+      }
+    >
+      <Text style={sheetStyles.text}>
+        Enable notifications to get updates on new voices, exciting features, and special deals.
+      </Text>
+      <Button label="Get Updates" onPress={getUpdates} style={sheetStyles.button} />
+      <Button variant="text" label="Maybe Later" onPress={maybeLater} textStyle={sheetStyles.later} />
+    </Sheet>
   );
 }
 
 const sheetStyles = StyleSheet.create({
   page: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 30,
     gap: 18,
   },
   picture: { width: 150, height: 150 },
-  heading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 16, textAlign: 'center', color: '#444444' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: typeSizes.lead, textAlign: 'center', color: colors.grey444 },
   button: { alignSelf: 'stretch' },
-  later: { fontSize: 13, textDecorationLine: 'underline', color: '#444444' },
+  later: { fontSize: typeSizes.caption, textDecorationLine: 'underline', color: colors.grey444 },
 });

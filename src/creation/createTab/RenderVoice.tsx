@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActorParam, RootStackParamList } from '../../navigation/routeTypes';
 import type { SessionUser } from '../../session/sessionUser';
 import { pictureAddress, type VoiceRecord } from '../../catalog';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 import type { GridEntry, GridVoice } from './composeVoiceGrid';
 import {
   CAPTION_GAP,
@@ -70,9 +73,9 @@ export function RenderEmptyPlaceholder() {
 function RenderCommunityVoice({ voice }: { voice: VoiceRecord }) {
   const navigation = useNavigation<Navigation>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={voice.name}
+    <Button
+      variant="text"
+      label={voice.name}
       style={[tileStyles.cell, cellHeight()]}
       onPress={() => openOneTap(navigation, asCommunityActor(voice))}
     >
@@ -80,7 +83,7 @@ function RenderCommunityVoice({ voice }: { voice: VoiceRecord }) {
       <Text style={tileStyles.name} numberOfLines={oneLineCaption()} ellipsizeMode="tail">
         {voice.name}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -97,15 +100,12 @@ function RenderActor({ voice }: { voice: GridVoice }) {
 
   const name = voice.isCustomVoiceClone ? 'My voices' : voice.name;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={[tileStyles.cell, cellHeight()]}
-      onPress={onPress}
-    >
+    <Button variant="text" label={name ?? ''} style={[tileStyles.cell, cellHeight()]} onPress={onPress}>
       {voice.isCustomVoiceClone ? (
         <View style={[tileStyles.picture, tileStyles.cloneSquare, pictureSize()]}>
-          <Ionicons name="people" size={40} color="#000000" />
+          <Glyph>
+            <Ionicons name="people" size={40} color={colors.black} />
+          </Glyph>
         </View>
       ) : (
         <TilePicture
@@ -117,7 +117,7 @@ function RenderActor({ voice }: { voice: GridVoice }) {
       <Text style={tileStyles.name} numberOfLines={captionLines()} ellipsizeMode="tail">
         {name}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -139,13 +139,13 @@ function TilePicture({ source }: { source: ReturnType<typeof voicePictureSource>
 
 const tileStyles = StyleSheet.create({
   cell: { flex: 1, margin: TILE_MARGIN, alignItems: 'center', overflow: 'hidden' },
-  picture: { borderRadius: 10, backgroundColor: '#F1F3F8' },
-  cloneSquare: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: 10, backgroundColor: colors.paleGrey },
+  cloneSquare: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   name: {
     marginTop: CAPTION_GAP,
     lineHeight: CAPTION_LINE_HEIGHT,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: typeSizes.tiny,
     fontWeight: '500',
   },
 });

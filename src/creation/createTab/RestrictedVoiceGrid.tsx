@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { restrictedModeVoices, type VoiceRecord } from '../../catalog';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 import { useHeaderOffset } from './CreateHeader';
 import { voicePictureSource } from './voicePictureSource';
+import { colors } from '../../ui/tokens';
 
 /** The restricted presentation's fixed grid: nine community voices, each leading to the text step. */
 export function RestrictedVoiceGrid() {
@@ -24,15 +26,15 @@ export function RestrictedVoiceGrid() {
     <ScrollView contentContainerStyle={[gridStyles.page, { paddingTop: top + 16 }]}>
       <View style={gridStyles.grid}>
         {restrictedModeVoices.map((voice) => (
-          <Pressable
+          <Button
             key={voice.id}
-            accessibilityRole="button"
-            accessibilityLabel={voice.name}
+            variant="text"
+            label={voice.name}
             onPress={() => open(voice)}
             style={gridStyles.cell}
           >
             <VoiceSquare source={voicePictureSource(voice.image)} />
-          </Pressable>
+          </Button>
         ))}
       </View>
     </ScrollView>
@@ -56,5 +58,5 @@ const gridStyles = StyleSheet.create({
   page: { paddingBottom: 120 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', alignItems: 'center', paddingVertical: 10 },
-  picture: { width: 100, height: 100, borderRadius: 10, backgroundColor: '#F1F3F8' },
+  picture: { width: 100, height: 100, borderRadius: 10, backgroundColor: colors.paleGrey },
 });

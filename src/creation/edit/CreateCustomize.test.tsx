@@ -7,6 +7,9 @@ import * as http from '../../services/http';
 import { backend, renderEditRoutes, settle, stackRoutes, world } from './testing/renderEditRoutes';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
+// What a clip written but not listed says.
+const NOT_LISTED =
+  'Your video was made but could not be added to your history. Please try again. (Injected unavailable)';
 const UID = 'user0001';
 const GRIZZLE = '8a4a3c9e-1f53-4bb1-9d31-6f7d0c2f1a10';
 const params = (overrides: Partial<EditCustomizeParams> = {}): EditCustomizeParams => ({
@@ -268,7 +271,7 @@ describe('failures after the status', () => {
     await openCustomize();
     backend.failNext('unavailable', 'transact');
     await pressContinue();
-    expect(alerts()).toEqual([[title, 'Injected unavailable']]);
+    expect(alerts()).toEqual([[title, NOT_LISTED]]);
     expect(clips()).toHaveLength(1);
     expect(videos()).toEqual([]);
     expect(pendingRoute().name).toBe('CreateCustomizeScreen');

@@ -13,6 +13,7 @@ import { useCreationGuard } from '../sequence';
 import { handleCreationV2, type ClipStyle } from './editRoadCreation';
 import { StyleCard } from './StyleCard';
 import { portraitOf, previewOf } from './stylePictures';
+import { colors, typeSizes } from '../../ui/tokens';
 
 function openingState({ id, name, text }: EditCustomizeParams) {
   const voice = name ? { id, name } : { id: '', name: '' };
@@ -90,7 +91,7 @@ export function CreateCustomize({ navigation, route }: RootScreenProps<'CreateCu
         </View>
         {busy ? (
           <ActivityIndicator
-            color="grey"
+            color={colors.spinnerGrey}
             size="large"
             style={customizeStyles.spinner}
             accessibilityLabel="Creating video"
@@ -115,12 +116,12 @@ function SwitchRow({ label, value, onValueChange }: SwitchRowProps) {
 }
 
 const customizeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
-  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 20 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
-  panel: { backgroundColor: '#F1F3F8', borderRadius: 12, padding: 12, marginTop: 24, gap: 8 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center', marginVertical: 20 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginBottom: 10 },
+  panel: { backgroundColor: colors.paleGrey, borderRadius: 12, padding: 12, marginTop: 24, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowLabel: { fontSize: 16 },
+  rowLabel: { fontSize: typeSizes.lead },
   spinner: { marginTop: 24, height: 60 },
 });

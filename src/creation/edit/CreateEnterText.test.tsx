@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { COUNTER_OVER_COLOR } from '../text/ScriptCounter';
 import { Alert } from 'react-native';
 
 import type { EditTextParams } from '../../navigation/routeTypes';
@@ -145,10 +146,10 @@ describe('Continue', () => {
   it('counts in red above 300', async () => {
     await openEditText();
     fireEvent.changeText(textBox(), `${exactly300}b`);
-    expect(screen.getByText('301')).toHaveStyle({ color: '#E53935' });
-    expect(screen.getByText('301/300')).not.toHaveStyle({ color: '#E53935' });
+    expect(screen.getByText('301')).toHaveStyle({ color: COUNTER_OVER_COLOR });
+    expect(screen.getByText('301/300')).not.toHaveStyle({ color: COUNTER_OVER_COLOR });
     fireEvent.changeText(textBox(), exactly300);
-    expect(screen.getByText('300')).not.toHaveStyle({ color: '#E53935' });
+    expect(screen.getByText('300')).not.toHaveStyle({ color: COUNTER_OVER_COLOR });
   });
 
   it('leaves the text screen under the customize screen, text and all', async () => {

@@ -12,6 +12,7 @@ import { TipBanner } from '../templates/TipBanner';
 import { useTemplatePicker } from '../templates/useTemplatePicker';
 import { ScriptCounter } from '../text/ScriptCounter';
 import { editTextProblem } from './editTextChecks';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The voice of the clip being edited; a voice without a built-in name is "they". */
 function openingState(params: EditTextParams | undefined) {
@@ -66,8 +67,8 @@ export function CreateEnterText({ navigation, route }: RootScreenProps<'CreateEn
 }
 
 const textStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
-  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 20 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center', marginVertical: 20 },
   input: { minHeight: 140 },
 });

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Picture } from '../../ui/Picture';
-import { stateProps } from '../../ui/accessibility';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = {
   label: string;
@@ -11,15 +13,17 @@ type Props = {
   onPress: () => void;
 };
 
-const ACCENT = '#fa9e34';
+const ACCENT = colors.orange;
 
 /** One clip style: its picture, a one-option choice and a caption; the whole card picks the style. */
 export function StyleCard({ label, caption, picture, selected, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      {...stateProps('radio', { checked: selected, selected })}
+    <Button
+      variant="text"
+      role="radio"
+      label={label}
+      checked={selected}
+      selected={selected}
       onPress={onPress}
       style={[cardStyles.card, selected && cardStyles.selected]}
     >
@@ -29,11 +33,13 @@ export function StyleCard({ label, caption, picture, selected, onPress }: Props)
         <View style={cardStyles.picture} />
       )}
       <View style={cardStyles.choice}>
-        <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={20} color={ACCENT} />
+        <Glyph>
+          <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={20} color={ACCENT} />
+        </Glyph>
         <Text style={cardStyles.label}>{label}</Text>
       </View>
       <Text style={cardStyles.caption}>{caption}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -42,14 +48,14 @@ const cardStyles = StyleSheet.create({
     width: 150,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#E3E6EE',
+    borderColor: colors.cardBorder,
     padding: 8,
     marginRight: 12,
     alignItems: 'center',
   },
   selected: { borderColor: ACCENT },
-  picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: '#F1F3F8' },
+  picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: colors.paleGrey },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   label: { fontWeight: '600' },
-  caption: { color: '#6B7080', fontSize: 12, marginTop: 4, textAlign: 'center' },
+  caption: { color: colors.captionGrey, fontSize: typeSizes.tiny, marginTop: 4, textAlign: 'center' },
 });

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OneTapScreenProps } from '../../navigation/routeTypes';
 import { useLocalization } from '../../i18n/useLocalization';
-import { TOUCH_SLOP } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
+import { colors, typeSizes } from '../../ui/tokens';
+import { useEffect } from 'react';
 import { useEscapeToClose } from '../../ui/useEscapeToClose';
+
 import { giveBack, releaseTaker } from './historyPick';
 
 /** The user's past texts; a pick hands its text back to the screen that opened the picker. */
@@ -22,15 +25,13 @@ export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryMo
 
   return (
     <View style={historyStyles.page}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={TOUCH_SLOP}
+      <Button
+        variant="icon"
+        label="Close"
         onPress={() => navigation.goBack()}
         style={historyStyles.close}
-      >
-        <Ionicons name="close" size={24} color="#000000" />
-      </Pressable>
+        icon={<Ionicons name="close" size={24} color={colors.black} />}
+      />
       <Text style={historyStyles.title} accessibilityRole="header">
         {t('clips.creation_flow.history')}
       </Text>
@@ -41,16 +42,18 @@ export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryMo
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={historyStyles.list}>
           {videoHistory.map((clip, index) => (
-            <Pressable
+            <Button
               key={clip.id ?? index}
-              accessibilityRole="button"
-              accessibilityLabel={clip.text}
+              variant="text"
+              label={typeof clip.text === 'string' ? clip.text : ''}
               onPress={() => handleHistoryItemClick(clip.text)}
               style={historyStyles.row}
             >
               <Text style={historyStyles.rowText}>{clip.text}</Text>
-              <Ionicons name="add" size={22} color="#282A2F" />
-            </Pressable>
+              <Glyph>
+                <Ionicons name="add" size={22} color={colors.ink} />
+              </Glyph>
+            </Button>
           ))}
         </ScrollView>
       )}
@@ -59,9 +62,9 @@ export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryMo
 }
 
 const historyStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 15 },
+  page: { flex: 1, backgroundColor: colors.white, paddingTop: 15 },
   close: { marginLeft: 15, padding: 5, alignSelf: 'flex-start' },
-  title: { fontSize: 24, fontWeight: '700', marginLeft: '5%', marginVertical: 10 },
+  title: { fontSize: typeSizes.sheetTitle, fontWeight: '700', marginLeft: '5%', marginVertical: 10 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingBottom: 40 },
   row: {
@@ -70,7 +73,7 @@ const historyStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     paddingHorizontal: 12,
     marginBottom: 8,
     overflow: 'hidden',

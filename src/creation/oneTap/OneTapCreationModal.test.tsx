@@ -11,6 +11,7 @@ import type { ClipDocument } from '../../services/data/types';
 import { helpers } from '../../services/helpers';
 import { modalRoutes, oneTapNavigation, openOneTap, renderOneTap, rootRoutes } from './testing/renderOneTap';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { colors } from '../../ui/tokens';
 
 const backend = embeddedBackend!;
 
@@ -75,7 +76,7 @@ describe('text step', () => {
     expect(textBox().props.value).toBe('From a template');
     expect(screen.getByText('15/300')).toBeOnTheScreen();
     typeText(`${'a'.repeat(299)}😀`);
-    expect(screen.getByText('301')).toHaveStyle({ color: '#FF0000' });
+    expect(screen.getByText('301')).toHaveStyle({ color: colors.overRed });
   });
 
   it.each([
@@ -202,6 +203,17 @@ describe('history picker', () => {
     expect(textBox().props.value).toBe('first clip');
     // The picker's parameters are plain data: the navigation state has nothing to warn about.
     expect(notice.mock.calls.map(([message]) => String(message))).toEqual([]);
+  });
+
+  it('a past text pressed twice before the re-render is picked once, and the text step stays', async () => {
+    seedHistory(['first clip']);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open({ actor: builtIn, text: 'typed so far' });
+    press('History');
+    await pressTwiceBeforeRender(await screen.findByRole('button', { name: 'first clip' }));
+    await settle();
+    expect(modalRoutes().map((r) => r.name)).toEqual(['OneTapModal']);
+    expect(textBox().props.value).toBe('first clip');
   });
 
   it('still warns of a function in any route parameters: nothing is silenced', async () => {

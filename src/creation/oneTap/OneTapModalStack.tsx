@@ -10,10 +10,11 @@ import { RemixOneTapCreationModal } from '../../modes/skits/RemixOneTapCreationM
 import { OneTapCreationModalVoiceChange } from '../../modes/voiceToVoice/OneTapCreationModalVoiceChange';
 import { HistoryModal } from './HistoryModal';
 import { OneTapCreationModal } from './OneTapCreationModal';
+import { colors } from '../../ui/tokens';
 
 const Stack = createNativeStackNavigator<OneTapModalParamList>();
 
-const whiteCard: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#FFFFFF' } };
+const whiteCard: NativeStackNavigationOptions = { contentStyle: { backgroundColor: colors.white } };
 
 /** The one-tap creation screens, presented as modals over the root stack. */
 export function OneTapModalStack() {

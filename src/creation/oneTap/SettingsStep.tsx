@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { BackButton } from '../../ui/BackButton';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
+import { colors, typeSizes } from '../../ui/tokens';
 import { StepContinue } from './TextStepPieces';
 import type { ClipStyle } from './voiceStyles';
-import { stateProps } from '../../ui/accessibility';
 
 type Props = {
   onBack: () => void;
@@ -107,26 +109,28 @@ type CardProps = {
 
 function StyleCard({ icon, label, selected, dimmed, disabled = false, onPress }: CardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...stateProps('button', { selected, disabled })}
+    <Button
+      variant="text"
+      label={label}
+      selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={[settingsStyles.card, selected && settingsStyles.cardSelected, dimmed && settingsStyles.dimmed]}
     >
-      <Ionicons name={icon} size={36} color="#282A2F" />
+      <Glyph>
+        <Ionicons name={icon} size={36} color={colors.ink} />
+      </Glyph>
       <Text style={settingsStyles.cardLabel}>{label}</Text>
       {selected && <Text style={settingsStyles.check}>✅</Text>}
-    </Pressable>
+    </Button>
   );
 }
 
 const settingsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, paddingTop: 15 },
+  page: { flex: 1, backgroundColor: colors.white, padding: 20, paddingTop: 15 },
   back: { alignSelf: 'flex-start', marginBottom: 15 },
-  title: { fontSize: 24, fontWeight: '700' },
-  subtitle: { fontSize: 16, color: '#666666', marginTop: 6, marginBottom: 15 },
+  title: { fontSize: typeSizes.sheetTitle, fontWeight: '700' },
+  subtitle: { fontSize: typeSizes.lead, color: colors.grey666, marginTop: 6, marginBottom: 15 },
   cards: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
@@ -134,11 +138,11 @@ const settingsStyles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardSelected: { borderColor: '#fa9e34' },
+  cardSelected: { borderColor: colors.orange },
   dimmed: { opacity: 0.4 },
   cardLabel: { marginTop: 8, fontWeight: '600' },
   check: { position: 'absolute', top: 8, right: 8 },
@@ -148,6 +152,6 @@ const settingsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 25,
   },
-  watermarkLabel: { fontSize: 16, fontWeight: '600' },
+  watermarkLabel: { fontSize: typeSizes.lead, fontWeight: '600' },
   continue: { marginTop: 30 },
 });

@@ -1,13 +1,14 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActorParam } from '../../navigation/routeTypes';
 import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { styles } from '../../ui/styles';
+import { colors, typeSizes } from '../../ui/tokens';
 import { PlaceholderWarning, ScriptBox, StepContinue, TextCounter, TextStepPage } from './TextStepPieces';
 import { voicePicture } from './voicePicture';
 import { Picture } from '../../ui/Picture';
-import { stateProps } from '../../ui/accessibility';
 
 // The featured voice's own example and tip.
 const FEATURED_PLACEHOLDER = 'Example: Jordan, the floor is lava and you are standing on it!';
@@ -37,6 +38,13 @@ export function TextStep(props: Props) {
     ? 'Make them say:'
     : `${t('clips.creation_flow.make_label')} ${props.voiceName} ${t('clips.creation_flow.make_say_label')}`;
 
+  const surpriseStyle = [
+    styles.buttonSmallPill,
+    textStyles.surprise,
+    applyStylesForLang(textStyles.surpriseWide, ['de', 'fr']),
+    props.surprise.disabled && textStyles.dimmed,
+  ];
+
   const box = (
     <ScriptBox
       text={props.text}
@@ -54,24 +62,16 @@ export function TextStep(props: Props) {
       {picture && (
         <Picture picture={picture} style={textStyles.picture} accessibilityLabel={props.voiceName} />
       )}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void props.surprise.surprise()}
+      <Button
+        label={`🎲 ${t('clips.creation_flow.suprise_button')}`}
+        onPress={props.surprise.surprise}
         disabled={props.surprise.disabled}
-        {...stateProps('button', { disabled: props.surprise.disabled })}
-        style={[
-          styles.buttonSmallPill,
-          textStyles.surprise,
-          applyStylesForLang(textStyles.surpriseWide, ['de', 'fr']),
-          props.surprise.disabled && textStyles.dimmed,
-        ]}
-      >
-        {props.surprise.running ? (
-          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Finding a text" />
-        ) : (
-          <Text style={buttonTextStyles.primary}>{`🎲 ${t('clips.creation_flow.suprise_button')}`}</Text>
-        )}
-      </Pressable>
+        busy={props.surprise.running}
+        busyLabel="Finding a text"
+        spinnerColor={colors.white}
+        style={surpriseStyle}
+        busyStyle={surpriseStyle}
+      />
       {props.placeholderWarning && (
         <PlaceholderWarning
           text={t('clips.creation_flow.replace_me_warning')}
@@ -101,6 +101,6 @@ const textStyles = StyleSheet.create({
   surprise: { width: 140, alignSelf: 'flex-end', marginBottom: 10 },
   surpriseWide: { width: 180 },
   dimmed: { opacity: 0.5 },
-  featuredPanel: { borderWidth: 2, borderColor: '#fa9e34', borderRadius: 12, padding: 10 },
-  caption: { marginTop: 8, color: '#666666', fontSize: 13 },
+  featuredPanel: { borderWidth: 2, borderColor: colors.orange, borderRadius: 12, padding: 10 },
+  caption: { marginTop: 8, color: colors.grey666, fontSize: typeSizes.caption },
 });

@@ -1,10 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,8 +13,10 @@ import {
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
 import { spokenAs } from '../../ui/accessibility';
 import { BusyButton } from '../../ui/BusyButton';
+import { Button } from '../../ui/Button';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { colors, typeSizes } from '../../ui/tokens';
 import { MAX_TEXT_LENGTH } from './textChecks';
-import { TOUCH_SLOP } from '../../ui/styles';
 import { textScale } from '../../ui/textScale';
 import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
@@ -33,31 +31,25 @@ type PageProps = { heading: string; onClose(): void; children: ReactNode };
 export const TextStepPage = forwardRef<ScrollView, PageProps>(function TextStepPage(props, scrollRef) {
   useEscapeToClose(props.onClose);
   return (
-    <KeyboardAvoidingView
-      style={partStyles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={100}
-    >
+    <KeyboardRoom style={partStyles.page} offset={100}>
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={partStyles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={TOUCH_SLOP}
+        <Button
+          variant="icon"
+          label="Close"
           onPress={props.onClose}
           style={partStyles.close}
-        >
-          <Ionicons name="close" size={24} color="#000000" />
-        </Pressable>
+          icon={<Ionicons name="close" size={24} color={colors.black} />}
+        />
         <Text style={partStyles.heading} accessibilityRole="header">
           {props.heading}
         </Text>
         {props.children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 });
 
@@ -66,9 +58,12 @@ export function PlaceholderWarning({ text, onClose }: { text: string; onClose():
   return (
     <View style={partStyles.warning}>
       <Text style={partStyles.warningText}>{text}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close warning" onPress={onClose}>
-        <Ionicons name="close" size={18} color="#B00020" />
-      </Pressable>
+      <Button
+        variant="icon"
+        label="Close warning"
+        onPress={onClose}
+        icon={<Ionicons name="close" size={18} color={colors.errorRed} />}
+      />
     </View>
   );
 }
@@ -99,30 +94,27 @@ export function ScriptBox(props: BoxProps) {
         contentStyle={{ paddingBottom: CORNER_STRIP * textScale() }}
         accessibilityLabel="Text"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="History"
+      <Button
+        variant="icon"
+        label="History"
+        busy={props.historyLoading}
+        busyLabel="Loading history"
         onPress={props.onOpenHistory}
-        disabled={props.historyLoading}
         style={[partStyles.boxCorner, partStyles.boxLeft]}
-      >
-        {props.historyLoading ? (
-          <ActivityIndicator size="small" accessibilityLabel="Loading history" />
-        ) : (
-          <Ionicons name="time-outline" size={22} color="#666666" />
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Clear text"
+        busyStyle={[partStyles.boxCorner, partStyles.boxLeft]}
+        spinnerSize="small"
+        icon={<Ionicons name="time-outline" size={22} color={colors.grey666} />}
+      />
+      <Button
+        variant="icon"
+        label="Clear text"
         onPress={() => {
           props.onClear();
           input.current?.focus();
         }}
         style={[partStyles.boxCorner, partStyles.boxRight]}
-      >
-        <Ionicons name="close-circle" size={22} color="#666666" />
-      </Pressable>
+        icon={<Ionicons name="close-circle" size={22} color={colors.grey666} />}
+      />
     </View>
   );
 }
@@ -154,28 +146,28 @@ export function StepContinue({ busy, label, onPress, style = partStyles.continue
 }
 
 const partStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   // Room under the box, so the keyboard never covers it.
   content: { padding: 20, paddingTop: 15, paddingBottom: 100 },
   // In the flow above the heading, so a larger icon pushes the heading down instead of covering it.
   close: { alignSelf: 'flex-start', marginLeft: -5, marginBottom: 1, padding: 5 },
-  heading: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
+  heading: { fontSize: typeSizes.title, fontWeight: '600', marginBottom: 12 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FDECEE',
+    backgroundColor: colors.errorPink,
     borderRadius: 8,
     padding: 10,
     marginBottom: 8,
   },
-  warningText: { color: '#B00020', flex: 1 },
+  warningText: { color: colors.errorRed, flex: 1 },
   box: { height: 150 },
   boxCorner: { position: 'absolute', bottom: 8, padding: 4 },
   boxLeft: { left: 8 },
   boxRight: { right: 8 },
-  counter: { alignSelf: 'flex-end', marginTop: 6, color: '#6B6B6B' },
-  count: { color: '#6B6B6B' },
-  countOver: { color: '#FF0000' },
+  counter: { alignSelf: 'flex-end', marginTop: 6, color: colors.grey6B },
+  count: { color: colors.grey6B },
+  countOver: { color: colors.overRed },
   continue: { marginTop: 20 },
 });

@@ -254,7 +254,10 @@ describe('a creation', () => {
   it('alerts the error of a failed step and keeps what was already done', async () => {
     backend.failNext('unavailable', 'transact');
     await createOneTapClip(request(), hooks);
-    expect(alertSpy).toHaveBeenCalledWith('Something went wrong!', 'Injected unavailable');
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Something went wrong!',
+      'Your video was made but could not be added to your history. Please try again. (Injected unavailable)',
+    );
     expect(hooks.openPending).not.toHaveBeenCalled();
     expect(hooks.setBusy.mock.calls.at(-1)).toEqual([false]);
     // The clip document stands; only its id never reached `videos`.
@@ -293,6 +296,25 @@ describe('getPastVideos', () => {
     const clips = await getPastVideos(Firebase, uid, hooks.setHistoryLoading);
     expect(clips.map((c) => c.text)).toEqual(Array.from({ length: 15 }, (_, i) => `clip ${i}`));
     expect(hooks.setHistoryLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['100 clips, none hidden', 100, () => ({}), 15],
+    ['100 clips, the 10 newest hidden', 100, (i: number) => (i >= 90 ? { h: 1 } : {}), 30],
+    ['5 clips', 5, () => ({}), 5],
+  ])('with %s reads only the newest listed clips it needs', async (_case, count, extra, reads) => {
+    seedClips(
+      Array.from({ length: count }, (_, i) => `clip ${i}`),
+      extra,
+    );
+    const read = jest.spyOn(Firebase, 'getClipsById');
+    const clips = await getPastVideos(Firebase, uid);
+    expect(read.mock.calls.flatMap(([ids]) => ids)).toHaveLength(reads);
+    const newestVisible = Array.from({ length: count }, (_, i) => i)
+      .filter((i) => !('h' in extra(i)))
+      .reverse()
+      .slice(0, 15);
+    expect(clips.map((c) => c.text)).toEqual(newestVisible.map((i) => `clip ${i}`));
   });
 
   it('gives an empty list when the read fails', async () => {

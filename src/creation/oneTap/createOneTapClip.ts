@@ -52,6 +52,15 @@ export async function createOneTapClip(request: OneTapCreationRequest, hooks: On
       setBusy: (busy) => {
         if (!busy) setBusy(false);
       },
+      retryKey: JSON.stringify([
+        'oneTap',
+        voice.id,
+        text,
+        type,
+        request.removeWatermark,
+        request.isCommunityVoice,
+        request.isCustomClone,
+      ]),
       beforeWrite: () => mixpanel.track('fastModeVideoMade'),
       write: (clipId) =>
         writeOneTapClip(firebase, {

@@ -183,7 +183,10 @@ describe('restricted customize screen', () => {
     backend.failNext('unavailable', 'transact');
     pressContinue();
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
-    expect(alert).toHaveBeenCalledWith('Something went wrong');
+    expect(alert).toHaveBeenCalledWith(
+      'Something went wrong',
+      'Your video was made but could not be added to your history. Please try again. (Injected unavailable)',
+    );
     expect(backend.peek('clips', write.mock.calls[0][1])).toBeDefined();
     expect(videosOf(uid)).toEqual([]);
     expect(currentRoute()?.name).toBe('CreateCustomizeScreenModeS');

@@ -15,11 +15,12 @@ import { useUserSession } from '../../session/UserContext';
 import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
-import { createClip, useCreationGuard } from '../sequence';
+import { ClipNotListedError, createClip, useCreationGuard } from '../sequence';
 import { PrimaryButton } from './PrimaryButton';
 import { VOICE_ILLUSTRATIONS } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
 import { stateProps } from '../../ui/accessibility';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The one style this road offers: a still image with the voice's audio. */
 const STILL_IMAGE = 'i';
@@ -58,6 +59,7 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
         uid,
         firebase,
         setBusy,
+        retryKey: JSON.stringify(['restricted', voice.id, text, community]),
         write: (clipId) =>
           community
             ? firebase.addVideoToCollectionv3(
@@ -81,7 +83,11 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
           videoId: clipId,
         }),
         openPending: (params) => navigation.navigate('CreatePendingScreen', params),
-        onFailure: () => void showAlert('Something went wrong'),
+        // A clip made but not listed says so; the user can press again to list it.
+        onFailure: (error) =>
+          void (error instanceof ClipNotListedError
+            ? showAlert('Something went wrong', error.message)
+            : showAlert('Something went wrong')),
         logLabel: 'handleCreation',
       }),
     );
@@ -109,14 +115,14 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
               {...stateProps('radio', { checked: true })}
               accessibilityLabel="Image"
             >
-              <Ionicons name="radio-button-on" size={20} color="#fa9e34" />
+              <Ionicons name="radio-button-on" size={20} color={colors.orange} />
               <Text style={customizeStyles.choiceText}>Image</Text>
             </View>
           </View>
         </ScrollView>
         {busy ? (
           <ActivityIndicator
-            color="grey"
+            color={colors.spinnerGrey}
             size="large"
             style={customizeStyles.spinner}
             accessibilityLabel="Creating video"
@@ -130,19 +136,19 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
 }
 
 const customizeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
-  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginBottom: 10 },
   card: {
     width: 150,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#fa9e34',
+    borderColor: colors.orange,
     padding: 8,
     alignItems: 'center',
   },
-  picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: '#F1F3F8' },
+  picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: colors.paleGrey },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   choiceText: { fontWeight: '600' },
   spinner: { marginTop: 24, height: 60 },

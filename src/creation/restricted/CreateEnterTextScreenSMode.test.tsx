@@ -160,7 +160,7 @@ describe('template strip', () => {
     expect(await screen.findByText('Templates:')).toBeOnTheScreen();
     const titles = screen
       .getAllByText(/^(Mission briefing|Short|Archived|Hug)$/)
-      .map((n) => n.props.children);
+      .map((n) => String(n.props.children).trim());
     expect(titles).toEqual(['Mission briefing', 'Short', 'Hug']);
     expect(screen.getByText('Captain NAME, the fl...')).toBeOnTheScreen();
     expect(screen.getByText('Exactly twenty chars')).toBeOnTheScreen();

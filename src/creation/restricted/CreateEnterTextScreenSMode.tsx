@@ -11,6 +11,7 @@ import { useTemplatePicker } from '../templates/useTemplatePicker';
 import { ScriptCounter } from '../text/ScriptCounter';
 import { scriptLengthProblem } from '../text/scriptChecks';
 import { PrimaryButton } from './PrimaryButton';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Voice = { id: string; name: string; image?: string; community?: true };
 
@@ -74,8 +75,8 @@ export function CreateEnterTextScreenSMode({
 }
 
 const textStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, alignItems: 'stretch' },
-  heading: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
   input: { minHeight: 140 },
 });

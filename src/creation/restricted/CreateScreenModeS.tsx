@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates';
 import { mixpanel } from '../../services/analytics';
+import { Button } from '../../ui/Button';
 import { buttonTextStyles, styles } from '../../ui/styles';
 import { PICKER_VOICES, type PickerVoice } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // Takes an over-the-air update as soon as there is one; the picker stays usable either way.
 async function applyUpdateIfAny() {
@@ -41,26 +43,19 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
           contentContainerStyle={pickerStyles.row}
         >
           {PICKER_VOICES.map((voice) => (
-            <Pressable
+            <Button
               key={voice.id}
+              variant="text"
               style={pickerStyles.card}
-              accessibilityRole="button"
-              accessibilityLabel={`Select ${voice.name}`}
+              label={`Select ${voice.name}`}
               onPress={() => open(voice)}
             >
               <Picture accessible={false} picture={voice.image} style={pickerStyles.portrait} />
-              {/* The card around it is the control a screen reader finds. */}
-              <Pressable
-                accessible={false}
-                aria-hidden
-                tabIndex={-1}
-                accessibilityRole="none"
-                style={[styles.buttonSmallPill, pickerStyles.select]}
-                onPress={() => open(voice)}
-              >
+              {/* The pill only looks like a button: a press on it is the card's. */}
+              <View style={[styles.buttonSmallPill, pickerStyles.select]}>
                 <Text style={buttonTextStyles.primary}>Select</Text>
-              </Pressable>
-            </Pressable>
+              </View>
+            </Button>
           ))}
         </ScrollView>
       </View>
@@ -70,12 +65,12 @@ export function CreateScreenModeS({ navigation }: RootScreenProps<'CreateScreenM
 }
 
 const pickerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
-  heading: { fontSize: 28, fontWeight: '700', marginTop: 24 },
-  label: { fontSize: 16, fontWeight: '600', marginTop: 16, marginBottom: 10 },
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', marginTop: 24 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 16, marginBottom: 10 },
   row: { gap: 12 },
-  card: { alignItems: 'center', backgroundColor: '#F1F3F8', borderRadius: 12, padding: 8 },
+  card: { alignItems: 'center', backgroundColor: colors.paleGrey, borderRadius: 12, padding: 8 },
   portrait: { width: 90, height: 90, borderRadius: 8 },
   select: { width: 84, marginTop: 8 },
-  hint: { textAlign: 'center', color: '#6B6B6B', marginTop: 24 },
+  hint: { textAlign: 'center', color: colors.grey6B, marginTop: 24 },
 });

@@ -1,14 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
 
 /** The wide orange button at the foot of the restricted screens. */
-export function PrimaryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" style={[styles.button, buttonStyles.wide]} onPress={onPress}>
-      <Text style={buttonTextStyles.primary}>{label}</Text>
-    </Pressable>
-  );
+export function PrimaryButton({ label, onPress }: { label: string; onPress: () => unknown }) {
+  return <Button label={label} onPress={onPress} style={buttonStyles.wide} />;
 }
 
 const buttonStyles = StyleSheet.create({ wide: { width: '100%', marginTop: 24 } });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import type { PendingParams } from '../../navigation/routeTypes';
+import { BackendError } from '../../services/backend/port';
 import { Firebase } from '../../services/dataService';
 import { ClipNotListedError, ClipNotWrittenError, createClip, type ClipCreation } from './createClip';
 import { useCreationGuard } from './useCreationGuard';
@@ -104,6 +105,74 @@ describe('a failed step', () => {
     expect(onListError).toHaveBeenCalledWith(new Error('denied'));
     expect(events).toContain('videoCreated');
     expect(openPending).toHaveBeenCalled();
+  });
+});
+
+describe('pressing again after a failure past the write', () => {
+  const TOO_LARGE = new BackendError(
+    'invalid-argument',
+    'Document cannot be written because its size (1,048,600 bytes) exceeds the maximum allowed size of 1,048,576 bytes.',
+  );
+  const NO_ANSWER = new BackendError('unavailable', 'The server did not answer.');
+
+  type Case = {
+    failure: string;
+    /** Makes the first attempt fail. */
+    breakFirst: () => void;
+    /** What the first alert says. */
+    message: RegExp;
+  };
+  const cases: Case[] = [
+    {
+      failure: 'the append, without an answer',
+      breakFirst: () => backend.failNext(NO_ANSWER, 'transact'),
+      message:
+        /^Your video was made but could not be added to your history\. .*\(The server did not answer\.\)$/,
+    },
+    {
+      failure: 'the append, at the size limit of the user document',
+      breakFirst: () => backend.failNext(TOO_LARGE, 'transact'),
+      message: /^Your account holds as many videos as it can/,
+    },
+  ];
+
+  it.each(cases)('$failure: says so; the retry lists the same clip, no second one', async (c) => {
+    const writes: string[] = [];
+    const attempt = () => {
+      const made = steps({
+        retryKey: 'Narrator|Hello',
+        write: (clipId) => {
+          writes.push(clipId);
+          return Firebase.addVideoToCollectionv2(uid, clipId, '12', 'Hello', 'v');
+        },
+      });
+      return { ...made, run: () => createClip(made.creation) };
+    };
+    c.breakFirst();
+    const first = attempt();
+    expect(await first.run()).toBeNull();
+    expect((first.onFailure.mock.calls[0]![0] as Error).message).toMatch(c.message);
+    const second = attempt();
+    const clipId = await second.run();
+    expect(clipId).toBe(writes[0]);
+    expect(writes).toEqual([clipId]);
+    expect(listed()).toEqual([{ id: clipId }]);
+    expect(Object.keys(backend.all('clips')).filter((id) => id.startsWith(uid.slice(0, 4)))).toContain(
+      clipId,
+    );
+    expect(second.openPending).toHaveBeenCalledWith(expect.objectContaining({ videoId: clipId }));
+    expect(events.filter((e) => e === 'videoCreated')).toHaveLength(1);
+  });
+
+  it('makes a new clip for another request, and for one without a key', async () => {
+    backend.failNext(NO_ANSWER, 'transact');
+    const first = steps({ retryKey: 'Narrator|Hello' });
+    const firstId = await createClip(first.creation);
+    expect(firstId).toBeNull();
+    const other = await createClip(steps({ retryKey: 'Narrator|Bye' }).creation);
+    const keyless = await createClip(steps().creation);
+    expect(new Set([other, keyless]).size).toBe(2);
+    expect(listed().map((v) => v.id)).toEqual([other, keyless]);
   });
 });
 

@@ -1,6 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActorTextTemplate } from '../../services/data/types';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 
 const PREVIEW_LENGTH = 20;
 
@@ -18,15 +20,18 @@ export function TemplateStrip({ templates, onSelect }: Props) {
       <Text style={stripStyles.label}>Templates:</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripStyles.row}>
         {templates.map((template, index) => (
-          <Pressable
+          <Button
             key={`${template.id}-${index}`}
-            accessibilityRole="button"
+            variant="text"
+            // The name begins with what the card shows, so a voice command by its words finds it.
+            label={`${template.title} ${templatePreview(template.text)}`}
             style={stripStyles.card}
             onPress={() => onSelect(template)}
           >
-            <Text style={stripStyles.title}>{template.title}</Text>
+            {/* The trailing space keeps the lines apart where a browser joins the card's text. */}
+            <Text style={stripStyles.title}>{`${template.title} `}</Text>
             <Text style={stripStyles.preview}>{templatePreview(template.text)}</Text>
-          </Pressable>
+          </Button>
         ))}
       </ScrollView>
     </View>
@@ -35,9 +40,9 @@ export function TemplateStrip({ templates, onSelect }: Props) {
 
 const stripStyles = StyleSheet.create({
   strip: { width: '100%', marginTop: 16 },
-  label: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
+  label: { fontSize: typeSizes.body, fontWeight: '600', marginBottom: 8 },
   row: { gap: 10, paddingRight: 10 },
-  card: { backgroundColor: '#F1F3F8', borderRadius: 10, padding: 12, minWidth: 140 },
+  card: { backgroundColor: colors.paleGrey, borderRadius: 10, padding: 12, minWidth: 140 },
   title: { fontWeight: 'bold', marginBottom: 4 },
-  preview: { color: '#555A66', fontSize: 13 },
+  preview: { color: colors.previewGrey, fontSize: typeSizes.caption },
 });

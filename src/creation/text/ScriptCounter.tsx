@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { spokenAs } from '../../ui/accessibility';
+import { colors, typeSizes } from '../../ui/tokens';
 import { MAX_SCRIPT_LENGTH } from './scriptChecks';
 
-export const COUNTER_OVER_COLOR = '#E53935';
-// Grey dark enough to read on white (4.7:1).
-export const COUNTER_COLOR = '#6E7380';
+export const COUNTER_OVER_COLOR = colors.overRed;
+export const COUNTER_COLOR = colors.counterGrey;
 
 /** "n/300" under the text box; the number turns red once the script is too long. */
 export function ScriptCounter({ text }: { text: string }) {
@@ -19,6 +19,6 @@ export function ScriptCounter({ text }: { text: string }) {
 }
 
 const counterStyles = StyleSheet.create({
-  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4, color: COUNTER_COLOR },
+  counter: { alignSelf: 'flex-end', fontSize: typeSizes.tiny, marginTop: 4, color: COUNTER_COLOR },
   over: { color: COUNTER_OVER_COLOR },
 });

@@ -193,9 +193,9 @@ describe('the list', () => {
     seed([clip('a', { ts: 1 }), clip('b', { ts: 2 })]);
     await openHistory();
     let releaseOld: (entries: (ClipDocument | undefined)[]) => void = () => undefined;
-    const read = Firebase.getUsersVideos.bind(Firebase);
+    const read = Firebase.getClipsById.bind(Firebase);
     jest
-      .spyOn(Firebase, 'getUsersVideos')
+      .spyOn(Firebase, 'getClipsById')
       .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve)))
       .mockImplementation(read);
     fireEvent(screen.getByTestId('history-list'), 'refresh'); // the older load, held
@@ -206,6 +206,60 @@ describe('the list', () => {
     await waitFor(() => expect(titlesShown()).toEqual(['Text of a']));
     await act(async () => releaseOld([clip('a', { ts: 1 }), clip('b', { ts: 2 })]));
     expect(titlesShown()).toEqual(['Text of a']);
+  });
+});
+
+describe('a long history', () => {
+  const many = (count: number, hidden: (i: number) => boolean = () => false) =>
+    Array.from({ length: count }, (_, i) =>
+      clip(`m${String(i).padStart(3, '0')}`, { ts: 10_000 + i, ...(hidden(i) ? { h: 1 } : {}) }),
+    );
+  const shownIds = () => (screen.getByTestId('history-list').props.data as ClipDocument[]).map((c) => c.id);
+  const newestFirst = (clips: ClipDocument[]) =>
+    clips
+      .filter((c) => c.h !== 1)
+      .map((c) => c.id)
+      .reverse();
+  const scrollToEnd = async () => {
+    await act(async () => fireEvent(screen.getByTestId('history-list'), 'endReached'));
+  };
+
+  it.each([
+    ['45 clips', many(45), 20],
+    ['45 clips, the newest 25 hidden', many(45, (i) => i >= 20), 45],
+    ['45 clips, every other one hidden', many(45, (i) => i % 2 === 0), 40],
+  ])(
+    'with %s opens on one page and reaches every clip in order as it scrolls',
+    async (_case, clips, readFirst) => {
+      seed(clips);
+      const reads = jest.spyOn(Firebase, 'getClipsById');
+      await openHistory();
+      const expected = newestFirst(clips);
+      // The first page: at most 20 shown, and only the pages it takes to fill it read.
+      expect(shownIds()).toEqual(expected.slice(0, 20));
+      expect(reads.mock.calls.flatMap(([ids]) => ids)).toHaveLength(readFirst);
+      for (let i = 0; i < 3; i += 1) await scrollToEnd();
+      expect(shownIds()).toEqual(expected);
+      expect(reads.mock.calls.flatMap(([ids]) => ids)).toHaveLength(45);
+    },
+  );
+
+  it('reads from the first page again when the screen regains focus', async () => {
+    const clips = many(45);
+    seed(clips);
+    await openHistory();
+    await scrollToEnd();
+    expect(shownIds()).toHaveLength(40);
+    act(() => testNavigation.navigate('ClipResultScreen', { id: 'x' }));
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(shownIds()).toEqual(newestFirst(clips).slice(0, 20)));
+  });
+
+  it('lists a clip listed twice once', async () => {
+    const clips = many(3);
+    seed(clips, [clips[1]!.id]);
+    await openHistory();
+    expect(shownIds()).toEqual(newestFirst(clips));
   });
 });
 
@@ -248,7 +302,7 @@ describe('edit mode and hiding', () => {
   it('hides once for two presses of Delete before the re-render', async () => {
     await startEditing();
     const hides = jest.spyOn(Firebase, 'deleteVideoFromCollection');
-    const reads = jest.spyOn(Firebase, 'getUsersVideos');
+    const reads = jest.spyOn(Firebase, 'getUserClipIds');
     fireEvent.press(trashFor(0));
     await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(titlesShown()).toEqual(['Text of p', 'Text of a']));
@@ -259,7 +313,7 @@ describe('edit mode and hiding', () => {
   it('on a failed hide alerts, keeps the list unread and still leaves edit mode', async () => {
     quietLogs('Could not hide the clip');
     await startEditing();
-    const reads = jest.spyOn(Firebase, 'getUsersVideos');
+    const reads = jest.spyOn(Firebase, 'getUserClipIds');
     backend.failNext('unavailable', 'update');
     fireEvent.press(trashFor(0));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));

@@ -26,7 +26,7 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
   const Firebase = useFirebase();
   const [user] = useUserSession();
   const { t } = useLocalization();
-  const { clips, loading, load } = useHistoryList(user.uid ?? '');
+  const { clips, loading, loadingMore, load, loadMore } = useHistoryList(user.uid ?? '');
   const [editing, setEditing] = useState(false);
   const [chosenId, setChosenId] = useState('');
   const [hiding, setHiding] = useState(false);
@@ -98,6 +98,11 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
           // The spinner stands in for the list while loading, so the pull indicator never stays up.
           refreshing={false}
           onRefresh={() => void load()}
+          onEndReached={() => void loadMore()}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            loadingMore ? <Spinner size="small" color={colors.black} label="Loading more clips" /> : null
+          }
           contentContainerStyle={historyStyles.list}
         />
       )}

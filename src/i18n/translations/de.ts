@@ -314,4 +314,16 @@ export const de: TranslationTree<typeof en> = {
       body: 'Sieh dir an, was neu ist',
     },
   },
+  failures: {
+    no_answer: 'Der Server hat nicht geantwortet. Prüfe deine Verbindung und versuche es erneut.',
+    offline: 'Du bist offline. Verbinde dich mit dem Internet und versuche es erneut.',
+    clip_not_listed:
+      'Dein Video wurde erstellt, konnte aber nicht zu deinem Verlauf hinzugefügt werden. Versuche es erneut.',
+    history_full:
+      'Dein Konto enthält so viele Videos wie möglich, daher konnte dieses Video nicht zu deinem Verlauf hinzugefügt werden.',
+    history_rebuilt_title: 'Dein Verlauf konnte nicht gelesen werden',
+    history_rebuilt: 'Er wurde aus den auf diesem Gerät gespeicherten Videos neu erstellt.',
+    store_full: 'Auf diesem Gerät ist kein Platz mehr, um deine Daten zu speichern.',
+    store_unreadable: 'Die auf diesem Gerät gespeicherten Daten konnten nicht gelesen werden.',
+  },
 };

@@ -305,4 +305,15 @@ export const en = {
       body: "See what's new",
     },
   },
+  failures: {
+    no_answer: 'The server did not answer. Please check your connection and try again.',
+    offline: 'You are offline. Please connect to the internet and try again.',
+    clip_not_listed: 'Your video was made but could not be added to your history. Please try again.',
+    history_full:
+      'Your account holds as many videos as it can, so this video could not be added to your history.',
+    history_rebuilt_title: 'Your history could not be read',
+    history_rebuilt: 'It was rebuilt from the videos saved on this device.',
+    store_full: 'There is no room left on this device to save your data.',
+    store_unreadable: 'The data saved on this device could not be read.',
+  },
 };

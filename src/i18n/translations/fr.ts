@@ -313,4 +313,15 @@ export const fr: TranslationTree<typeof en> = {
       body: "See what's new",
     },
   },
+  failures: {
+    no_answer: "Le serveur n'a pas répondu. Vérifie ta connexion et réessaie.",
+    offline: 'Tu es hors ligne. Connecte-toi à Internet et réessaie.',
+    clip_not_listed: "Ta vidéo a été créée mais n'a pas pu être ajoutée à ton historique. Réessaie.",
+    history_full:
+      "Ton compte contient le maximum de vidéos possible : cette vidéo n'a pas pu être ajoutée à ton historique.",
+    history_rebuilt_title: "Ton historique n'a pas pu être lu",
+    history_rebuilt: 'Il a été reconstruit à partir des vidéos enregistrées sur cet appareil.',
+    store_full: "Il n'y a plus de place sur cet appareil pour enregistrer tes données.",
+    store_unreadable: "Les données enregistrées sur cet appareil n'ont pas pu être lues.",
+  },
 };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -7,17 +7,15 @@ import { screenMediaSettings } from '../../config/buildConfig';
 import { showAlert } from '../../platform/alert';
 import { requestContactsPermission } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
-import { buttonTextStyles, styles } from '../../ui/styles';
-import { usePressGuard } from '../../ui/usePressGuard';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // Shown when no illustration address is configured, so the screen works offline.
 const PACKAGED_ILLUSTRATION = require('../../../assets/shell/welcome1.png');
 
 /** Says why the contacts are needed and asks for them; goes back once they are granted. */
 export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableContactsScreen'>) {
-  // A second press while the question is open would go back twice once it is answered.
-  const guarded = usePressGuard();
   useEffect(() => {
     mixpanel.track('viewEnableContactsScreen');
   }, []);
@@ -52,21 +50,15 @@ export function EnableContactsScreen({ navigation }: RootScreenProps<'EnableCont
         style={enableStyles.illustration}
         accessibilityIgnoresInvertColors
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void guarded(requestContactPermissions)}
-        style={[styles.button, enableStyles.continue]}
-      >
-        <Text style={buttonTextStyles.primary}>Continue</Text>
-      </Pressable>
+      <Button label="Continue" onPress={requestContactPermissions} style={enableStyles.continue} />
     </SafeAreaView>
   );
 }
 
 const enableStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, alignItems: 'center' },
-  heading: { fontSize: 24, fontWeight: '800', marginTop: 30 },
-  text: { fontSize: 16, textAlign: 'center', color: '#555555', marginTop: 12 },
+  page: { flex: 1, backgroundColor: colors.white, padding: 20, alignItems: 'center' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '800', marginTop: 30 },
+  text: { fontSize: typeSizes.lead, textAlign: 'center', color: colors.grey555, marginTop: 12 },
   illustration: { width: 120, height: 120, opacity: 0.8, marginVertical: 30 },
   continue: { alignSelf: 'stretch' },
 });

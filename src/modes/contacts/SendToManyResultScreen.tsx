@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 import { nameLine, SEND_READY_FIRST_NAME, textPreview } from './contactTexts';
 
 /** The texts built for the selected contacts, one row each. Nothing is sent from here yet. */
@@ -26,15 +28,20 @@ export function SendToManyResultScreen({ route }: RootScreenProps<'SendToManyRes
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => (
           <View style={resultStyles.row}>
-            <Ionicons name="image-outline" size={36} color="#AAAAAA" />
+            <Ionicons name="image-outline" size={36} color={colors.greyAAA} />
             <View style={resultStyles.texts}>
               <Text style={resultStyles.name}>{nameLine(item.recipient)}</Text>
               <Text style={resultStyles.preview}>{textPreview(item.text)}</Text>
             </View>
             {item.recipient.firstName === SEND_READY_FIRST_NAME ? (
-              <Pressable accessibilityRole="button" style={resultStyles.send}>
-                <Text style={resultStyles.sendText}>Send</Text>
-              </Pressable>
+              // Sends nothing yet.
+              <Button
+                variant="text"
+                label="Send"
+                onPress={() => undefined}
+                style={resultStyles.send}
+                textStyle={resultStyles.sendText}
+              />
             ) : (
               <Text style={resultStyles.loading}>Loading...</Text>
             )}
@@ -46,13 +53,13 @@ export function SendToManyResultScreen({ route }: RootScreenProps<'SendToManyRes
 }
 
 const resultStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
-  heading: { fontSize: 24, fontWeight: '800', marginBottom: 14 },
+  page: { flex: 1, backgroundColor: colors.white, padding: 20 },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '800', marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   texts: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '600' },
-  preview: { color: '#6B6B6B', marginTop: 2 },
-  send: { backgroundColor: '#fa9e34', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
-  sendText: { color: '#FFFFFF', fontWeight: '700' },
-  loading: { color: '#6B6B6B' },
+  name: { fontSize: typeSizes.lead, fontWeight: '600' },
+  preview: { color: colors.grey6B, marginTop: 2 },
+  send: { backgroundColor: colors.orange, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
+  sendText: { color: colors.white, fontWeight: '700' },
+  loading: { color: colors.grey6B },
 });

@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps, SendToManyTemplate } from '../../navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { readContacts, requestContactsPermission, type AddressBookContact } from '../../platform/contacts';
 import { mixpanel } from '../../services/analytics';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
+import { TextField } from '../../ui/TextField';
+import { colors, typeSizes } from '../../ui/tokens';
 import {
   buildVideosToCreate,
   initials,
@@ -17,7 +20,6 @@ import {
   toggleContact,
 } from './contactTexts';
 import { Picture } from '../../ui/Picture';
-import { stateProps } from '../../ui/accessibility';
 
 // Shown until the device contacts arrive.
 const SAMPLE_CONTACTS: AddressBookContact[] = [
@@ -113,13 +115,11 @@ export function SendToManyScreen({ navigation, route }: RootScreenProps<'SendToM
             '🎉\n\nThe new Super Create feature lets you make a video for multiple friends at once! Enable contacts to get started.'
           }
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="Continue"
           onPress={() => navigation.navigate('EnableContactsScreen')}
-          style={[styles.button, sendStyles.continue]}
-        >
-          <Text style={buttonTextStyles.primary}>Continue</Text>
-        </Pressable>
+          style={sendStyles.continue}
+        />
       </SafeAreaView>
     );
   }
@@ -131,23 +131,22 @@ export function SendToManyScreen({ navigation, route }: RootScreenProps<'SendToM
         Make video for...
       </Text>
       <View style={sendStyles.search}>
-        <Ionicons name="search" size={18} color="#888888" />
-        <TextInput
+        <Ionicons name="search" size={18} color={colors.grey888} />
+        <TextField
           value={search}
           onChangeText={handleSearch}
           placeholder="Search..."
           autoCapitalize="none"
           autoCorrect={false}
-          accessibilityLabel="Search"
+          label="Search"
           style={sendStyles.searchInput}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
+        <Button
+          variant="icon"
+          label="Clear search"
           onPress={() => handleSearch('')}
-        >
-          <Ionicons name="close-circle" size={18} color="#888888" />
-        </Pressable>
+          icon={<Ionicons name="close-circle" size={18} color={colors.grey888} />}
+        />
       </View>
       <View style={sendStyles.chips}>
         {selectedItems.map((_contact, index) => (
@@ -170,13 +169,12 @@ export function SendToManyScreen({ navigation, route }: RootScreenProps<'SendToM
         )}
         style={sendStyles.list}
       />
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant={anySelected ? 'primary' : 'secondary'}
+        label="Continue"
         onPress={onContinue}
-        style={[anySelected ? styles.button : styles.buttonSecondary, sendStyles.continue]}
-      >
-        <Text style={anySelected ? buttonTextStyles.primary : buttonTextStyles.secondary}>Continue</Text>
-      </Pressable>
+        style={sendStyles.continue}
+      />
     </SafeAreaView>
   );
 }
@@ -187,10 +185,11 @@ function ContactRow({ contact, selected, onToggle }: RowProps) {
   const name = nameLine(contact);
   return (
     // The whole row is the one checkbox a screen reader finds; the box drawn at its end is for the eye.
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={`Select ${name}`}
-      {...stateProps('checkbox', { checked: selected })}
+    <Button
+      variant="text"
+      role="checkbox"
+      label={`Select ${name}`}
+      checked={selected}
       onPress={onToggle}
       style={sendStyles.row}
     >
@@ -202,23 +201,23 @@ function ContactRow({ contact, selected, onToggle }: RowProps) {
         )}
       </View>
       <Text style={sendStyles.name}>{name}</Text>
-      <Pressable accessible={false} aria-hidden accessibilityRole="none" onPress={onToggle}>
-        <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={24} color="#2BB673" />
-      </Pressable>
-    </Pressable>
+      <Glyph>
+        <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={24} color={colors.tickGreen} />
+      </Glyph>
+    </Button>
   );
 }
 
 const sendStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  heading: { fontSize: 24, fontWeight: '800', marginBottom: 14 },
-  pitch: { fontSize: 17, textAlign: 'center', marginVertical: 30, lineHeight: 24 },
+  page: { flex: 1, backgroundColor: colors.white, padding: 20 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '800', marginBottom: 14 },
+  pitch: { fontSize: typeSizes.large, textAlign: 'center', marginVertical: 30, lineHeight: 24 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 10,
     paddingHorizontal: 10,
     height: 40,
@@ -226,26 +225,26 @@ const sendStyles = StyleSheet.create({
   searchInput: { flex: 1, height: 40 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 10 },
   chip: {
-    backgroundColor: '#E3E5EA',
+    backgroundColor: colors.chipGrey,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    color: '#555555',
+    color: colors.grey555,
   },
-  label: { fontWeight: '700', color: '#6B6B6B', marginBottom: 6 },
+  label: { fontWeight: '700', color: colors.grey6B, marginBottom: 6 },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   avatar: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#D8DBE2',
+    backgroundColor: colors.avatarGrey,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: 40, height: 40 },
-  initials: { fontWeight: '700', color: '#555555' },
-  name: { flex: 1, fontSize: 16 },
+  initials: { fontWeight: '700', color: colors.grey555 },
+  name: { flex: 1, fontSize: typeSizes.lead },
   continue: { marginTop: 12 },
 });

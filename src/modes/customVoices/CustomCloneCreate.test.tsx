@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import * as alerts from '../../platform/alert';
@@ -9,6 +9,7 @@ import type * as RecorderMock from '../../platform/__mocks__/voiceRecorder';
 import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { Firebase } from '../../services/dataService';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { AA_TEXT, contrastRatio } from '../testing/contrast';
 import {
   backend,
   deferred,
@@ -78,7 +79,7 @@ async function toStep(step: number, { seconds = 45 } = {}) {
   await pressContinue();
   await screen.findByText('Choose a training method');
   if (step === 4) return;
-  fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Reading Phrases/ }));
   await pressContinue();
   await screen.findByText('Record an audio sample');
   if (step === 5) return;
@@ -95,6 +96,31 @@ async function record(seconds: number) {
   });
   await screen.findByText('Play');
 }
+
+type Drawn = { props: { style?: unknown }; parent: Drawn | null };
+const flat = (element: Drawn): TextStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
+/** The nearest fill behind an element. */
+function fillBehind(element: Drawn): string {
+  for (let at: Drawn | null = element; at; at = at.parent) {
+    const fill = flat(at).backgroundColor;
+    if (typeof fill === 'string') return fill;
+  }
+  return '#FFFFFF';
+}
+
+describe('colours the wizard picks read at AA', () => {
+  it.each([
+    ['the step label on its pill', 1, 'Step 1'],
+    ['Start on its red button', 5, 'Start'],
+    ['STOP on its red button', 5, 'STOP'],
+  ])('%s', async (_case, step, label) => {
+    if (step > 1) await toStep(step);
+    if (label === 'STOP') await act(async () => fireEvent.press(button('Start')));
+    const text = screen.getByText(label) as unknown as Drawn;
+    expect(contrastRatio(String(flat(text).color), fillBehind(text))).toBeGreaterThanOrEqual(AA_TEXT);
+  });
+});
 
 const storedFile = (path: string) => backend.storage.downloadURL(path).catch(() => null);
 
@@ -166,7 +192,7 @@ describe('step checks', () => {
     await pressContinue();
     expect(alert).toHaveBeenCalledWith('Error', 'Please select a training method');
     expect(stepTag()).toBe('Step 4');
-    fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reading Phrases/ }));
     const card = screen.getByRole('button', { name: /Reading Phrases/ });
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ borderWidth: 2, borderColor: '#fa9e34' });
     await pressContinue();
@@ -182,7 +208,7 @@ describe('step checks', () => {
 
   it('steps back one step at a time keeping what was entered, and leaves from step 1', async () => {
     await toStep(4);
-    fireEvent.press(screen.getByRole('button', { name: 'Reading Phrases' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reading Phrases/ }));
     for (const title of ['Upload an image', 'Tips for best results', 'Name your voice']) {
       fireEvent.press(button('Back'));
       expect(screen.getByText(title)).toBeOnTheScreen();

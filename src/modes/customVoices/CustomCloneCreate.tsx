@@ -1,14 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -23,16 +14,17 @@ import {
 import { messageOf } from '../../services/data/common';
 import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
-import { buttonTextStyles, styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
-import { usePressGuard } from '../../ui/usePressGuard';
+import { Button } from '../../ui/Button';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { styles } from '../../ui/styles';
+import { colors, typeSizes } from '../../ui/tokens';
 import { uploadAudioRecordings, uploadImageToFirebase, type UploadProgressView } from './cloneUploads';
 import { RecordingStep } from './RecordingStep';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { UploadSheet } from './UploadSheet';
 import { useSampleRecording } from './useSampleRecording';
 import { MethodStep, NameStep, PhotoStep, PhotoTipsStep, type TrainingMethod } from './wizardSteps';
-import { stateProps } from '../../ui/accessibility';
 import { useStepFocus } from '../../navigation/useStepFocus';
 
 const STEP_TITLES: Record<number, TranslationKey> = {
@@ -61,7 +53,6 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState({ visible: false, percent: 0 });
   const sample = useSampleRecording();
-  const guarded = usePressGuard();
 
   const progressView = useMemo<UploadProgressView>(
     () => ({
@@ -175,10 +166,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[wizardStyles.page, { paddingTop: insets.top + 10 }]}
-    >
+    <KeyboardRoom style={[wizardStyles.page, { paddingTop: insets.top + 10 }]}>
       <ScrollView contentContainerStyle={wizardStyles.content} keyboardShouldPersistTaps="handled">
         <BackButton onPress={onBack} />
         <View style={wizardStyles.pill}>
@@ -189,51 +177,41 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
         </Text>
         {step === 1 && <NameStep name={name} onChangeName={setName} />}
         {step === 2 && <PhotoTipsStep />}
-        {step === 3 && (
-          <PhotoStep
-            photo={photo}
-            onPickFromLibrary={() => void pickImage()}
-            onTakeSelfie={() => void takeSelfie()}
-          />
-        )}
+        {step === 3 && <PhotoStep photo={photo} onPickFromLibrary={pickImage} onTakeSelfie={takeSelfie} />}
         {step === 4 && <MethodStep method={method} onChoose={setMethod} />}
         {step === 5 && <RecordingStep sample={sample} />}
       </ScrollView>
 
       <View style={[wizardStyles.footer, { paddingBottom: insets.bottom + 20 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('create_clone.continue_button_label')}
-          {...stateProps('button', { disabled: busy, busy })}
-          disabled={busy}
-          onPress={() => void guarded(onContinue)}
-          style={[styles.button, { opacity: complete ? 1 : 0.5 }]}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <Text style={buttonTextStyles.primary}>{t('create_clone.continue_button_label')}</Text>
-          )}
-        </Pressable>
+        <Button
+          label={t('create_clone.continue_button_label')}
+          busy={busy}
+          onPress={onContinue}
+          style={{ opacity: complete ? 1 : 0.5 }}
+          busyStyle={[styles.button, { opacity: complete ? 1 : 0.5 }]}
+          spinnerColor={colors.white}
+          spinnerSize="small"
+        />
       </View>
 
       <UploadSheet visible={sheet.visible} percent={sheet.percent} />
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 
 const wizardStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: '#FFF1E0',
+    backgroundColor: colors.paleOrange,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginTop: 8,
   },
-  pillText: { color: '#fa9e34', fontWeight: '700' },
-  title: { fontSize: 26, fontWeight: '700' },
+  // The orange of the marks reads at 1.9 to 1 on the pill; its darker tone passes.
+  pillText: { color: colors.darkOrange, fontWeight: '700' },
+  title: { fontSize: typeSizes.largeTitle, fontWeight: '700' },
   footer: { paddingHorizontal: 20, paddingTop: 10 },
 });

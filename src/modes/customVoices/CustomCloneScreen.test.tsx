@@ -195,6 +195,8 @@ describe('a tap on a clone', () => {
     fireEvent.press(voice);
     // The alert does not wait for the note or the request.
     expect(alert).toHaveBeenCalledWith(PENDING);
+    // A tap of its own, not a double tap's second (which the tile ignores).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(voice);
 
     expect(alert.mock.calls).toEqual([[PENDING], [PENDING]]);

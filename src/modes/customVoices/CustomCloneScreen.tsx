@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -14,12 +14,13 @@ import type { CloneDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { teamChatNote } from '../../services/teamChat';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { styles } from '../../ui/styles';
 import { BackButton } from '../../ui/BackButton';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
-import { VoiceCloneStatus } from './VoiceCloneStatus';
+import { statusLabel, VoiceCloneStatus } from './VoiceCloneStatus';
 import { Picture } from '../../ui/Picture';
-import { stateProps } from '../../ui/accessibility';
 import { useScreenSize } from '../../platform/screenSize';
 
 export const FROM_CUSTOM_CLONE_BANNER = 'CustomCloneInAppNotification';
@@ -93,7 +94,12 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
 
   const tileSide = width / 3 - 20;
   const renderCustomVoiceItem = ({ item }: { item: CloneDocument }) => (
-    <Pressable accessibilityRole="button" onPress={() => onClonePress(item)} style={listStyles.tile}>
+    <Button
+      variant="text"
+      label={`${item.name}, ${statusLabel(item.status)}`}
+      onPress={() => onClonePress(item)}
+      style={listStyles.tile}
+    >
       <Picture
         accessible={false}
         picture={{ uri: item.image }}
@@ -105,7 +111,7 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
           {item.name}
         </Text>
       </View>
-    </Pressable>
+    </Button>
   );
 
   return (
@@ -115,34 +121,26 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
         <Text accessibilityRole="header" style={listStyles.heading}>
           {t('create_clone.custom_voices.title')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('create_clone.custom_voices.refresh_button')}
-          {...stateProps('button', { disabled: busy, busy })}
-          disabled={busy}
-          onPress={() => void fetchCustomVoiceClones()}
+        <Button
+          variant="secondary"
+          label={t('create_clone.custom_voices.refresh_button')}
+          busy={busy}
+          onPress={fetchCustomVoiceClones}
           style={listStyles.refresh}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" />
-          ) : (
-            <>
-              <Ionicons name="refresh" size={18} color="#282A2F" />
-              <Text style={buttonTextStyles.secondary}>{t('create_clone.custom_voices.refresh_button')}</Text>
-            </>
-          )}
-        </Pressable>
+          busyStyle={listStyles.refresh}
+          spinnerSize="small"
+          icon={<Ionicons name="refresh" size={18} color={colors.ink} />}
+        />
       </View>
 
       {clones.length === 0 && (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="secondary"
+          label="Add voice"
           onPress={() => navigation.navigate('CustomCloneCreate')}
-          style={[styles.buttonSecondary, listStyles.addButton]}
-        >
-          <Ionicons name="add" size={22} color="#282A2F" />
-          <Text style={buttonTextStyles.secondary}>Add voice</Text>
-        </Pressable>
+          style={listStyles.addButton}
+          icon={<Ionicons name="add" size={22} color={colors.ink} />}
+        />
       )}
 
       {!buildConfig.sMode && (
@@ -156,13 +154,11 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
       )}
 
       <View style={[listStyles.footer, { paddingBottom: insets.bottom + 20 }]}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={t('create_clone.custom_voices.create_new_voice')}
           onPress={() => navigation.navigate('CustomCloneCreate')}
-          style={[styles.button, listStyles.createButton]}
-        >
-          <Text style={buttonTextStyles.primary}>{t('create_clone.custom_voices.create_new_voice')}</Text>
-        </Pressable>
+          style={listStyles.createButton}
+        />
       </View>
     </View>
   );
@@ -170,7 +166,7 @@ export function CustomClone({ navigation, route }: RootScreenProps<'CustomCloneS
 
 const listStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 10 },
-  heading: { flex: 1, fontSize: 23, fontWeight: '600' },
+  heading: { flex: 1, fontSize: typeSizes.screenTitle, fontWeight: '600' },
   refresh: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -179,16 +175,16 @@ const listStyles = StyleSheet.create({
     height: 36,
     justifyContent: 'center',
     borderRadius: 18,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     paddingHorizontal: 10,
   },
   addButton: { flexDirection: 'row', gap: 6, marginHorizontal: 15, marginTop: 20 },
   // Room below the last row, so the create button never covers it.
   grid: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 160 },
   tile: { flex: 1 / 3, alignItems: 'center', marginBottom: 15 },
-  tileImage: { borderRadius: 12, backgroundColor: '#F1F3F8' },
+  tileImage: { borderRadius: 12, backgroundColor: colors.paleGrey },
   tileLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, marginTop: 6 },
-  tileName: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
+  tileName: { fontSize: typeSizes.small, fontWeight: '500', flexShrink: 1 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20 },
   createButton: { width: '100%' },
 });

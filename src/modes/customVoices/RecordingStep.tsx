@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 import { READING_TEXT } from './readingText';
 import type { SampleRecording } from './useSampleRecording';
 import { useScreenSize } from '../../platform/screenSize';
@@ -17,28 +18,24 @@ export function RecordingStep({ sample }: { sample: SampleRecording }) {
       <View style={recordStyles.body}>
         <Text style={recordStyles.line}>{t('create_clone.step_five.ready_proceed_label')}</Text>
         <View style={recordStyles.row}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={sample.playing ? sample.stopPlaying : sample.play}
-            style={[styles.buttonSecondary, recordStyles.rowButton]}
-          >
-            <Ionicons name={sample.playing ? 'stop' : 'play'} size={20} color="#282A2F" />
-            <Text style={buttonTextStyles.secondary}>
-              {sample.playing
+          <Button
+            variant="secondary"
+            label={
+              sample.playing
                 ? t('create_clone.step_five.stop_button')
-                : t('create_clone.step_five.ready_proceed_play_button')}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+                : t('create_clone.step_five.ready_proceed_play_button')
+            }
+            onPress={sample.playing ? sample.stopPlaying : sample.play}
+            style={recordStyles.rowButton}
+            icon={<Ionicons name={sample.playing ? 'stop' : 'play'} size={20} color={colors.ink} />}
+          />
+          <Button
+            variant="secondary"
+            label={t('create_clone.step_five.ready_proceed_clear_button')}
             onPress={sample.clear}
-            style={[styles.buttonSecondary, recordStyles.rowButton]}
-          >
-            <Ionicons name="trash-outline" size={20} color="#282A2F" />
-            <Text style={buttonTextStyles.secondary}>
-              {t('create_clone.step_five.ready_proceed_clear_button')}
-            </Text>
-          </Pressable>
+            style={recordStyles.rowButton}
+            icon={<Ionicons name="trash-outline" size={20} color={colors.ink} />}
+          />
         </View>
       </View>
     );
@@ -47,7 +44,13 @@ export function RecordingStep({ sample }: { sample: SampleRecording }) {
   return (
     <View style={recordStyles.body}>
       <Text style={recordStyles.line}>{t('create_clone.step_five.subtitle')}</Text>
-      <ScrollView style={[recordStyles.story, { maxHeight: height * 0.4 }]} nestedScrollEnabled>
+      <ScrollView
+        style={[recordStyles.story, { maxHeight: height * 0.4 }]}
+        nestedScrollEnabled
+        accessibilityLabel="Story"
+        // A keyboard scrolls the story, which holds nothing else to focus.
+        tabIndex={0}
+      >
         <Text style={recordStyles.storyText}>{READING_TEXT}</Text>
       </ScrollView>
       {sample.isRecording ? (
@@ -56,24 +59,20 @@ export function RecordingStep({ sample }: { sample: SampleRecording }) {
           <Text style={recordStyles.counter}>
             {`${sample.seconds ?? 0} of 45 ${t('create_clone.step_five.seconds_label')}`}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void sample.stopRecording()}
+          <Button
+            label={t('create_clone.step_five.stop_button')}
+            onPress={sample.stopRecording}
             style={[recordStyles.redButton, recordStyles.stopButton]}
-          >
-            <Text style={buttonTextStyles.primary}>{t('create_clone.step_five.stop_button')}</Text>
-          </Pressable>
+          />
         </View>
       ) : (
         <View style={recordStyles.control}>
           <Text style={recordStyles.line}>{t('create_clone.step_five.tap_record_button')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void sample.startRecording()}
+          <Button
+            label={t('create_clone.step_five.start_button')}
+            onPress={sample.startRecording}
             style={[recordStyles.redButton, recordStyles.startButton]}
-          >
-            <Text style={buttonTextStyles.primary}>{t('create_clone.step_five.start_button')}</Text>
-          </Pressable>
+          />
         </View>
       )}
     </View>
@@ -82,12 +81,19 @@ export function RecordingStep({ sample }: { sample: SampleRecording }) {
 
 const recordStyles = StyleSheet.create({
   body: { gap: 14, marginTop: 10 },
-  line: { fontSize: 15, color: '#4A4D55' },
-  story: { borderRadius: 12, backgroundColor: '#F1F3F8', padding: 14 },
-  storyText: { fontSize: 22, lineHeight: 32 },
+  line: { fontSize: typeSizes.body, color: colors.stepText },
+  story: { borderRadius: 12, backgroundColor: colors.paleGrey, padding: 14 },
+  storyText: { fontSize: typeSizes.title, lineHeight: 32 },
   control: { alignItems: 'center', gap: 10 },
-  counter: { fontSize: 17, fontWeight: '600' },
-  redButton: { backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center' },
+  counter: { fontSize: typeSizes.large, fontWeight: '600' },
+  // The primary look but red, and without the orange button's shadow.
+  redButton: {
+    backgroundColor: colors.overRed,
+    padding: 0,
+    shadowOpacity: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   startButton: { width: 84, height: 84, borderRadius: 42 },
   stopButton: { width: 84, height: 84, borderRadius: 8 },
   row: { flexDirection: 'row', gap: 12 },

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { customVoiceSettings } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
-import { stateProps } from '../../ui/accessibility';
+import { colors, typeSizes } from '../../ui/tokens';
 
 // The bodies of the wizard's first four steps.
 
@@ -67,8 +67,8 @@ export function PhotoStep({
   onTakeSelfie,
 }: {
   photo: string | null;
-  onPickFromLibrary: () => void;
-  onTakeSelfie: () => void;
+  onPickFromLibrary: () => unknown;
+  onTakeSelfie: () => unknown;
 }) {
   const { t } = useLocalization();
   return (
@@ -78,22 +78,20 @@ export function PhotoStep({
       ) : null}
       <Text style={stepStyles.subtitle}>{t('create_clone.step_three.subtitle')}</Text>
       <PhotoChecklist />
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="secondary"
+        label={t('create_clone.step_three.pick_from_camera_roll')}
         onPress={onPickFromLibrary}
-        style={[styles.buttonSecondary, stepStyles.rowButton]}
-      >
-        <Ionicons name="image-outline" size={20} color="#282A2F" />
-        <Text style={buttonTextStyles.secondary}>{t('create_clone.step_three.pick_from_camera_roll')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+        style={stepStyles.rowButton}
+        icon={<Ionicons name="image-outline" size={20} color={colors.ink} />}
+      />
+      <Button
+        variant="secondary"
+        label={t('create_clone.step_three.take_selfie')}
         onPress={onTakeSelfie}
-        style={[styles.buttonSecondary, stepStyles.rowButton]}
-      >
-        <Ionicons name="camera-outline" size={20} color="#282A2F" />
-        <Text style={buttonTextStyles.secondary}>{t('create_clone.step_three.take_selfie')}</Text>
-      </Pressable>
+        style={stepStyles.rowButton}
+        icon={<Ionicons name="camera-outline" size={20} color={colors.ink} />}
+      />
     </View>
   );
 }
@@ -110,28 +108,32 @@ export function MethodStep({
   return (
     <View style={stepStyles.body}>
       <Text style={stepStyles.subtitle}>{t('create_clone.step_four.subtitle')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        {...stateProps('button', { selected: chosen })}
+      <Button
+        variant="text"
+        label={`${t('create_clone.step_four.reading_phrases_title')} ${t('create_clone.step_four.reading_phrases_subtitle')}`}
+        selected={chosen}
         onPress={() => onChoose('reading')}
         style={[stepStyles.optionCard, chosen && stepStyles.optionChosen]}
+        icon={<MaterialCommunityIcons name="microphone" size={28} color={colors.ink} />}
       >
-        <MaterialCommunityIcons name="microphone" size={28} color="#282A2F" />
         <View style={stepStyles.optionText}>
-          <Text style={stepStyles.optionTitle}>{t('create_clone.step_four.reading_phrases_title')}</Text>
+          {/* The trailing space keeps the lines apart where a browser joins the card's text. */}
+          <Text
+            style={stepStyles.optionTitle}
+          >{`${t('create_clone.step_four.reading_phrases_title')} `}</Text>
           <Text>{t('create_clone.step_four.reading_phrases_subtitle')}</Text>
         </View>
-      </Pressable>
+      </Button>
     </View>
   );
 }
 
 export const stepStyles = StyleSheet.create({
   body: { gap: 14, marginTop: 10 },
-  label: { fontSize: 16, fontWeight: '600' },
-  subtitle: { fontSize: 15, color: '#4A4D55' },
+  label: { fontSize: typeSizes.lead, fontWeight: '600' },
+  subtitle: { fontSize: typeSizes.body, color: colors.stepText },
   checklist: { gap: 6 },
-  checkLine: { fontSize: 15 },
+  checkLine: { fontSize: typeSizes.body },
   portrait: { width: 270, height: 400, borderRadius: 16, alignSelf: 'center' },
   thumbnail: { width: 100, height: 100, borderRadius: 10 },
   rowButton: { flexDirection: 'row', gap: 8 },
@@ -141,11 +143,11 @@ export const stepStyles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  optionChosen: { borderColor: '#fa9e34' },
+  optionChosen: { borderColor: colors.orange },
   optionText: { flex: 1, gap: 2 },
-  optionTitle: { fontSize: 16, fontWeight: '700' },
+  optionTitle: { fontSize: typeSizes.lead, fontWeight: '700' },
 });

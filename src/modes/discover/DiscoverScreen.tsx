@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '../../navigation/routeTypes';
 import {
@@ -12,6 +12,8 @@ import {
   type TemplateRecord,
 } from '../../catalog';
 import { TabHeaderBar } from '../../creation/createTab/CreateHeader';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { findAutoOpenTemplate } from './autoOpen';
@@ -75,9 +77,13 @@ export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>
   return (
     <View style={discoverStyles.page}>
       <TabHeaderBar height={HEADER_HEIGHT}>
-        <Pressable accessibilityRole="button" style={discoverStyles.pill} onPress={() => undefined}>
-          <Text style={discoverStyles.pillText}>Vocaro AI</Text>
-        </Pressable>
+        <Button
+          variant="text"
+          label="Vocaro AI"
+          style={discoverStyles.pill}
+          textStyle={discoverStyles.pillText}
+          onPress={() => undefined}
+        />
       </TabHeaderBar>
       <ScrollView contentContainerStyle={discoverStyles.content}>
         <View style={{ height: height * (short ? 0.03 : 0.01) }} />
@@ -107,12 +113,12 @@ export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>
               ) : null}
               <View style={discoverStyles.spacer} />
               {section.navigateTo ? (
-                <Pressable
-                  accessibilityRole="button"
+                <Button
+                  variant="text"
+                  label={t('discover_screen.see_all_label')}
+                  textStyle={discoverStyles.seeAll}
                   onPress={() => section.navigateTo && navigation.navigate(section.navigateTo)}
-                >
-                  <Text style={discoverStyles.seeAll}>{t('discover_screen.see_all_label')}</Text>
-                </Pressable>
+                />
               ) : null}
             </View>
             <FlatList
@@ -136,15 +142,16 @@ export function DiscoverScreen({ navigation, route }: TabScreenProps<'Discover'>
 }
 
 const discoverStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pill: { borderRadius: 20, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
-  pillText: { fontSize: 18, fontWeight: '700', color: '#000000' },
+  page: { flex: 1, backgroundColor: colors.white },
+  pill: { borderRadius: 20, backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 8 },
+  pillText: { fontSize: typeSizes.subheading, fontWeight: '700', color: colors.black },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  title: { fontSize: 20, fontWeight: '700', marginVertical: 10 },
+  title: { fontSize: typeSizes.heading, fontWeight: '700', marginVertical: 10 },
   section: { marginTop: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  badge: { marginLeft: 8, borderRadius: 8, backgroundColor: '#fa9e34', paddingHorizontal: 6 },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badge: { marginLeft: 8, borderRadius: 8, backgroundColor: colors.orange, paddingHorizontal: 6 },
+  badgeText: { color: colors.white, fontSize: typeSizes.tiny, fontWeight: '700' },
   spacer: { flex: 1 },
-  seeAll: { color: '#fa9e34', fontWeight: '600' },
+  // The orange of the marks would fall short on white; its darker tone passes.
+  seeAll: { color: colors.darkOrange, fontWeight: '600' },
 });

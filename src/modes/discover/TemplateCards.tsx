@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TemplateRecord } from '../../catalog';
+import { Button } from '../../ui/Button';
 import { Picture, type PicturePriority } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useCaption } from './captions';
 
 type CardProps = { template: TemplateRecord; onPress: () => void };
@@ -21,12 +23,7 @@ const cardLabel = (template: TemplateRecord) =>
 /** A row card: two-word captions, none for songs. */
 export function ClipTemplateItem({ template, onPress, priority }: CardProps & { priority: PicturePriority }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cardLabel(template)}
-      onPress={onPress}
-      style={cardStyles.small}
-    >
+    <Button variant="text" label={cardLabel(template)} onPress={onPress} style={cardStyles.small}>
       <Picture
         accessible={false}
         picture={{ uri: template.gif }}
@@ -34,19 +31,14 @@ export function ClipTemplateItem({ template, onPress, priority }: CardProps & { 
         style={cardStyles.smallPicture}
       />
       {template.isSong ? null : <Caption text={template.text} size={2} width={120} />}
-    </Pressable>
+    </Button>
   );
 }
 
 /** A "New Today" card: three-word captions, always loaded first. */
 export function ClipTemplateItemLarge({ template, onPress }: CardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cardLabel(template)}
-      onPress={onPress}
-      style={cardStyles.large}
-    >
+    <Button variant="text" label={cardLabel(template)} onPress={onPress} style={cardStyles.large}>
       <Picture
         accessible={false}
         picture={{ uri: template.gif }}
@@ -54,7 +46,7 @@ export function ClipTemplateItemLarge({ template, onPress }: CardProps) {
         style={cardStyles.largePicture}
       />
       <Caption text={template.text} size={3} width={150} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -62,7 +54,7 @@ export function ClipTemplateItemLarge({ template, onPress }: CardProps) {
 // the caption sits on the picture.
 const cardStyles = StyleSheet.create({
   small: { marginRight: 12, alignItems: 'center', alignSelf: 'flex-start' },
-  smallPicture: { width: 150, height: 200, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  smallPicture: { width: 150, height: 200, borderRadius: 12, backgroundColor: colors.white },
   large: { marginRight: 16, alignItems: 'center', alignSelf: 'flex-start' },
   largePicture: { width: 250, height: 250, borderRadius: 16 },
   captionBox: {
@@ -72,7 +64,7 @@ const cardStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.halfBlack,
   },
-  caption: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  caption: { color: colors.white, fontSize: typeSizes.lead, textAlign: 'center' },
 });

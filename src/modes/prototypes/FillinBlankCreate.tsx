@@ -2,13 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,10 +16,13 @@ import { useUserSession } from '../../session/UserContext';
 import { catalogPicture } from '../../catalog/pictures';
 import { PLACEHOLDER_NAME } from '../../creation/oneTap/textChecks';
 import { lightImpact } from '../../platform/haptics';
-import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
-import { blankTextCards, nameTokenPieces, splitAtToken } from './fillInBlank';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
 import { Picture } from '../../ui/Picture';
-import { stateProps } from '../../ui/accessibility';
+import { Sheet } from '../../ui/Sheet';
+import { TextField } from '../../ui/TextField';
+import { colors, typeSizes } from '../../ui/tokens';
+import { blankTextCards, nameTokenPieces, splitAtToken } from './fillInBlank';
 
 const VOICES = [
   { id: '1', picture: catalogPicture('voice-1') },
@@ -32,7 +32,6 @@ const VOICES = [
 ];
 const CARD_WIDTH = 270;
 const SLIDER_WIDTH = 400;
-const IOS_PAGE_SHEET = Platform.OS === 'ios';
 
 /** The text with its name tokens drawn as badges. */
 export function CustomText({ text }: { text: string }) {
@@ -41,7 +40,7 @@ export function CustomText({ text }: { text: string }) {
       {nameTokenPieces(text).map((piece, index) =>
         piece.badge ? (
           <View key={index} style={fillStyles.badge}>
-            <Ionicons name="person" size={14} color="#666666" />
+            <Ionicons name="person" size={14} color={colors.grey666} />
             <Text style={fillStyles.word}>{piece.word}</Text>
           </View>
         ) : (
@@ -102,11 +101,11 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
         {VOICES.map((voice) => {
           const selected = voice.id === voiceId;
           return (
-            <Pressable
+            <Button
               key={voice.id}
-              accessibilityRole="button"
-              accessibilityLabel={`Voice ${voice.id}`}
-              {...stateProps('button', { selected })}
+              variant="text"
+              label={`Voice ${voice.id}`}
+              selected={selected}
               onPress={() => {
                 setVoiceId(voice.id);
                 lightImpact();
@@ -118,8 +117,12 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
                 picture={voice.picture}
                 style={[fillStyles.picture, selected && fillStyles.pictureSelected]}
               />
-              {selected && <Ionicons name="checkbox" size={22} color="#2BB673" />}
-            </Pressable>
+              {selected && (
+                <Glyph>
+                  <Ionicons name="checkbox" size={22} color={colors.tickGreen} />
+                </Glyph>
+              )}
+            </Button>
           );
         })}
       </ScrollView>
@@ -158,118 +161,102 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
         ))}
       </View>
       <Animated.View style={[fillStyles.continueWrap, { transform: [{ rotate }] }]}>
-        <Pressable accessibilityRole="button" onPress={onContinue} style={styles.button}>
-          <Text style={buttonTextStyles.primary}>Continue</Text>
-        </Pressable>
+        <Button label="Continue" onPress={onContinue} />
       </Animated.View>
 
-      <Modal
+      <Sheet
         visible={sheetShown}
-        animationType="slide"
-        presentationStyle="pageSheet"
-        transparent={!IOS_PAGE_SHEET}
-        onRequestClose={() => setSheetShown(false)}
+        title="Dex Marlow will say this to your friend"
+        onClose={() => setSheetShown(false)}
+        backdropStyle={fillStyles.backdrop}
+        panelStyle={fillStyles.sheet}
+        titleStyle={fillStyles.sheetHeading}
+        closeStyle={fillStyles.close}
+        closeIconSize={24}
       >
-        {/* iOS dims the screen behind its page sheet itself; elsewhere the backdrop does. */}
-        <View style={IOS_PAGE_SHEET ? fillStyles.plainBackdrop : fillStyles.backdrop}>
-          {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
-          <View style={fillStyles.sheet} tabIndex={-1}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={TOUCH_SLOP}
-              onPress={() => setSheetShown(false)}
-              style={fillStyles.close}
-            >
-              <Ionicons name="close" size={24} color="#000000" />
-            </Pressable>
-            <Text style={fillStyles.sheetHeading} accessibilityRole="header">
-              Dex Marlow will say this to your friend
-            </Text>
-            <View style={fillStyles.nameLine}>
-              <Text style={fillStyles.bold}>{parts.prefix}</Text>
-              {chosenText.includes('@') && (
-                <TextInput
-                  value={friendName}
-                  onChangeText={setFriendName}
-                  placeholder="Friends Name"
-                  autoCorrect={false}
-                  autoComplete="off"
-                  accessibilityLabel="Friends Name"
-                  style={fillStyles.nameInput}
-                />
-              )}
-              <Text style={fillStyles.bold}>{parts.suffix.replace(',', '')}</Text>
-            </View>
-            <Pressable accessibilityRole="button" style={[styles.button, fillStyles.create]}>
-              <Text style={buttonTextStyles.primary}>Create Video</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => setSheetShown(false)}>
-              <Text style={fillStyles.cancel}>Cancel</Text>
-            </Pressable>
-          </View>
+        <View style={fillStyles.nameLine}>
+          <Text style={fillStyles.bold}>{parts.prefix}</Text>
+          {chosenText.includes('@') && (
+            <TextField
+              value={friendName}
+              onChangeText={setFriendName}
+              placeholder="Friends Name"
+              autoCorrect={false}
+              autoComplete="off"
+              label="Friends Name"
+              style={fillStyles.nameInput}
+            />
+          )}
+          <Text style={fillStyles.bold}>{parts.suffix.replace(',', '')}</Text>
         </View>
-      </Modal>
+        {/* Not wired to anything yet. */}
+        <Button label="Create Video" onPress={() => undefined} style={fillStyles.create} />
+        <Button
+          variant="text"
+          label="Cancel"
+          onPress={() => setSheetShown(false)}
+          textStyle={fillStyles.cancel}
+        />
+      </Sheet>
     </ScrollView>
   );
 }
 
 const fillStyles = StyleSheet.create({
   slider: { width: SLIDER_WIDTH },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingTop: 50 },
-  step: { fontSize: 18, fontWeight: '700', marginBottom: 10 },
+  step: { fontSize: typeSizes.subheading, fontWeight: '700', marginBottom: 10 },
   stepRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 20 },
-  scratch: { color: '#6B6B6B', textDecorationLine: 'underline' },
+  scratch: { color: colors.grey6B, textDecorationLine: 'underline' },
   voices: { gap: 12 },
   voice: { alignItems: 'center', gap: 6 },
   dimmed: { opacity: 0.3 },
   picture: { width: 100, height: 100, borderRadius: 12, borderWidth: 3, borderColor: 'transparent' },
-  pictureSelected: { borderColor: '#fa9e34' },
+  pictureSelected: { borderColor: colors.orange },
   card: {
     width: CARD_WIDTH - 10,
     marginRight: 10,
     minHeight: 160,
     padding: 16,
     borderRadius: 14,
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
   },
   words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  word: { fontSize: 19 },
+  word: { fontSize: typeSizes.cardText },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.tileGrey,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BBBBBB',
+    borderColor: colors.greyBBB,
     borderRadius: 8,
     paddingHorizontal: 6,
     marginRight: 5,
   },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 14 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#282A2F', opacity: 0.4 },
-  dotActive: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#282A2F' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.ink, opacity: 0.4 },
+  dotActive: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.ink },
   continueWrap: { marginTop: 10 },
-  plainBackdrop: { flex: 1, backgroundColor: '#FFFFFF' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: colors.halfBlack },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     gap: 14,
   },
   close: { alignSelf: 'flex-start', padding: 4 },
-  sheetHeading: { fontSize: 20, fontWeight: '700' },
+  sheetHeading: { fontSize: typeSizes.heading, fontWeight: '700' },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  bold: { fontWeight: '700', fontSize: 17 },
+  bold: { fontWeight: '700', fontSize: typeSizes.large },
   nameInput: {
     minWidth: 100,
     borderBottomWidth: 1,
-    borderColor: '#BBBBBB',
-    fontSize: 17,
+    borderColor: colors.greyBBB,
+    fontSize: typeSizes.large,
     paddingVertical: 2,
   },
   create: { marginTop: 6 },
-  cancel: { textAlign: 'center', textDecorationLine: 'underline', color: '#555555' },
+  cancel: { textAlign: 'center', textDecorationLine: 'underline', color: colors.grey555 },
 });

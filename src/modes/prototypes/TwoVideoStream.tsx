@@ -1,13 +1,14 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
 import { screenMediaSettings } from '../../config/buildConfig';
 import { LoopingVideo } from '../../platform/loopingVideo';
 import { helpers } from '../../services/helpers';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useScreenSize } from '../../platform/screenSize';
 
 // The sample both players show: the configured address, else the packaged clip, which plays offline.
@@ -37,20 +38,14 @@ export function TwoVideoStream(_props: RootScreenProps<'TwoVideoStream'>) {
       </Text>
       <LoopingVideo source={source} style={frame} controls accessibilityLabel="Sample video" />
       <LoopingVideo source={source} style={frame} controls accessibilityLabel="Sample video" />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void helpers.logTest()}
-        style={[styles.button, twoStyles.continue]}
-      >
-        <Text style={buttonTextStyles.primary}>Continue</Text>
-      </Pressable>
+      <Button label="Continue" onPress={helpers.logTest} style={twoStyles.continue} />
     </ScrollView>
   );
 }
 
 const twoStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingVertical: 40, gap: 16 },
-  heading: { fontSize: 24, fontWeight: '800' },
+  heading: { fontSize: typeSizes.sheetTitle, fontWeight: '800' },
   continue: { alignSelf: 'stretch', marginHorizontal: 20 },
 });

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { BackButton } from '../../ui/BackButton';
+import { Button } from '../../ui/Button';
 import { skitStyles, type SkitStyle } from './skitStyles';
+import { colors, typeSizes } from '../../ui/tokens';
 
 /** The skit writer's style list; a card opens the skit modal with that style's voice and script family. */
 export function RemixListVideos({ navigation }: RootScreenProps<'RemixListVideos'>) {
@@ -35,16 +37,18 @@ export function RemixListVideos({ navigation }: RootScreenProps<'RemixListVideos
         </Text>
         {skitStyles.map((style, index) => (
           // Row ids repeat: cards are keyed by position.
-          <Pressable
+          <Button
             key={index}
-            accessibilityRole="button"
+            variant="text"
+            label={`${style.text}, ${style.desc}`}
             onPress={() => open(style)}
             style={listStyles.card}
           >
             <Text style={listStyles.emoji}>{style.emoji}</Text>
-            <Text style={listStyles.cardTitle}>{style.text}</Text>
+            {/* The trailing space keeps the lines apart where a browser joins the card's text. */}
+            <Text style={listStyles.cardTitle}>{`${style.text} `}</Text>
             <Text style={listStyles.cardDesc}>{style.desc}</Text>
-          </Pressable>
+          </Button>
         ))}
       </ScrollView>
     </SafeAreaView>
@@ -52,13 +56,13 @@ export function RemixListVideos({ navigation }: RootScreenProps<'RemixListVideos
 }
 
 const listStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
   back: { alignSelf: 'flex-start', marginBottom: 15 },
-  title: { fontSize: 26, fontWeight: '800' },
-  subtitle: { fontSize: 15, color: '#666666', marginTop: 6, marginBottom: 20 },
-  card: { backgroundColor: '#F1F3F8', borderRadius: 14, padding: 16, marginBottom: 12 },
-  emoji: { fontSize: 28 },
-  cardTitle: { fontSize: 17, fontWeight: '700', marginTop: 6 },
-  cardDesc: { fontSize: 14, color: '#6B6B6B', marginTop: 4 },
+  title: { fontSize: typeSizes.largeTitle, fontWeight: '800' },
+  subtitle: { fontSize: typeSizes.body, color: colors.grey666, marginTop: 6, marginBottom: 20 },
+  card: { backgroundColor: colors.paleGrey, borderRadius: 14, padding: 16, marginBottom: 12 },
+  emoji: { fontSize: typeSizes.pageTitle },
+  cardTitle: { fontSize: typeSizes.large, fontWeight: '700', marginTop: 6 },
+  cardDesc: { fontSize: typeSizes.small, color: colors.grey6B, marginTop: 4 },
 });

@@ -123,7 +123,8 @@ describe('script panel', () => {
     fireEvent.changeText(textBox(), 'Mine');
     press('Copy script 2');
     expect(copyText).toHaveBeenLastCalledWith('Second script');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Copy' })[0]!);
+    // A press anywhere on the card copies too.
+    fireEvent.press(screen.getByText('First script'));
     expect(copyText).toHaveBeenLastCalledWith('First script');
     expect(textBox().props.value).toBe('Mine');
   });

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SettingsContinue, SettingsPage, WatermarkSwitch } from '../../creation/oneTap/SettingsStep';
 import type { ClipStyle } from '../../creation/oneTap/voiceStyles';
-import { stateProps } from '../../ui/accessibility';
+import { Button } from '../../ui/Button';
+import { Glyph } from '../../ui/Glyph';
+import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = {
   onBack(): void;
@@ -24,13 +26,13 @@ export function SkitSettingsStep(props: Props) {
       <Text style={settingsStyles.label}>Video style</Text>
       <StyleCard
         label="Image"
-        icon={<MaterialIcons name="audiotrack" size={28} color="#282A2F" />}
+        icon={<MaterialIcons name="audiotrack" size={28} color={colors.ink} />}
         selected={props.type === 'i'}
         onPress={() => props.onSelect('i')}
       />
       <StyleCard
         label="Video"
-        icon={<Ionicons name="videocam-outline" size={28} color="#282A2F" />}
+        icon={<Ionicons name="videocam-outline" size={28} color={colors.ink} />}
         selected={props.type === 'v'}
         onPress={() => props.onSelect('v')}
       />
@@ -48,23 +50,23 @@ type CardProps = { label: string; icon: ReactNode; selected: boolean; onPress():
 
 function StyleCard({ label, icon, selected, onPress }: CardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...stateProps('button', { selected })}
+    <Button
+      variant="text"
+      label={label}
+      selected={selected}
       onPress={onPress}
       style={[settingsStyles.card, selected && settingsStyles.cardSelected]}
     >
-      {icon}
+      <Glyph>{icon}</Glyph>
       <Text style={settingsStyles.cardLabel}>{label}</Text>
       {selected && <Text>✅</Text>}
-    </Pressable>
+    </Button>
   );
 }
 
 const settingsStyles = StyleSheet.create({
   // The shared title has no margin under it.
-  label: { fontSize: 16, fontWeight: '600', marginTop: 20, marginBottom: 10 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 20, marginBottom: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,9 +76,9 @@ const settingsStyles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     marginBottom: 10,
   },
-  cardSelected: { borderColor: '#fa9e34' },
-  cardLabel: { flex: 1, fontWeight: '600', fontSize: 16 },
+  cardSelected: { borderColor: colors.orange },
+  cardLabel: { flex: 1, fontWeight: '600', fontSize: typeSizes.lead },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import {
   PlaceholderWarning,
@@ -9,7 +9,9 @@ import {
   TextCounter,
   TextStepPage,
 } from '../../creation/oneTap/TextStepPieces';
-import { buttonTextStyles, styles } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { PressArea } from '../../ui/PressArea';
+import { colors, typeSizes } from '../../ui/tokens';
 import type { ScriptSuggestion } from './skitScripts';
 import { scriptFamilyLabel } from './skitStyles';
 
@@ -71,37 +73,30 @@ function ScriptPanel(props: Props) {
       <Text style={textStyles.panelLabel}>{scriptFamilyLabel(props.scriptPath)}</Text>
       {props.scripts.map((script, index) => (
         // Replies may repeat a script, so cards are keyed by position.
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={`Copy script ${index + 1}`}
-          onPress={() => props.onCopyScript(script)}
-          style={textStyles.script}
-        >
+        // The whole card copies; a reader reaches that through its one Copy button.
+        <PressArea key={index} onPress={() => props.onCopyScript(script)} style={textStyles.script}>
           <Text style={textStyles.scriptText}>{script.content}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Copy"
+          <Button
+            variant="icon"
+            label={`Copy script ${index + 1}`}
             onPress={() => props.onCopyScript(script)}
             style={textStyles.copy}
-          >
-            <Ionicons name="copy-outline" size={18} color="#666666" />
-          </Pressable>
-        </Pressable>
+            icon={<Ionicons name="copy-outline" size={18} color={colors.grey666} />}
+          />
+        </PressArea>
       ))}
       {props.loadingMore ? (
         <View style={textStyles.thinking}>
-          <ActivityIndicator size="large" color="#888888" accessibilityLabel="Loading more scripts" />
+          <ActivityIndicator size="large" color={colors.grey888} accessibilityLabel="Loading more scripts" />
           <Text style={textStyles.thinkingText}>Loading more...</Text>
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="secondary"
+          label="Load 3 More Like This"
           onPress={props.onLoadMore}
-          style={[styles.buttonSecondary, textStyles.loadMore]}
-        >
-          <Text style={buttonTextStyles.secondary}>Load 3 More Like This</Text>
-        </Pressable>
+          style={textStyles.loadMore}
+        />
       )}
     </View>
   );
@@ -109,18 +104,18 @@ function ScriptPanel(props: Props) {
 
 const textStyles = StyleSheet.create({
   thinking: { alignItems: 'center', marginTop: 30, gap: 10 },
-  thinkingText: { color: '#666666' },
+  thinkingText: { color: colors.grey666 },
   panel: { marginTop: 30 },
-  panelTitle: { fontSize: 18, fontWeight: '700' },
-  panelLabel: { color: '#6B6B6B', marginTop: 4, marginBottom: 10 },
+  panelTitle: { fontSize: typeSizes.subheading, fontWeight: '700' },
+  panelLabel: { color: colors.grey6B, marginTop: 4, marginBottom: 10 },
   script: {
-    backgroundColor: '#F1F3F8',
+    backgroundColor: colors.paleGrey,
     borderRadius: 12,
     padding: 14,
     paddingBottom: 30,
     marginBottom: 10,
   },
-  scriptText: { fontSize: 15, color: '#282A2F' },
+  scriptText: { fontSize: typeSizes.body, color: colors.ink },
   copy: { position: 'absolute', right: 10, bottom: 8, padding: 2 },
   loadMore: { marginTop: 10 },
 });

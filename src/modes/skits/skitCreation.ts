@@ -44,6 +44,7 @@ export async function createSkitClip(request: SkitClipRequest, hooks: SkitClipHo
     uid,
     firebase: hooks.firebase,
     setBusy: hooks.setBusy,
+    retryKey: JSON.stringify(['skit', voice.id, text, type, request.removeWatermark]),
     beforeWrite: () => {
       mixpanel.track('fastModeVideoMade');
       mixpanel.track('tiktokRemixVideoMade', { version: request.scriptPath });

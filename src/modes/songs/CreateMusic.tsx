@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -8,8 +8,10 @@ import { buildConfig } from '../../config/buildConfig';
 import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { BackButton } from '../../ui/BackButton';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
 import { restrictedMusicVoices } from './songContent';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useScreenSize } from '../../platform/screenSize';
 
 /** The singing-voice grid: a picture opens the song modal for that voice. */
@@ -49,14 +51,14 @@ export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
         }
         renderItem={({ item }) => (
           <View style={gridStyles.cell}>
-            <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => open(item)}>
+            <Button variant="text" label={item.name} onPress={() => open(item)}>
               <Picture
                 accessible={false}
                 picture={item.image}
                 style={[gridStyles.picture, { width: side, height: side }]}
                 accessibilityIgnoresInvertColors
               />
-            </Pressable>
+            </Button>
             <Text style={[gridStyles.name, { maxWidth: side }]} numberOfLines={1}>
               {item.name}
             </Text>
@@ -68,13 +70,13 @@ export function CreateMusic({ navigation }: RootScreenProps<'CreateMusic'>) {
 }
 
 const gridStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   // Three slots share the row; the squares (a third of the window less 20) leave room for this
   // padding and a scroll bar.
   content: { paddingHorizontal: 16, paddingVertical: 16 },
-  heading: { fontSize: 28, fontWeight: '700', marginTop: 16 },
-  subtitle: { fontSize: 16, color: '#666666', marginTop: 4, marginBottom: 16 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', marginTop: 16 },
+  subtitle: { fontSize: typeSizes.lead, color: colors.grey666, marginTop: 4, marginBottom: 16 },
   cell: { width: '33.333%', alignItems: 'center', marginBottom: 16 },
-  picture: { borderRadius: 12, backgroundColor: '#F1F3F8' },
+  picture: { borderRadius: 12, backgroundColor: colors.paleGrey },
   name: { marginTop: 6, textAlign: 'center', fontWeight: '600' },
 });

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { OneTapScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
@@ -17,11 +9,13 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { BusyButton } from '../../ui/BusyButton';
+import { Button } from '../../ui/Button';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { Picture } from '../../ui/Picture';
-import { styles, TOUCH_SLOP } from '../../ui/styles';
+import { TextField } from '../../ui/TextField';
+import { colors, typeSizes } from '../../ui/tokens';
 import { handleCreationMusic } from './songClip';
 import { recommendedSongs, type RecommendedSong } from './songContent';
-import { stateProps } from '../../ui/accessibility';
 import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 function YoutubeButton({
@@ -34,16 +28,17 @@ function YoutubeButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...stateProps('button', { selected })}
+    <Button
+      variant="secondary"
+      label={song.title}
+      selected={selected}
       onPress={onPress}
-      style={[styles.buttonSecondary, songStyles.song, selected && songStyles.songSelected]}
+      style={[songStyles.song, selected && songStyles.songSelected]}
     >
       <Text style={[songStyles.songTitle, selected && songStyles.songTitleSelected]} numberOfLines={2}>
         {song.title}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -70,21 +65,15 @@ export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProp
     );
 
   return (
-    <KeyboardAvoidingView
-      style={songStyles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={100}
-    >
+    <KeyboardRoom style={songStyles.page} offset={100}>
       <ScrollView contentContainerStyle={songStyles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={TOUCH_SLOP}
+        <Button
+          variant="icon"
+          label="Close"
           onPress={() => navigation.goBack()}
           style={songStyles.close}
-        >
-          <Ionicons name="close" size={24} color="#808080" />
-        </Pressable>
+          icon={<Ionicons name="close" size={24} color={colors.spinnerGrey} />}
+        />
         <Text style={songStyles.heading} accessibilityRole="header">
           {`${t('songs_clips.clips_title_make')} ${actor.name ?? ''} ${t('songs_clips.clips_title_sing')} 🎵`}
         </Text>
@@ -97,11 +86,11 @@ export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProp
           />
         ) : null}
         <Text style={songStyles.label}>{t('songs_clips.youtube_song_label')}</Text>
-        <TextInput
+        <TextField
           value={link}
           onChangeText={setLink}
           placeholder={t('songs_clips.youtube_song_input_placeholder')}
-          accessibilityLabel={t('songs_clips.youtube_song_label')}
+          label={t('songs_clips.youtube_song_label')}
           autoCapitalize="none"
           autoCorrect={false}
           style={songStyles.field}
@@ -121,34 +110,34 @@ export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProp
           busy={busy}
           busyLabel="Creating song"
           label={t('songs_clips.create_song_button_label')}
-          onPress={() => void create()}
-          spinner={{ color: 'grey', size: 'large', style: songStyles.spinner }}
+          onPress={create}
+          spinner={{ color: colors.spinnerGrey, size: 'large', style: songStyles.spinner }}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 
 const songStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 100 },
   close: { width: 40, height: 40, justifyContent: 'center' },
-  heading: { fontSize: 26, fontWeight: '700', marginVertical: 12 },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', marginVertical: 12 },
   picture: { width: 150, height: 200, borderRadius: 12, alignSelf: 'center', marginBottom: 12 },
-  label: { fontSize: 16, fontWeight: '600', marginTop: 12, marginBottom: 8 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginTop: 12, marginBottom: 8 },
   field: {
     width: '100%',
     borderWidth: 1,
-    borderColor: '#D0D4DC',
+    borderColor: colors.fieldBorder,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
   },
   songs: { marginBottom: 20, flexGrow: 0 },
   song: { width: 165, marginRight: 10 },
-  songSelected: { backgroundColor: '#fa9e34' },
-  songTitle: { color: '#000000', fontWeight: '600', textAlign: 'center' },
-  songTitleSelected: { color: '#FFFFFF' },
+  songSelected: { backgroundColor: colors.orange },
+  songTitle: { color: colors.black, fontWeight: '600', textAlign: 'center' },
+  songTitleSelected: { color: colors.white },
   spinner: { height: 60 },
 });

@@ -54,6 +54,7 @@ export async function handleCreationMusic(clip: SongClip, hooks: SongClipHooks):
     uid,
     firebase,
     setBusy: hooks.setBusy,
+    retryKey: JSON.stringify(['song', voice.id, link]),
     beforeWrite: () => mixpanel.track('coverSongVideoMade'),
     write: (clipId) =>
       firebase.addMusicVideoToCollection(uid, clipId, voice.id, link, 'song', undefined, '1'),

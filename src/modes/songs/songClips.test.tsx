@@ -234,7 +234,12 @@ describe('the song clip', () => {
       'The video could not be added to your account. Please try again.',
       1,
     ],
-    ['a thrown user update', () => backend.failNext('unavailable', 'transact'), 'Injected unavailable', 1],
+    [
+      'a thrown user update',
+      () => backend.failNext('unavailable', 'transact'),
+      'Your video was made but could not be added to your history. Please try again. (Injected unavailable)',
+      1,
+    ],
   ])(
     '%s: "Something went wrong!", the modal keeps the link, no count',
     async (_case, inject, message, kept) => {

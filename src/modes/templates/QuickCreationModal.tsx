@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VoicePicture } from '../../navigation/routeTypes';
 import { BusyButton } from '../../ui/BusyButton';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
-import { styles, TOUCH_SLOP } from '../../ui/styles';
+import { Sheet } from '../../ui/Sheet';
+import { TextField } from '../../ui/TextField';
+import { colors, typeSizes } from '../../ui/tokens';
 
 export type SelectedVoice = { id: string; name: string; gif?: VoicePicture };
 
@@ -22,78 +24,66 @@ type Props = {
 /** The page sheet over the templates screen: edit or draw a text, then "Continue". */
 export function QuickCreationModal(props: Props) {
   return (
-    <Modal
+    <Sheet
       visible={props.visible}
-      animationType="slide"
-      presentationStyle="pageSheet"
+      title={`Make ${props.voice.name} say...`}
+      placement="page"
+      pageSheet
+      onClose={props.onClose}
       // Only the close cross or a created clip close the sheet.
-      onRequestClose={() => console.log('back request ignored while the sheet is open')}
+      onBackGesture={() => console.log('back request ignored while the sheet is open')}
+      panelStyle={sheetStyles.content}
+      titleStyle={sheetStyles.heading}
+      closeStyle={sheetStyles.close}
+      closeIconSize={26}
+      closeIconColor={colors.spinnerGrey}
     >
-      {/* The modal focuses this first when it opens, so a reader starts at the sheet's text. */}
-      <ScrollView
-        tabIndex={-1}
-        contentContainerStyle={sheetStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={TOUCH_SLOP}
-          onPress={props.onClose}
-          style={sheetStyles.close}
-        >
-          <Ionicons name="close" size={26} color="#808080" />
-        </Pressable>
-        <Text
-          style={sheetStyles.heading}
-          accessibilityRole="header"
-        >{`Make ${props.voice.name} say...`}</Text>
-        {props.voice.gif ? (
-          <Picture
-            picture={props.voice.gif}
-            style={sheetStyles.picture}
-            accessibilityLabel={props.voice.name}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-        <View style={sheetStyles.surpriseLine}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onSurprise}
-            style={[styles.buttonSecondary, sheetStyles.surprise]}
-          >
-            <Text style={sheetStyles.surpriseText}>🎲 Suprise me</Text>
-          </Pressable>
-        </View>
-        <TextInput
-          multiline
-          numberOfLines={2}
-          value={props.text}
-          onChangeText={props.onChangeText}
-          placeholder="Type your text here"
-          accessibilityLabel="Text"
-          style={sheetStyles.field}
+      {props.voice.gif ? (
+        <Picture
+          picture={props.voice.gif}
+          style={sheetStyles.picture}
+          accessibilityLabel={props.voice.name}
+          accessibilityIgnoresInvertColors
         />
-        <BusyButton
-          busy={props.busy}
-          busyLabel="Creating video"
-          label="Continue"
-          onPress={props.onContinue}
-          spinner={{ color: 'grey', size: 'large', style: sheetStyles.spinner }}
+      ) : null}
+      <View style={sheetStyles.surpriseLine}>
+        <Button
+          variant="secondary"
+          label="🎲 Suprise me"
+          onPress={props.onSurprise}
+          style={sheetStyles.surprise}
+          textStyle={sheetStyles.surpriseText}
         />
-      </ScrollView>
-    </Modal>
+      </View>
+      <TextField
+        multiline
+        numberOfLines={2}
+        value={props.text}
+        onChangeText={props.onChangeText}
+        placeholder="Type your text here"
+        label="Text"
+        style={sheetStyles.field}
+      />
+      <BusyButton
+        busy={props.busy}
+        busyLabel="Creating video"
+        label="Continue"
+        onPress={props.onContinue}
+        spinner={{ color: colors.spinnerGrey, size: 'large', style: sheetStyles.spinner }}
+      />
+    </Sheet>
   );
 }
 
 const sheetStyles = StyleSheet.create({
-  content: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  content: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
   close: { width: 40, height: 40, justifyContent: 'center' },
-  heading: { fontSize: 26, fontWeight: '700', marginVertical: 12 },
+  heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', marginVertical: 12 },
   picture: { width: 150, height: 200, borderRadius: 12, alignSelf: 'center' },
   surpriseLine: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 12 },
   surprise: { width: 140, padding: 10 },
-  surpriseText: { color: '#808080', fontWeight: '700' },
-  field: { width: '100%', minHeight: 80, fontSize: 25, marginBottom: 20 },
+  // The grey of the marks falls short on the button's pale grey; this grey passes.
+  surpriseText: { color: colors.muted, fontWeight: '700' },
+  field: { width: '100%', minHeight: 80, fontSize: typeSizes.field, marginBottom: 20 },
   spinner: { height: 60 },
 });

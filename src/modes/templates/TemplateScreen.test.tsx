@@ -53,7 +53,7 @@ const flush = async () => {
 
 async function openSheet(row = DEX_ZAV) {
   await renderFronts(uid, openTemplates);
-  fireEvent.press(screen.getByRole('button', { name: `${row.actor}: ${row.text}` }));
+  fireEvent.press(screen.getByRole('button', { name: `${row.actor}: ${cardCaption(row.text)}` }));
   await settle();
 }
 
@@ -84,7 +84,9 @@ describe('the screen', () => {
     for (const section of templateSections) expect(screen.getByText(section.title)).toBeOnTheScreen();
     // Repeated ids still give one card each.
     expect(screen.getAllByText(/\.\.\.$/)).toHaveLength(21);
-    const packagedCard = screen.getByRole('button', { name: `${PACKAGED.actor}: ${PACKAGED.text}` });
+    const packagedCard = screen.getByRole('button', {
+      name: `${PACKAGED.actor}: ${cardCaption(PACKAGED.text)}`,
+    });
     expect(pictureSource(within(packagedCard).UNSAFE_getByType(Picture).props.picture)).toEqual({
       uri: templateGifs['1'].url,
     });

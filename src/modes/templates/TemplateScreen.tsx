@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
@@ -9,11 +9,12 @@ import { useCreationGuard } from '../../creation/sequence';
 import { vibrate } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
+import { Button } from '../../ui/Button';
 import { Picture } from '../../ui/Picture';
+import { colors, typeSizes } from '../../ui/tokens';
 import { QuickCreationModal, type SelectedVoice } from './QuickCreationModal';
 import { surpriseTexts, templateGifs, templateSections, type TemplateRow } from './templateContent';
 import { continueTemplate } from './templateCreation';
-import { TOUCH_SLOP } from '../../ui/styles';
 
 const CAPTION_LENGTH = 22;
 
@@ -69,15 +70,13 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
   return (
     <SafeAreaView style={screenStyles.page}>
       <ScrollView contentContainerStyle={screenStyles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={TOUCH_SLOP}
+        <Button
+          variant="icon"
+          label="Back"
           onPress={() => navigation.goBack()}
           style={screenStyles.back}
-        >
-          <Ionicons name="chevron-back" size={28} color="#808080" />
-        </Pressable>
+          icon={<Ionicons name="chevron-back" size={28} color={colors.spinnerGrey} />}
+        />
         <Text style={screenStyles.heading} accessibilityRole="header">
           Templates
         </Text>
@@ -87,10 +86,12 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {section.data.map((row, position) => (
                 // Ids repeat within a row: the position tells the cards apart.
-                <Pressable
+                <Button
                   key={position}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${row.actor}: ${row.text}`}
+                  variant="text"
+                  // What the strip shows, cut words and all: a name holding the whole text would not
+                  // contain the cut word a speech user reads off the card.
+                  label={`${row.actor}: ${cardCaption(row.text)}`}
                   onPress={() => select(row)}
                   style={screenStyles.card}
                 >
@@ -103,7 +104,7 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
                   <View style={screenStyles.strip}>
                     <Text style={screenStyles.stripText}>{cardCaption(row.text)}</Text>
                   </View>
-                </Pressable>
+                </Button>
               ))}
             </ScrollView>
           </View>
@@ -124,12 +125,12 @@ export function TemplateScreen({ navigation }: RootScreenProps<'TemplatesScreen'
 }
 
 const screenStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   back: { width: 40, height: 40, justifyContent: 'center' },
-  heading: { fontSize: 28, fontWeight: '700', marginVertical: 12 },
+  heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', marginVertical: 12 },
   section: { marginBottom: 20 },
-  rowTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  rowTitle: { fontSize: typeSizes.subheading, fontWeight: '600', marginBottom: 8 },
   card: { width: 140, height: 180, marginRight: 12, borderRadius: 12, overflow: 'hidden' },
   picture: { width: 140, height: 180, borderRadius: 12 },
   strip: {
@@ -138,7 +139,7 @@ const screenStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.halfBlack,
   },
-  stripText: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+  stripText: { color: colors.white, fontWeight: '500', textAlign: 'center' },
 });

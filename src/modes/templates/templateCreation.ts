@@ -42,6 +42,7 @@ export async function handleCreation(clip: TemplateClip, hooks: TemplateClipHook
     uid,
     firebase,
     setBusy: hooks.setBusy,
+    retryKey: JSON.stringify(['template', voice.id, text]),
     write: (clipId) => firebase.addVideoToCollection(uid, clipId, voice.id, text, CLIP_TYPE),
     afterWrite: (clipId) => void sendDataToServer(uid, clipId, voice.id, text),
     videoCreated: { actor: voice.name, id: voice.id, type: CLIP_TYPE },

@@ -7,6 +7,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import { modalRoutes, navigateTo, renderModeRoutes, rootRoutes } from '../testing/renderModeRoutes';
+import { colors } from '../../ui/tokens';
 import { voiceChangeClipType } from './voiceChangeCreation';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietErrors } from '../../testing/quietLogs';
@@ -71,7 +72,7 @@ describe('recording', () => {
     expect(screen.getByText('Start recording:')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     await record(46, 46100);
-    expect(screen.getByText('46')).toHaveStyle({ color: '#FF0000' });
+    expect(screen.getByText('46')).toHaveStyle({ color: colors.overRed });
     expect(screen.queryByText('Start recording:')).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
   });

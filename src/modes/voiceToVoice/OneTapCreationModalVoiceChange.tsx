@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ActorParam, OneTapScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
@@ -9,11 +9,13 @@ import { requestMicrophonePermission } from '../../platform/voiceRecorder';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { useCreationGuard } from '../../creation/sequence';
-import { buttonTextStyles, styles, TOUCH_SLOP } from '../../ui/styles';
+import { Button } from '../../ui/Button';
+import { styles } from '../../ui/styles';
+import { colors, typeSizes } from '../../ui/tokens';
 import { useSampleRecording } from '../customVoices/useSampleRecording';
 import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
 import { Picture } from '../../ui/Picture';
-import { spokenAs, stateProps } from '../../ui/accessibility';
+import { spokenAs } from '../../ui/accessibility';
 import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 /** Records up to 45 seconds of the user's own speech for a voice to speak. */
@@ -70,28 +72,26 @@ export function OneTapCreationModalVoiceChange({
 
   return (
     <ScrollView style={voiceStyles.page} contentContainerStyle={voiceStyles.content}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={TOUCH_SLOP}
+      <Button
+        variant="icon"
+        label="Close"
         onPress={() => navigation.goBack()}
         style={voiceStyles.close}
-      >
-        <Ionicons name="close" size={24} color="#BBBBBB" />
-      </Pressable>
+        icon={<Ionicons name="close" size={24} color={colors.greyBBB} />}
+      />
       <Text style={voiceStyles.heading} accessibilityRole="header">
         {`Make ${actor.name ?? ''} say`}
       </Text>
       {picture && <Picture picture={picture} style={voiceStyles.picture} accessibilityLabel={actor.name} />}
       {!stopped && <Text style={voiceStyles.label}>Start recording:</Text>}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={sample.isRecording ? 'Stop recording' : 'Record'}
-        onPress={() => void onRecordPress()}
+      <Button
+        variant="icon"
+        label={sample.isRecording ? 'Stop recording' : 'Record'}
+        onPress={onRecordPress}
         style={voiceStyles.ring}
       >
         <View style={[voiceStyles.record, sample.isRecording && voiceStyles.recording]} />
-      </Pressable>
+      </Button>
       <Text style={voiceStyles.counter} {...spokenAs(`${seconds} of ${MAX_VOICE_CHANGE_SECONDS} seconds`)}>
         <Text style={seconds > MAX_VOICE_CHANGE_SECONDS ? voiceStyles.countOver : voiceStyles.count}>
           {seconds}
@@ -99,45 +99,40 @@ export function OneTapCreationModalVoiceChange({
         {` of ${MAX_VOICE_CHANGE_SECONDS} seconds`}
       </Text>
       {stopped && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          {...stateProps('button', { disabled: busy })}
-          disabled={busy}
-          onPress={() => void guarded(onContinue)}
-          style={[styles.button, voiceStyles.continue]}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Uploading" />
-          ) : (
-            <Text style={buttonTextStyles.primary}>Continue</Text>
-          )}
-        </Pressable>
+        <Button
+          label="Continue"
+          busy={busy}
+          busyLabel="Uploading"
+          onPress={() => guarded(onContinue)}
+          style={voiceStyles.continue}
+          busyStyle={[styles.button, voiceStyles.continue]}
+          spinnerColor={colors.white}
+        />
       )}
     </ScrollView>
   );
 }
 
 const voiceStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingTop: 50, alignItems: 'center' },
   close: { position: 'absolute', top: 15, left: 15, padding: 5, zIndex: 10 },
-  heading: { fontSize: 22, fontWeight: '600', marginBottom: 16, alignSelf: 'stretch' },
+  heading: { fontSize: typeSizes.title, fontWeight: '600', marginBottom: 16, alignSelf: 'stretch' },
   picture: { width: 150, height: 200, borderRadius: 10, marginBottom: 16 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  label: { fontSize: typeSizes.lead, fontWeight: '600', marginBottom: 10 },
   ring: {
     width: 84,
     height: 84,
     borderRadius: 42,
     borderWidth: 3,
-    borderColor: '#D0D0D0',
+    borderColor: colors.greyD0,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  record: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#FF3B30' },
+  record: { width: 64, height: 64, borderRadius: 32, backgroundColor: colors.overRed },
   recording: { width: 36, height: 36, borderRadius: 6 },
-  counter: { marginTop: 12, color: '#6B6B6B' },
-  count: { color: '#6B6B6B' },
-  countOver: { color: '#FF0000' },
+  counter: { marginTop: 12, color: colors.grey6B },
+  count: { color: colors.grey6B },
+  countOver: { color: colors.overRed },
   continue: { marginTop: 24, alignSelf: 'stretch' },
 });

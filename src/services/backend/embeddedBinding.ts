@@ -1,3 +1,5 @@
+import { localText } from '../../i18n/localText';
+import { showAlert } from '../../platform/alert';
 import { embeddedStore } from '../../platform/embeddedStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
@@ -10,11 +12,17 @@ export const LEGACY_EMBEDDED_BACKEND_KEY = 'vocaro.embeddedBackend.v1';
 
 /** The in-memory backend of the embedded default, kept in the device's embedded store. */
 export function createEmbeddedBackend(): MemoryBackend {
-  return createMemoryBackend({
+  const backend = createMemoryBackend({
     ...embeddedStore,
     legacy: {
       load: () => keyValueStore.getItem(LEGACY_EMBEDDED_BACKEND_KEY),
       remove: () => keyValueStore.removeItem(LEGACY_EMBEDDED_BACKEND_KEY),
     },
   });
+  // A list made anew may lack what only the lost record knew: the user hears of it once.
+  void backend.ready.then(() => {
+    if (backend.historyRebuilt())
+      void showAlert(localText('failures.history_rebuilt_title'), localText('failures.history_rebuilt'));
+  });
+  return backend;
 }

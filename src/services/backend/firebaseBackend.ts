@@ -19,6 +19,7 @@ import type { BackendProjectConfig, FirebaseEmulatorHosts } from '../../config/p
 import { authFor } from './firebaseAuthHandle';
 import { deferredDocuments, deferredQueue, onDemand } from './deferredBackend';
 import { BackendError, type AuthUser, type Backend } from './port';
+import { withinBound } from './waits';
 
 const toUser = (user: User | null): AuthUser | null =>
   user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
@@ -48,7 +49,7 @@ export function createFirebaseBackend(
         // A push without a value only makes the key, locally; the entry is then written under it.
         const entry = push(ref(rtdb, listPath));
         const key = entry.key ?? '';
-        await set(entry, entryFor(key));
+        await withinBound(set(entry, entryFor(key)));
         return key;
       },
     };
@@ -60,7 +61,7 @@ export function createFirebaseBackend(
     auth: {
       currentUser: () => toUser(auth.currentUser),
       async signInAnonymously() {
-        const result = await signInAnonymously(auth);
+        const result = await withinBound(signInAnonymously(auth));
         return { user: toUser(result.user) as AuthUser };
       },
       signOut: () => signOut(auth),
@@ -68,7 +69,7 @@ export function createFirebaseBackend(
         const user = auth.currentUser;
         if (!user) throw new BackendError('not-found', 'No account is signed in');
         // Anonymous accounts are exempt from the recent-sign-in requirement.
-        await deleteUser(user);
+        await withinBound(deleteUser(user));
       },
       idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
       onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
@@ -84,10 +85,10 @@ export function createFirebaseBackend(
             () => resolve(),
           );
         }),
-      downloadURL: (path) => getDownloadURL(storageRef(storage, path)),
+      downloadURL: (path) => withinBound(getDownloadURL(storageRef(storage, path))),
       async remove(path) {
         try {
-          await deleteObject(storageRef(storage, path));
+          await withinBound(deleteObject(storageRef(storage, path)));
         } catch (error) {
           if ((error as { code?: unknown }).code !== 'storage/object-not-found') throw error;
         }

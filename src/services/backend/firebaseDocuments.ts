@@ -3,6 +3,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  getDocsFromServer,
   getFirestore,
   limit,
   onSnapshot,
@@ -21,7 +22,10 @@ import {
 
 import type { FirebaseApp } from 'firebase/app';
 
+import { localText } from '../../i18n/localText';
+import { knownOffline } from '../../platform/connectivity';
 import { checkDocumentPath } from './paths';
+import { BACKEND_WAIT_MS, checkOnline, withinBound } from './waits';
 import {
   BackendError,
   type BackendErrorCode,
@@ -49,47 +53,66 @@ const PORT_CODES: readonly string[] = [
 function toBackendError(error: unknown): Error {
   if (error instanceof BackendError) return error;
   const code = (error as { code?: unknown } | null)?.code;
-  const message = error instanceof Error ? error.message : String(error);
+  // The SDK's own word for it ("the client is offline") is no message for a user.
+  const message =
+    code === 'unavailable' && knownOffline()
+      ? localText('failures.offline')
+      : error instanceof Error
+        ? error.message
+        : String(error);
   return new BackendError(
     typeof code === 'string' && PORT_CODES.includes(code) ? (code as BackendErrorCode) : 'unknown',
     message,
   );
 }
 
-// Every call checks its path first (an id holding "/" would name another document) and fails as a
-// rejection, never a synchronous throw.
-const guarded =
-  <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
-  async (...args: A): Promise<R> => {
+// Every call checks its path first (an id holding "/" would name another document), fails as a
+// rejection, never a synchronous throw, and ends within the wait bound. Writes are refused up front
+// while the device is offline.
+type Guard = <A extends unknown[], R>(
+  run: (...args: A) => Promise<R>,
+  kind?: 'read' | 'write',
+) => (...args: A) => Promise<R>;
+
+const guardWithin =
+  (waitMs: number): Guard =>
+  (run, kind = 'read') =>
+  async (...args) => {
     try {
-      return await run(...args);
+      if (kind === 'write') checkOnline();
+      return await withinBound(run(...args), waitMs);
     } catch (error) {
       throw toBackendError(error);
     }
   };
 
 /** The document store over one Firestore handle. */
-export function firebaseDocuments(db: Firestore): DocumentStore {
+export function firebaseDocuments(db: Firestore, waitMs: number = BACKEND_WAIT_MS): DocumentStore {
+  const guarded = guardWithin(waitMs);
   const docRef = (collection: string, id: string) => {
     checkDocumentPath(collection, id);
     return doc(db, collection, id);
   };
   return {
     get: guarded(async (collection: string, id: string) => toSnapshot(await getDoc(docRef(collection, id)))),
-    set: guarded((collection: string, id: string, data: DocData, options?: { merge?: boolean }) =>
-      options?.merge
-        ? setDoc(docRef(collection, id), data, { merge: true })
-        : setDoc(docRef(collection, id), data),
+    set: guarded(
+      (collection: string, id: string, data: DocData, options?: { merge?: boolean }) =>
+        options?.merge
+          ? setDoc(docRef(collection, id), data, { merge: true })
+          : setDoc(docRef(collection, id), data),
+      'write',
     ),
-    update: guarded((collection: string, id: string, data: DocData) =>
-      updateDoc(docRef(collection, id), data),
+    update: guarded(
+      (collection: string, id: string, data: DocData) => updateDoc(docRef(collection, id), data),
+      'write',
     ),
     query: guarded(async (collection: string, criteria: QuerySpec) => {
       checkDocumentPath(collection, 'query');
       const constraints: QueryConstraint[] = (criteria.where ?? []).map((w) => where(w.field, w.op, w.value));
       if (criteria.orderBy) constraints.push(orderBy(criteria.orderBy.field, criteria.orderBy.direction));
       if (criteria.limit !== undefined) constraints.push(limit(criteria.limit));
-      const result = await getDocs(query(collectionRef(db, collection), ...constraints));
+      const q = query(collectionRef(db, collection), ...constraints);
+      const result = await (criteria.fromServer ? getDocsFromServer(q) : getDocs(q));
       return result.docs.map(toSnapshot);
     }),
     listen(collection, id, onNext, onError) {
@@ -110,7 +133,7 @@ export function firebaseDocuments(db: Firestore): DocumentStore {
         (error) => onError?.(toBackendError(error)),
       );
     },
-    remove: guarded((collection: string, id: string) => deleteDoc(docRef(collection, id))),
+    remove: guarded((collection: string, id: string) => deleteDoc(docRef(collection, id)), 'write'),
     transact: guarded(
       (collection: string, id: string, change: (current: DocData | undefined) => DocData | null) => {
         const ref = docRef(collection, id);
@@ -122,6 +145,7 @@ export function firebaseDocuments(db: Firestore): DocumentStore {
           return current;
         });
       },
+      'write',
     ),
   };
 }

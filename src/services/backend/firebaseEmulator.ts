@@ -4,9 +4,12 @@ import { request } from 'node:http';
 import { deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
 import {
   connectFirestoreEmulator,
+  disableNetwork,
   doc,
+  enableNetwork,
   getDoc,
   getFirestore,
+  setDoc,
   setLogLevel,
   terminate,
   type Firestore,
@@ -177,6 +180,12 @@ export function hostedBackend(projectId: string = AUTH_PROJECT_ID): {
   };
 }
 
+/** Cuts or restores the network of the hosted backend's document database, as a phone losing it. */
+export async function setHostedNetwork(online: boolean): Promise<void> {
+  const db = getFirestore(getApp());
+  await (online ? enableNetwork(db) : disableNetwork(db));
+}
+
 /** The uid the Auth emulator reads from an ID token, or null when it takes the token for none. */
 export async function uidOfToken(idToken: string): Promise<string | null> {
   const { status, text } = await call(
@@ -199,6 +208,16 @@ export async function accountExists(uid: string, projectId: string = AUTH_PROJEC
   );
   if (status !== 200) throw new Error(`Lookup failed: ${text}`);
   return Array.isArray((JSON.parse(text) as { users?: unknown }).users);
+}
+
+/** Replaces a document with admin rights through the SDK, for documents too large to pass otherwise. */
+export async function adminSet(projectId: string, path: string, data: Record<string, unknown>) {
+  const { db, close } = emulatorFirestore(projectId, 'owner');
+  try {
+    await setDoc(doc(db, path), data);
+  } finally {
+    await close();
+  }
 }
 
 /** A document as the backend sees it (admin rights), undefined when there is none. */

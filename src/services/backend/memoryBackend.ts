@@ -1,3 +1,4 @@
+import { localText } from '../../i18n/localText';
 import { secureRandomBytes } from '../../platform/secureRandom';
 import {
   BackendError,
@@ -81,6 +82,8 @@ export type MemoryBackend = Backend & {
   ready: Promise<void>;
   /** Why the saved state could not be loaded; every operation then fails, so nothing is overwritten. */
   loadError(): Error | null;
+  /** Whether the signed-in user's record could not be read at load, so their clip list was rebuilt. */
+  historyRebuilt(): boolean;
   /** The next call of `op` (any op when omitted) fails with this error. */
   failNext(error: Error | BackendErrorCode, op?: Op): void;
   /** Runs once inside the next transaction, after its read and before its write: a competing writer. */
@@ -221,11 +224,51 @@ function parseRecord(key: string, raw: string): unknown {
 // How often a write that found its record changed by another tab reads it again and re-applies itself.
 const WRITE_ATTEMPTS = 5;
 
-const saveFailure = (key: string, error: unknown) =>
-  new BackendError(
+/** A device store refusing a write for want of room: the browser's quota, a full phone. */
+const isStoreFull = (error: unknown) =>
+  error instanceof Error && /quota|full|no space|disk space/i.test(`${error.name} ${error.message}`);
+
+const saveFailure = (key: string, error: unknown) => {
+  const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const what = `Could not save ${key}: ${detail}`;
+  return new BackendError(
     'unavailable',
-    `Could not save ${key}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+    isStoreFull(error) ? `${localText('failures.store_full')} (${what})` : what,
   );
+};
+
+const isText = (value: unknown) => typeof value === 'string';
+const isReference = (value: unknown) =>
+  isRecordObject(value) && typeof (value as { id?: unknown }).id === 'string';
+const listOf = (test: (entry: unknown) => boolean) => (value: unknown) =>
+  Array.isArray(value) && value.every(test);
+
+// The forms the app reads the fields of a user document in; a field of another form reads as missing.
+const USER_FIELDS: Record<string, (value: unknown) => boolean> = {
+  ts: (value) => typeof value === 'number',
+  created: isText,
+  videos: listOf(isReference),
+  clones: listOf(isReference),
+  cm: (value) => typeof value === 'boolean',
+  creatorProgramSocialHandle: isText,
+  cmo: isRecordObject,
+  ept: isRecordObject,
+};
+
+/** The user document without its wrong-shaped fields, and their names. */
+function userFieldsInShape(data: DocData): { kept: DocData; wrong: string[] } {
+  const wrong = Object.keys(USER_FIELDS).filter(
+    (field) => field in data && !USER_FIELDS[field]!(data[field]),
+  );
+  const kept = Object.fromEntries(Object.entries(data).filter(([field]) => !wrong.includes(field)));
+  return { kept, wrong };
+}
+
+/** month/day/year of a moment, as sign-up writes `created`. */
+const dateText = (ms: number) => {
+  const date = new Date(ms);
+  return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+};
 
 export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBackend {
   let state: State = { docs: {}, user: null, files: {}, queues: {} };
@@ -306,15 +349,56 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     return null;
   }
 
-  /** Puts a saved record into memory; a record that cannot be parsed is kept aside, never used. */
-  async function takeIn(key: string, raw: string, setAside: (key: string, raw: string) => Promise<void>) {
+  /** Users whose clip list had to be rebuilt at load, because their saved record could not be read. */
+  const rebuiltUsers = new Set<string>();
+
+  /**
+   * Puts a saved record into memory; a record that cannot be parsed is kept aside, never used. A user
+   * document with fields of the wrong form is kept aside whole and taken in without them; gives the
+   * uid when its clip list is lost that way.
+   */
+  async function takeIn(
+    key: string,
+    raw: string,
+    setAside: (key: string, raw: string) => Promise<void>,
+  ): Promise<string | null> {
     const target = slot(key);
-    if (!target) return;
+    if (!target) return null;
+    const user = /^doc\/users\/([^/]+)$/.exec(key)?.[1] ?? null;
+    let value: unknown;
     try {
-      target.set(parseRecord(key, raw));
+      value = parseRecord(key, raw);
     } catch {
       await setAside(key, raw);
+      return user;
     }
+    if (user === null) {
+      target.set(value);
+      return null;
+    }
+    const { kept, wrong } = userFieldsInShape(value as DocData);
+    if (wrong.length > 0) {
+      await setAside(key, raw);
+      await persistence!.save(key, JSON.stringify(kept));
+    }
+    target.set(kept);
+    return wrong.includes('videos') ? user : null;
+  }
+
+  /** A user's clip list made anew from the clips they own, oldest first, as appends would have made it. */
+  async function rebuildClipList(uid: string) {
+    const owned = Object.entries(state.docs.clips ?? {})
+      .filter(([, clip]) => clip.owner === uid)
+      .sort(([, a], [, b]) => (Number(a.ts) || 0) - (Number(b.ts) || 0));
+    const current = state.docs.users?.[uid];
+    const since = owned.length > 0 ? Number(owned[0]![1].ts) || Date.now() : Date.now();
+    const rebuilt: DocData = {
+      ...(current ?? { ts: since, created: dateText(since) }),
+      videos: owned.map(([id]) => ({ id })),
+    };
+    await persistence!.save(docKey('users', uid), JSON.stringify(rebuilt));
+    (state.docs.users ??= {})[uid] = rebuilt;
+    rebuiltUsers.add(uid);
   }
 
   async function load() {
@@ -356,7 +440,13 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       );
       for (const key of Object.keys(taken)) saving.set(key, keeping);
     }
-    for (const [key, raw] of Object.entries(records)) await takeIn(key, raw, setAside);
+    const lost = new Set<string>();
+    for (const [key, raw] of Object.entries(records)) {
+      const user = await takeIn(key, raw, setAside);
+      if (user !== null) lost.add(user);
+    }
+    // After every record, so that all the user's clips are there to list.
+    for (const uid of lost) await rebuildClipList(uid);
   }
 
   const ready = load().then(
@@ -372,7 +462,13 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
           .then((raw) => {
             if ((localWrites.get(key) ?? 0) !== writesBefore) return;
             try {
-              target.set(raw === null ? undefined : parseRecord(key, raw));
+              const value = raw === null ? undefined : parseRecord(key, raw);
+              // Wrong-shaped user fields read as missing here too; that tab set the record aside.
+              target.set(
+                value !== undefined && key.startsWith('doc/users/')
+                  ? userFieldsInShape(value as DocData).kept
+                  : value,
+              );
             } catch {
               console.error(
                 `Another tab saved "${key}" in a form this one cannot read; it is left out here.`,
@@ -385,11 +481,14 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       });
     },
     (error: unknown) => {
+      const detail = error instanceof Error ? error.message : String(error);
       loadError = new BackendError(
         'unavailable',
-        `The saved data could not be loaded (${error instanceof Error ? error.message : String(error)}); nothing is written until the app restarts`,
+        `${localText('failures.store_unreadable')} (The saved data could not be loaded: ${detail})`,
       );
-      console.error(`The embedded backend starts without its saved data. ${loadError.message}.`);
+      console.error(
+        `The embedded backend starts without its saved data (${detail}); nothing is written until the app restarts.`,
+      );
     },
   );
 
@@ -608,6 +707,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     kind: 'memory',
     ready,
     loadError: () => loadError,
+    historyRebuilt: () => !!state.user && rebuiltUsers.has(state.user.uid),
     documents: {
       async get(collection, id) {
         await enter('get');

@@ -256,7 +256,9 @@ describe('a save the store refuses (a full quota)', () => {
     store.refuseNextSave(quotaExceeded());
     await expect(write(backend)).rejects.toMatchObject({
       code: 'unavailable',
-      message: expect.stringContaining('QuotaExceededError'),
+      message: expect.stringMatching(
+        /^There is no room left on this device to save your data\. \(.*QuotaExceededError/,
+      ),
     });
     expect(store.records).toEqual(before);
     expect({ users: backend.all('users'), clips: backend.all('clips') }).toEqual(memoryBefore);
@@ -305,8 +307,77 @@ describe('saved data that cannot be read', () => {
   );
 });
 
+describe('a user record with fields of the wrong form', () => {
+  const CLIPS = {
+    'doc/clips/old': JSON.stringify({ id: 'old', owner: 'u1', text: 'first', ts: 10 }),
+    'doc/clips/new': JSON.stringify({ id: 'new', owner: 'u1', text: 'second', ts: 20 }),
+    'doc/clips/theirs': JSON.stringify({ id: 'theirs', owner: 'u2', text: 'not mine', ts: 15 }),
+  };
+  it.each([
+    ['videos as an object', { ts: 5, videos: { 0: { id: 'old' } }, cm: true }, true, { ts: 5, cm: true }],
+    [
+      'videos as a string',
+      { ts: 5, created: '1/1/2024', videos: 'oops' },
+      true,
+      { ts: 5, created: '1/1/2024' },
+    ],
+    ['videos with a bad entry', { ts: 5, videos: [{ id: 'old' }, 7] }, true, { ts: 5 }],
+    ['clones as a string, videos fine', { ts: 5, videos: [{ id: 'old' }], clones: 'x' }, false, { ts: 5 }],
+  ])(
+    '%s: kept aside whole, read without those fields, never written back',
+    async (_case, saved, rebuilt, kept) => {
+      quietErrors('The embedded backend could not read its saved');
+      const store = sharedStore();
+      store.records.set('auth', JSON.stringify({ uid: 'u1', isAnonymous: true }));
+      store.records.set('doc/users/u1', JSON.stringify(saved));
+      for (const [key, raw] of Object.entries(CLIPS)) store.records.set(key, raw);
+      const backend = onStore(store);
+      await backend.ready;
+      const aside = [...store.records].filter(
+        ([k]) => k.startsWith('setAside/') && k.endsWith('/doc/users/u1'),
+      );
+      expect(aside.map(([, raw]) => JSON.parse(raw))).toEqual([saved]);
+      expect(backend.historyRebuilt()).toBe(rebuilt);
+      // Rebuilt from the clips the user owns, oldest first; else as it was.
+      const videos = rebuilt ? [{ id: 'old' }, { id: 'new' }] : [{ id: 'old' }];
+      expect(backend.peek('users', 'u1')).toEqual({ ...kept, videos });
+      const users = usersMembers(backend);
+      await users.addNewUserVideo('u1', { id: 'newest' });
+      const stored = JSON.parse(store.records.get('doc/users/u1')!);
+      expect(stored).toEqual({ ...kept, videos: [...videos, { id: 'newest' }] });
+    },
+  );
+
+  it('an unreadable user record: its clip list is rebuilt with the sign-up fields', async () => {
+    quietErrors('The embedded backend could not read its saved');
+    const store = sharedStore();
+    store.records.set('auth', JSON.stringify({ uid: 'u1', isAnonymous: true }));
+    store.records.set('doc/users/u1', '{"videos": [');
+    for (const [key, raw] of Object.entries(CLIPS)) store.records.set(key, raw);
+    const backend = onStore(store);
+    await backend.ready;
+    expect(backend.historyRebuilt()).toBe(true);
+    expect(backend.peek('users', 'u1')).toEqual({
+      ts: 10,
+      created: `${new Date(10).getMonth() + 1}/${new Date(10).getDate()}/${new Date(10).getFullYear()}`,
+      videos: [{ id: 'old' }, { id: 'new' }],
+    });
+  });
+
+  it('a sound record is taken in as it is, and nobody is told anything', async () => {
+    const store = sharedStore();
+    store.records.set('auth', JSON.stringify({ uid: 'u1', isAnonymous: true }));
+    store.records.set('doc/users/u1', JSON.stringify({ ts: 5, videos: [{ id: 'old' }], note: { any: 1 } }));
+    const backend = onStore(store);
+    await backend.ready;
+    expect(backend.historyRebuilt()).toBe(false);
+    expect(backend.peek('users', 'u1')).toEqual({ ts: 5, videos: [{ id: 'old' }], note: { any: 1 } });
+    expect([...store.records.keys()].filter((k) => k.startsWith('setAside/'))).toEqual([]);
+  });
+});
+
 describe('records that parse but are no documents', () => {
-  it('are set aside: the account is deleted, its clips listed and written as before', async () => {
+  it('are set aside: the clip list is rebuilt, the account is deleted, its clips listed and written as before', async () => {
     const complaint = quietErrors('The embedded backend could not read its saved');
     const store = sharedStore();
     store.records.set('auth', JSON.stringify({ uid: 'u1', isAnonymous: true }));
@@ -316,8 +387,9 @@ describe('records that parse but are no documents', () => {
     const backend = onStore(store);
     await backend.ready;
     expect(complaint).toHaveBeenCalledTimes(2);
+    expect(backend.historyRebuilt()).toBe(true);
     const users = usersMembers(backend);
-    expect(await users.getUsersVideos('u1')).toEqual([]);
+    expect(await users.getUsersVideos('u1')).toEqual([{ owner: 'u1', text: 'kept' }]);
     expect(await users.createUser({})).toEqual({ uid: 'u1' });
     expect(await users.addNewUserVideo('u1', { id: 'c2' })).not.toBe(false);
     expect(await users.getUsersVideos('u1')).toEqual([{ owner: 'u1', text: 'kept' }]);
@@ -349,7 +421,9 @@ describe('a load that fails', () => {
     const before = new Map(store.records);
     const backend = onStore({ ...store, loadAll: async () => Promise.reject(new Error('disk I/O error')) });
     await backend.ready;
-    expect(backend.loadError()?.message).toContain('disk I/O error');
+    expect(backend.loadError()?.message).toMatch(
+      /^The data saved on this device could not be read\. \(.*disk I\/O error/,
+    );
     expect(complaint).toHaveBeenCalledWith(expect.stringContaining('starts without its saved data'));
 
     const auth = jest.fn();

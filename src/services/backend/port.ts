@@ -15,6 +15,11 @@ export type QuerySpec = {
   where?: WhereFilter[];
   orderBy?: { field: string; direction: 'asc' | 'desc' };
   limit?: number;
+  /**
+   * Answer from the server alone: fails when it cannot be reached, rather than giving what a local
+   * cache holds (which may be nothing at all).
+   */
+  fromServer?: boolean;
 };
 
 export type BackendErrorCode =

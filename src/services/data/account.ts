@@ -18,7 +18,12 @@ export function isOwnUpload(uid: string, path: string): boolean {
 
 export function accountMembers(backend: Backend) {
   const documents = checkedDocuments(backend.documents);
-  const owned = (uid: string) => ({ where: [{ field: 'owner', op: '==' as const, value: uid }] });
+  // Deletion must see every clip and clone there is: a cached answer, empty while offline, would let
+  // it go on and delete the account with its clips still shown and its files kept.
+  const owned = (uid: string) => ({
+    where: [{ field: 'owner', op: '==' as const, value: uid }],
+    fromServer: true,
+  });
 
   return {
     /**

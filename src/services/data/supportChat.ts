@@ -12,6 +12,17 @@ export type SupportChatRef = DocumentRef & {
 export type SupportChatsResult =
   { status: 'success'; messages: SupportChatMessage[] } | { status: 'empty'; message: string } | ErrorRecord;
 
+const sameMessage = (stored: unknown, message: SupportChatMessage) => {
+  const other = stored as Partial<SupportChatMessage> | null;
+  return (
+    typeof other === 'object' &&
+    other !== null &&
+    other.senderId === message.senderId &&
+    other.messageText === message.messageText &&
+    other.ts === message.ts
+  );
+};
+
 export function supportChatMembers(backend: Backend) {
   const documents = checkedDocuments(backend.documents);
 
@@ -39,15 +50,20 @@ export function supportChatMembers(backend: Backend) {
 
     /**
      * Appends one message. Read and write share a transaction, so a reply the backend writes meanwhile
-     * stays, and two equal messages stay two entries.
+     * stays, and two equal messages stay two entries; but a retry of this append whose first commit
+     * landed adds nothing.
      */
     async addCustomerSupportChat(
       uid: string,
       message: SupportChatMessage,
     ): Promise<{ status: 'success' } | ErrorRecord> {
       try {
+        let placedAt: number | null = null;
         await documents.transact('supportchats', uid, (current) => {
-          const messages = Array.isArray(current?.messages) ? current.messages : [];
+          const messages: unknown[] = Array.isArray(current?.messages) ? current.messages : [];
+          // Run again after a commit whose answer was lost, the change finds its message in place.
+          if (placedAt !== null && sameMessage(messages[placedAt], message)) return null;
+          placedAt = messages.length;
           return { ...current, messages: [...messages, message] };
         });
         return { status: 'success' };

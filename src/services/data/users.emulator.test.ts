@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { quietLogs } from '../../testing/quietLogs';
 import {
+  adminSet,
   adminWriteNow,
   clearProject,
   describeOnEmulator,
@@ -12,6 +13,7 @@ import {
 import { firebaseDocuments } from '../backend/firebaseDocuments';
 import { createMemoryBackend } from '../backend/memoryBackend';
 import type { Backend } from '../backend/port';
+import { isDocumentTooLarge } from '../../creation/sequence/createClip';
 import { usersMembers } from './users';
 
 // The clip list through the real SDK and the project's rules: a listed clip the rules refuse to read
@@ -63,5 +65,28 @@ describeOnEmulator("a user's clip list on the emulator", () => {
     const clips = await usersMembers(backend).getUsersVideos(ALICE);
     expect(clips.map((clip) => clip?.id)).toEqual(['mine1', undefined, 'mine2']);
     expect(refused).toHaveBeenCalledWith('Could not read the listed clip bobs', expect.any(String));
+  });
+
+  it('fails an append to a user document at its size limit as too large', async () => {
+    // Clip ids of twelve characters: some 65,530 of them fill the database's megabyte (the rules
+    // give up comparing the lists earlier, between 40,000 and 50,000).
+    const full = Array.from({ length: 65_560 }, (_, i) => ({ id: `alic${String(i).padStart(8, '0')}` }));
+    await adminSet(PROJECT, 'users/alicefull', { ts: 1, videos: full.slice(0, 65_500) });
+    const backend: Backend = {
+      ...createMemoryBackend(),
+      kind: 'firebase',
+      documents: firebaseDocuments(firestoreAs('alicefull')),
+    };
+    const users = usersMembers(backend);
+    let failure: unknown;
+    for (const reference of full.slice(65_500)) {
+      try {
+        await users.addNewUserVideo('alicefull', reference);
+      } catch (error) {
+        failure = error;
+        break;
+      }
+    }
+    expect(isDocumentTooLarge(failure)).toBe(true);
   });
 });

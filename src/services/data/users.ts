@@ -10,6 +10,15 @@ export function localDateText(ms: number): string {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
 
+/** The clip references of a `videos` field; anything else there (no list, a bad entry) counts as none. */
+export function referencesIn(videos: unknown): ClipReference[] {
+  if (!Array.isArray(videos)) return [];
+  return videos.filter(
+    (video): video is ClipReference =>
+      typeof video === 'object' && video !== null && typeof (video as ClipReference).id === 'string',
+  );
+}
+
 export function usersMembers(backend: Backend) {
   const documents = checkedDocuments(backend.documents);
 
@@ -50,8 +59,47 @@ export function usersMembers(backend: Backend) {
       }
     },
 
-    addNewUserVideo: (uid: string, reference: ClipReference) =>
-      changeUser(uid, (user) => ({ videos: [...(user.videos ?? []), reference] })),
+    /**
+     * Appends the reference, unless the list already holds that clip: a retried append whose first
+     * answer was lost then changes nothing.
+     */
+    async addNewUserVideo(uid: string, reference: ClipReference): Promise<false | UserDocument> {
+      const read = await documents.transact('users', uid, (current) => {
+        if (current === undefined) return null;
+        const videos = referencesIn(current.videos);
+        if (videos.some((video) => video.id === reference.id)) return null;
+        return { ...current, videos: [...videos, reference] };
+      });
+      return read === undefined ? false : (read as UserDocument);
+    },
+
+    /**
+     * The ids of the user's listed clips, newest first, each once; [] without a user document. One
+     * read however many clips there are, so a screen can then read only the clips it shows.
+     */
+    async getUserClipIds(uid: string): Promise<string[]> {
+      const snapshot = await documents.get('users', uid);
+      if (!snapshot.exists) {
+        mixpanel.track('userNotFound');
+        return [];
+      }
+      const ids = referencesIn((snapshot.data as UserDocument).videos).map((video) => video.id);
+      return [...new Set(ids.reverse())];
+    },
+
+    /**
+     * These clips, all read at once, in the order given; undefined where a clip document is gone. A
+     * clip that cannot be read is left out, so one bad entry never hides the rest.
+     */
+    async getClipsById(ids: readonly string[]): Promise<(ClipDocument | undefined)[]> {
+      const reads = await Promise.allSettled(ids.map((id) => documents.get('clips', id)));
+      const clips: (ClipDocument | undefined)[] = [];
+      reads.forEach((read, index) => {
+        if (read.status === 'fulfilled') clips.push(read.value.data as ClipDocument | undefined);
+        else console.log(`Could not read the listed clip ${ids[index]}`, messageOf(read.reason));
+      });
+      return clips;
+    },
 
     /**
      * The user's clips in the order of `videos`; undefined where a clip document is gone. A clip that
@@ -63,8 +111,8 @@ export function usersMembers(backend: Backend) {
         mixpanel.track('userNotFound');
         return [];
       }
-      const videos = (snapshot.data as UserDocument).videos ?? [];
-      const reads = await Promise.allSettled(videos.map((video) => documents.get('clips', video?.id)));
+      const videos = referencesIn((snapshot.data as UserDocument).videos);
+      const reads = await Promise.allSettled(videos.map((video) => documents.get('clips', video.id)));
       const clips: (ClipDocument | undefined)[] = [];
       reads.forEach((read, index) => {
         if (read.status === 'fulfilled') clips.push(read.value.data as ClipDocument | undefined);
@@ -75,7 +123,7 @@ export function usersMembers(backend: Backend) {
 
     async getUserVideoCount(uid: string): Promise<number> {
       const snapshot = await documents.get('users', uid);
-      return (snapshot.data as UserDocument | undefined)?.videos?.length ?? 0;
+      return referencesIn((snapshot.data as UserDocument | undefined)?.videos).length;
     },
 
     async addUserExpoPushToken(uid: string, token: string): Promise<void> {
