@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
  * one shown. A dialog or sheet open over it answers Escape itself.
  */
 export function useEscapeToClose(onClose: () => void): void {
-  const focused = useIsFocused();
+  const focused = useShown();
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -24,4 +24,20 @@ export function useEscapeToClose(onClose: () => void): void {
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [focused]);
+}
+
+/** Whether the screen is the one shown; a view outside any navigator is shown while it is there. */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
 }
