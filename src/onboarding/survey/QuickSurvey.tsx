@@ -26,6 +26,7 @@ import {
   surveyQuestions,
   wantsFollowUp,
 } from './surveyQuestions';
+import { useStepFocus } from '../../navigation/useStepFocus';
 import { colors, typeSizes } from '../../ui/tokens';
 
 /** The store opens a moment after "Ok, Write Review"; the bonus voices unlock after this delay. */
@@ -49,6 +50,7 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
   const [user] = useUserSession();
 
   const [step, setStep] = useState(0);
+  useStepFocus(step);
   const [answers, setAnswers] = useState<(string | undefined)[]>([]);
   const [followUp, setFollowUp] = useState(false);
   const [reviewPhase, setReviewPhase] = useState(false);
