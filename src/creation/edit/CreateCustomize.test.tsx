@@ -10,7 +10,8 @@ import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 // What a clip written but not listed says.
 const NOT_LISTED =
   'Your video was made but could not be added to your history. Please try again. (Injected unavailable)';
-const UID = 'user0001';
+// The signed-in account, whose clips the app-server stand-in acts on.
+let UID: string;
 const GRIZZLE = '8a4a3c9e-1f53-4bb1-9d31-6f7d0c2f1a10';
 const params = (overrides: Partial<EditCustomizeParams> = {}): EditCustomizeParams => ({
   id: '1',
@@ -51,7 +52,8 @@ async function pressContinue() {
 
 const pendingRoute = () => stackRoutes()!.at(-1)!;
 
-beforeEach(() => {
+beforeEach(async () => {
+  UID = (await backend.auth.signInAnonymously()).user.uid;
   // The render stand-in finishes clips on timers; these tests only look at what the road writes.
   jest.useFakeTimers();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -105,7 +107,7 @@ describe('the fast road', () => {
     await pressContinue();
     expect(clips()).toEqual([
       {
-        id: expect.stringMatching(/^user[0-9a-z]{8}$/),
+        id: expect.stringMatching(new RegExp(`^${UID.slice(0, 4)}[0-9a-z]{8}$`)),
         actor: '1',
         text: 'Happy birthday, you legend',
         owner: UID,
@@ -141,7 +143,7 @@ describe('the queued road', () => {
     await pressContinue();
     expect(clips()).toEqual([
       {
-        id: expect.stringMatching(/^user[0-9a-z]{8}$/),
+        id: expect.stringMatching(new RegExp(`^${UID.slice(0, 4)}[0-9a-z]{8}$`)),
         actor: '3',
         text: 'Ready, set, go',
         owner: UID,

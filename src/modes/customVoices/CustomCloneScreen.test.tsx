@@ -160,7 +160,7 @@ describe('a tap on a clone', () => {
   it('opens the one-tap modal with an active clone as the voice, and nothing else', async () => {
     const active = clone(1, 'active');
     const track = jest.spyOn(mixpanel, 'track');
-    await startSignedIn({ clones: [active] });
+    const uid = await startSignedIn({ clones: [active] });
     await openCloneList();
     fireEvent.press(await screen.findByRole('button', { name: 'Voice 1' }));
     await screen.findByText('Make Voice 1 say');
@@ -174,7 +174,7 @@ describe('a tap on a clone', () => {
           name: active.name,
           gif: active.image,
           community: true,
-          communityDetails: active,
+          communityDetails: { ...active, owner: uid },
           customClone: true,
         },
       },

@@ -34,7 +34,8 @@ afterEach(() => jest.useRealTimers());
 it('posts the clone id and sample as JSON with only a JSON content type, and logs the reply', async () => {
   jest.useFakeTimers();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend.poke('clones', CLONE, { id: CLONE, status: 'pending', sampleAudioFiles: [SAMPLE] });
+  const owner = backend.auth.currentUser()!.uid;
+  backend.poke('clones', CLONE, { id: CLONE, owner, status: 'pending', sampleAudioFiles: [SAMPLE] });
 
   await sendVoiceCreationToServer(CLONE, SAMPLE);
 
@@ -57,7 +58,12 @@ it('posts the clone id and sample as JSON with only a JSON content type, and log
   jest.advanceTimersByTime(CLONE_TRAINING_MS - 1);
   expect(backend.peek('clones', CLONE)?.status).toBe('pending');
   jest.advanceTimersByTime(1);
-  expect(backend.peek('clones', CLONE)).toEqual({ id: CLONE, status: 'active', sampleAudioFiles: [SAMPLE] });
+  expect(backend.peek('clones', CLONE)).toEqual({
+    id: CLONE,
+    owner,
+    status: 'active',
+    sampleAudioFiles: [SAMPLE],
+  });
 });
 
 it.each([

@@ -46,9 +46,10 @@ type RouteEntry = {
 }[keyof RootStackParamList];
 
 /** Renders the stack opened at `routes` (bottom first) for a signed-in `uid`, and lets it settle. */
-export async function renderEditRoutes(routes: RouteEntry[], uid = 'user0001') {
-  // The app-server stand-in answers only requests of a signed-in account.
-  await backend.auth.signInAnonymously();
+export async function renderEditRoutes(routes: RouteEntry[], uid?: string) {
+  // The app-server stand-in answers only requests of a signed-in account, and acts only on its own clips.
+  const { user } = await backend.auth.signInAnonymously();
+  uid ??= user.uid;
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const session = { uid, isLoggedIn: true, creatorMode: false };
   render(
