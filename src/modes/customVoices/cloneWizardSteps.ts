@@ -68,5 +68,3 @@ export const WIZARD_STEPS: Record<1 | 2 | 3 | 4 | 5, WizardStep> = {
 };
 
 export type WizardStepNumber = keyof typeof WIZARD_STEPS;
-
-export const LAST_WIZARD_STEP: WizardStepNumber = 5;
