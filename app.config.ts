@@ -8,11 +8,26 @@ const { checkSettings, formatProblems, SETTING_PREFIX, SETTINGS } = loadModuleSy
   path.join(__dirname, 'src/config/settingsSchema.ts'),
 ) as typeof import('./src/config/settingsSchema');
 
+const settingsOf = (env: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, env[`${SETTING_PREFIX}${name}`]]));
+
+/**
+ * Emulator hosts under a project that is not a `demo-` one stop the export, with the list the start
+ * shows for them: a build for a real project never carries them.
+ */
+export function refuseEmulatorsOfRealProject(env: Record<string, string | undefined> = process.env): void {
+  const raw = settingsOf(env);
+  const emulators = raw.TEST_AUTH_EMULATOR_HOST || raw.TEST_FIRESTORE_EMULATOR_HOST;
+  const project = raw.FIREBASE_PROJECT_ID;
+  if (emulators && project && !project.startsWith('demo-')) {
+    throw new Error(formatProblems(checkSettings(raw).problems));
+  }
+}
+refuseEmulatorsOfRealProject();
+
 // The export and the dev server check the settings as they start and print what the app's page will
 // list; once per process, since the tools read this file more than once.
-const problems = checkSettings(
-  Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, process.env[`${SETTING_PREFIX}${name}`]])),
-).problems;
+const problems = checkSettings(settingsOf(process.env)).problems;
 const printed = globalThis as { vocaroSettingsPrinted?: boolean };
 if (problems.length > 0 && !printed.vocaroSettingsPrinted) {
   printed.vocaroSettingsPrinted = true;

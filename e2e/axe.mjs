@@ -64,25 +64,37 @@ const excepted = (route, violation, node) =>
       (e.fg === undefined || (node.colors?.fg === e.fg && node.colors?.bg === e.bg)),
   );
 
+/**
+ * Findings axe leaves for review that fail all the same: a control that takes the focus inside content
+ * hidden from screen readers (a screen not shown) is a Tab stop nobody can see.
+ */
+export const REVIEWED_AS_FAILURES = new Set(['aria-hidden-focus']);
+
 /** Runs axe on what the page shows now (or only within `selector`): every violation, with its nodes. */
 export async function axeScan(page, route, selector) {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async (within) => {
-    const result = await window.axe.run(within ?? document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => {
-        const data = n.any.find((check) => check.data?.fgColor)?.data;
-        return {
-          target: n.target.join(' '),
-          html: n.html.slice(0, 160),
-          colors: data && { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio },
-        };
-      }),
-    }));
-  }, selector);
+  const violations = await page.evaluate(
+    async ([within, reviewed]) => {
+      const result = await window.axe.run(within ?? document, { resultTypes: ['violations', 'incomplete'] });
+      const failing = result.incomplete
+        .filter((v) => reviewed.includes(v.id))
+        .map((v) => ({ ...v, impact: 'serious' }));
+      return [...result.violations, ...failing].map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => {
+          const data = n.any.find((check) => check.data?.fgColor)?.data;
+          return {
+            target: n.target.join(' '),
+            html: n.html.slice(0, 160),
+            colors: data && { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio },
+          };
+        }),
+      }));
+    },
+    [selector ?? null, [...REVIEWED_AS_FAILURES]],
+  );
   const blocking = violations.flatMap((v) =>
     BLOCKING.has(v.impact)
       ? v.nodes.filter((n) => !excepted(route, v, n)).map((n) => ({ ...n, id: v.id }))

@@ -2,6 +2,7 @@
 // emulator, the catalogue written with admin rights, and the render and app-server stand-ins, each a
 // process of its own on a free local port, each stopped by its pid.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,9 @@ import { HOSTED_PROJECT_ID, hostedExportEnv } from './hostedBuild.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
+// The stand-ins' test hooks answer only this run's driver (its workers get it with the world's description).
+const controlSecret = randomBytes(24).toString('hex');
+
 /** Why the hosted world cannot run here, or null. */
 export const hostedMissingReason = () => firestoreMissing() ?? authMissing();
 
@@ -23,6 +27,7 @@ export const hostedMissingReason = () => firestoreMissing() ?? authMissing();
 function startProcess(script, args) {
   const child = spawn(process.execPath, [path.join(root, script), ...args], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, STAND_IN_CONTROL_SECRET: controlSecret },
   });
   const stop = stopper(child);
   process.once('exit', () => child.exitCode === null && child.kill('SIGKILL'));
@@ -69,9 +74,13 @@ async function seedCatalogue(admin, addressOf) {
 }
 
 /** The flows' handle on a running world: admin reads and writes, and the stand-ins' failure hooks. */
-export function hostedHandle({ ports, pids, renderUrl }) {
+export function hostedHandle({ ports, pids, renderUrl, controlSecret: secret }) {
   const post = (url, body) =>
-    fetch(url, { method: 'POST', body: JSON.stringify(body) }).then((r) => {
+    fetch(url, {
+      method: 'POST',
+      headers: { 'X-Control-Secret': secret },
+      body: JSON.stringify(body),
+    }).then((r) => {
       if (!r.ok) throw new Error(`${url} answered ${r.status}`);
     });
   return {
@@ -130,11 +139,12 @@ export async function startHostedWorld({ distDir, origin }) {
       render.url,
     ]);
     stops.push(appServer.stop);
-    // What a test worker needs to rebuild the handle: addresses and pids, no live objects.
+    // What a test worker needs to rebuild the handle: addresses, pids and the hooks' secret.
     const description = {
       ports: { auth: auth.host, firestore: firestore.host, api: appServer.url },
       pids: { firestore: firestore.pid, auth: auth.pid, render: render.pid, appServer: appServer.pid },
       renderUrl: render.url,
+      controlSecret,
     };
     return {
       ...hostedHandle(description),

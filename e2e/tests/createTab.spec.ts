@@ -78,6 +78,8 @@ test(
     await page.getByTestId('create-banner').hover();
     await page.mouse.wheel(390, 0);
     await expect(page.getByLabel('Card 2 of 2')).toBeVisible({ timeout: 2000 });
+    // The carousel holds still while the pointer is on it: the pointer leaves, as after a swipe.
+    await page.mouse.move(195, 820);
     const settled = Date.now();
     await expect(page.getByLabel('Card 1 of 2')).toBeVisible({ timeout: 8000 });
     const shown = Date.now() - settled;

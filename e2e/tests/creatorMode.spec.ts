@@ -42,9 +42,14 @@ test(
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText("I'm Sam, how do I win the challenge?")).toBeVisible();
     expect(await box.inputValue(), 'the input kept the sent text').toBe('');
-    await expect(page.getByText('Someone from the team reads every message', { exact: false })).toBeVisible({
-      timeout: 10000,
-    });
+    // The reply is a message from support (the live region repeats it, read out).
+    const reply = page
+      .getByRole('group', { name: 'Message from support' })
+      .getByText('Someone from the team reads every message', { exact: false });
+    await expect(reply).toBeVisible({ timeout: 10000 });
+    await expect(page.locator('[aria-live="polite"]')).toHaveText(
+      /^Message from support: .*Someone from the team reads every message/,
+    );
     await page.screenshot({ path: path.join(outDir, 'support-chat-answered.png') });
 
     await expect

@@ -480,9 +480,11 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     await expect(page.getByText('Hey man, whats your name?')).toBeVisible({ timeout: 15000 });
     await page.getByPlaceholder('Type a message...').fill("I'm Sam from the hosted run");
     await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByText('Someone from the team reads every message', { exact: false })).toBeVisible({
-      timeout: 15000,
-    });
+    // The reply is a message from support (the live region repeats it, read out).
+    const reply = page
+      .getByRole('group', { name: 'Message from support' })
+      .getByText('Someone from the team reads every message', { exact: false });
+    await expect(reply).toBeVisible({ timeout: 15000 });
     await page.screenshot({ path: path.join(outDir, 'hosted-chat.png') });
     const chat = await hosted.admin.read('supportchats', uid);
     const senders = (chat?.messages as { senderId: string }[] | undefined)?.map((m: { senderId: string }) =>

@@ -90,7 +90,8 @@ async function sampleClipPath(bundle: Bundle) {
  * read as soon as the route is current and shows any text: some steps move on by themselves.
  */
 type Target = { name: string; params?: object };
-type Seen = { route?: string; lines: string[]; gone?: boolean; movedTo?: string };
+/** What a route showed: its lines of text and the heading a screen change takes the focus to. */
+type Seen = { route?: string; lines: string[]; gone?: boolean; movedTo?: string; heading?: string | null };
 
 async function openAndRead(page: Page, target: Target, routeName: string): Promise<Seen> {
   await page.evaluate((state) => (window.__vocaroLocal.navigation.reset as (state: object) => void)(state), {
@@ -108,7 +109,15 @@ async function openAndRead(page: Page, target: Target, routeName: string): Promi
           .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim())
           .filter(Boolean);
       const tabs = new Set([...document.querySelectorAll('[role="tab"]')].flatMap(linesOf));
-      return { route: route.name, lines: linesOf(document.body).filter((line) => !tabs.has(line)) };
+      // The heading a screen change takes the focus to.
+      const heading = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(
+        (h) => !h.closest('[inert], [aria-hidden="true"]') && h.checkVisibility(),
+      );
+      return {
+        route: route.name,
+        lines: linesOf(document.body).filter((line) => !tabs.has(line)),
+        heading: heading?.textContent.trim() ?? null,
+      };
     }, routeName);
   // A screen meant to be empty is read for a short while only.
   const deadline = Date.now() + (EMPTY_BY_DESIGN.has(routeName) ? 1500 : 10000);
@@ -205,10 +214,16 @@ async function sweep({
     const started = Date.now();
     const seen = await openAndRead(page, target, routeName);
     const verdict = judge(routeName, seen);
-    const shown = seen.movedTo ? `moved on to ${seen.movedTo}` : seen.lines.slice(0, 3).join(' | ');
+    const heading = seen.movedTo ? '' : ` [heading: ${seen.heading ?? 'none'}]`;
+    const shown = seen.movedTo
+      ? `moved on to ${seen.movedTo}`
+      : `${seen.lines.slice(0, 3).join(' | ')}${heading}`;
     const ms = String(Date.now() - started).padStart(5);
     swept.push(`${verdict ? 'FAIL' : 'ok  '} ${ms} ms  ${routeName}: ${shown}`);
     if (verdict) failures.push(verdict);
+    // A screen change takes the focus to the screen's heading: every screen with content has one.
+    if (!verdict && !seen.movedTo && !seen.heading && !EMPTY_BY_DESIGN.has(routeName))
+      failures.push(`${routeName} has no heading`);
     // A step that moved on is audited where it landed.
     if (seen.movedTo) return;
     const audit = await axeScan(page, routeName);

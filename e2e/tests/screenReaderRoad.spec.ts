@@ -1,7 +1,5 @@
 import { collectDialogs } from '../support/dialogs';
 import { eventually } from '../support/eventually';
-import { pastNewAccountWindow } from '../support/newAccount';
-import { routeName } from '../support/session';
 import { storedState } from '../support/store';
 import type { Page } from '@playwright/test';
 
@@ -22,14 +20,9 @@ async function signUp(page: Page, url: string) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 30000 });
   const uid = await eventually(async () => (await storedState(page)).user?.uid, 'the anonymous account');
-  // A brand-new account is sent to the demo step; past its first seconds the tab stays put.
-  await expect.poll(() => routeName(page), 'the demo step').toBe('DemoScreen');
-  const signedUpAt = await eventually(
-    async () => (await storedState(page)).docs.users?.[uid]?.ts,
-    'the sign-up time',
-  );
-  await pastNewAccountWindow(page, signedUpAt);
-  await page.reload();
+  // A brand-new account is sent to the demo step, which the reader walks on to the Create tab.
+  await expect(page.getByRole('heading', { name: 'Help us grow' })).toBeVisible({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Create', selected: true })).toBeVisible({ timeout: 30000 });
   return uid;
 }

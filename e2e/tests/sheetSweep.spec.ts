@@ -127,7 +127,7 @@ const SHEETS: Sheet[] = [
     async close(page) {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect.poll(() => focusedLabel(page), 'the focus back on the opener').toBe('Delete clip');
+      await expect.poll(() => focusedLabel(page), 'the focus back on the opener').toMatch(/^Delete clip /);
     },
   },
   {

@@ -4,7 +4,8 @@
 // Firestore emulator's (with its owner credential), and a queued render goes to the render stand-in.
 //
 //   node scripts/hosted/app-server.mjs --auth HOST:PORT --firestore HOST:PORT --project demo-x --render URL
-// prints "listening on <port>" once it answers.
+// prints "listening on <port>" once it answers. The test driver's hooks answer only requests that carry
+// STAND_IN_CONTROL_SECRET (from the environment) in the X-Control-Secret header.
 import http from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +15,9 @@ import { firestoreAdmin } from './firestoreAdmin.mjs';
 import { loadTs } from '../loadTs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { answerStandInRequest } = loadTs(join(root, 'src/local/appServer.ts'));
+const { answerStandInRequest, MAX_REQUEST_BODY_BYTES, RequestBodyError } = loadTs(
+  join(root, 'src/local/appServer.ts'),
+);
 const { appServerRoutes } = loadTs(join(root, 'src/local/appServerRoutes.ts'));
 const { fastGenStandIn } = loadTs(join(root, 'src/local/fastGenSwitch.ts'));
 const { fastGenResponse } = loadTs(join(root, 'src/local/renderQueueRoutes.ts'));
@@ -30,6 +33,7 @@ const { values: options } = parseArgs({
   },
 });
 const documents = firestoreAdmin(options.firestore, options.project);
+const controlSecret = process.env.STAND_IN_CONTROL_SECRET ?? '';
 
 /** The uid of a token the Auth emulator still knows, as the real server asks Firebase Auth. */
 async function verifyIdToken(idToken) {
@@ -48,15 +52,17 @@ const standInBackend = {
   append: documents.append,
   verifyIdToken,
   startRender(clipId) {
-    fetch(`${options.render}/render`, { method: 'POST', body: JSON.stringify({ id: clipId }) }).catch(
-      (error) => console.log('Could not reach the render stand-in', error),
-    );
+    fetch(`${options.render}/render`, {
+      method: 'POST',
+      headers: { 'X-Control-Secret': controlSecret },
+      body: JSON.stringify({ id: clipId }),
+    }).catch((error) => console.log('Could not reach the render stand-in', error));
   },
 };
 
 // The test driver's hooks: one failing answer per queued path, and the fast-generation reply. Flows run
-// side by side on one server, so either may be for one account (`uid`) only. A page never reaches
-// them: a browser request carries an Origin.
+// side by side on one server, so either may be for one account (`uid`) only. Only the driver holds
+// the secret, and a page never reaches them: a browser request carries an Origin.
 const faults = [];
 const fastGenFor = new Map();
 const control = {
@@ -85,11 +91,27 @@ const corsHeaders = (origin) =>
       }
     : { Vary: 'Origin' };
 
+/** The body, refused with 413 as soon as it says or shows it is over the cap, before it is all read. */
 async function readBody(req) {
+  if (Number(req.headers['content-length'] ?? 0) > MAX_REQUEST_BODY_BYTES) {
+    throw new RequestBodyError(413, 'The body is too large');
+  }
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_REQUEST_BODY_BYTES) throw new RequestBodyError(413, 'The body is too large');
+    chunks.push(chunk);
+  }
   return Buffer.concat(chunks);
 }
+
+const isControl = (req, url, headers) =>
+  req.method === 'POST' &&
+  Object.hasOwn(control, url.pathname) &&
+  !headers.has('origin') &&
+  controlSecret !== '' &&
+  headers.get('x-control-secret') === controlSecret;
 
 async function answer(req) {
   const url = new URL(req.url, `http://${req.headers.host}`);
@@ -97,9 +119,15 @@ async function answer(req) {
   for (const [name, value] of Object.entries(req.headers)) {
     if (typeof value === 'string') headers.set(name, value);
   }
-  const raw = await readBody(req);
-  if (req.method === 'POST' && control[url.pathname] && !headers.has('origin')) {
-    control[url.pathname](raw.length ? JSON.parse(raw.toString('utf8')) : null);
+  if (isControl(req, url, headers)) {
+    const raw = await readBody(req);
+    let order;
+    try {
+      order = raw.length ? JSON.parse(raw.toString('utf8')) : null;
+    } catch {
+      return Response.json({ error: 'The body is not JSON' }, { status: 400 });
+    }
+    control[url.pathname](order);
     return new Response(null, { status: 204 });
   }
   const uid = faults.some((f) => f.uid) || fastGenFor.size ? await tokenUid(headers) : null;
@@ -110,14 +138,22 @@ async function answer(req) {
   }
   if (url.pathname === FAST_GEN_STATUS_PATH && fastGenFor.has(uid))
     return fastGenResponse(fastGenFor.get(uid));
-  let body = raw.length ? raw.toString('utf8') : undefined;
-  if ((headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
-    body = await new Request(url, { method: 'POST', headers, body: raw }).formData();
-  }
+  // Read only once the token is checked, so a caller without one sends nothing we keep.
+  const body = async () => {
+    const raw = await readBody(req);
+    if (!(headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+      return raw.length ? raw.toString('utf8') : undefined;
+    }
+    try {
+      return await new Request(url, { method: 'POST', headers, body: raw }).formData();
+    } catch {
+      throw new RequestBodyError(400, 'The form is malformed');
+    }
+  };
   return answerStandInRequest(appServerRoutes, standInBackend, {
     method: req.method,
     url: url.href,
-    body,
+    readBody: body,
     headers,
   });
 }
@@ -132,8 +168,15 @@ const server = http.createServer(async (req, res) => {
     const response = await answer(req);
     const out = { ...cors };
     response.headers.forEach((value, name) => (out[name] = value));
+    // An unread body is not waited for: the answer ends the connection.
+    if (!req.complete) out.Connection = 'close';
     res.writeHead(response.status, out).end(Buffer.from(await response.arrayBuffer()));
   } catch (error) {
+    if (error instanceof RequestBodyError) {
+      res.writeHead(error.status, { ...cors, 'Content-Type': 'application/json', Connection: 'close' });
+      res.end(JSON.stringify({ error: error.message }));
+      return;
+    }
     console.error(error);
     res.writeHead(500, { ...cors, 'Content-Type': 'application/json' }).end('{"error":"stand-in failed"}');
   }

@@ -5,7 +5,8 @@
 // "success" with the sample clip's address, or the outcome the test driver queued.
 //
 //   node scripts/hosted/render-stand-in.mjs --firestore HOST:PORT --project demo-x --sample URL
-// prints "listening on <port>" once it answers (POST /render {id}; POST /__control/next-outcome).
+// prints "listening on <port>" once it answers (POST /render {id}; POST /__control/next-outcome), both
+// only with STAND_IN_CONTROL_SECRET (from the environment) in the X-Control-Secret header.
 import http from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -78,7 +79,14 @@ async function readJson(req) {
   return text ? JSON.parse(text) : {};
 }
 
+const controlSecret = process.env.STAND_IN_CONTROL_SECRET ?? '';
+
 const server = http.createServer(async (req, res) => {
+  // Only the app-server stand-in and the test driver hold the secret.
+  if (!controlSecret || req.headers['x-control-secret'] !== controlSecret) {
+    res.writeHead(403, { Connection: 'close' }).end();
+    return;
+  }
   try {
     const body = req.method === 'POST' ? await readJson(req) : {};
     if (req.url === '/render' && typeof body.id === 'string') {

@@ -23,6 +23,7 @@ import { appTheme } from '../ui/theme';
 import { AppStackScreens } from './AppStackScreens';
 import { linking } from '../navigation/linking';
 import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
+import { documentTitle, onScreenChange, setPageLanguage } from '../navigation/pageFollowsScreen';
 import {
   installForegroundPresentationPolicy,
   readPushTokenIfGranted,
@@ -77,6 +78,7 @@ function SessionBannerHost({ children }: { children: ReactNode }) {
 
 export default function App() {
   useAppStartup();
+  useEffect(setPageLanguage, []);
   const ready = useStarted();
   const [startMetrics] = useState(startSafeAreaMetrics);
   if (!ready) {
@@ -93,7 +95,13 @@ export default function App() {
         <FirebaseProvider>
           <UserProvider>
             <PaperProvider theme={appTheme}>
-              <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}
+                onReady={onReady}
+                onStateChange={onScreenChange}
+              >
                 <SessionBannerHost>
                   <AppStackScreens />
                 </SessionBannerHost>
@@ -105,6 +113,11 @@ export default function App() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+function onReady() {
+  onNavigationReady();
+  onScreenChange();
 }
 
 const rootStyles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeNamesChangeBehavior } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routeTypes';
+import { screenFrame } from '../navigation/ScreenFrame';
 import * as S from './screens';
 import { useUserSession } from '../session/UserContext';
 
@@ -15,6 +16,7 @@ export function AppStackScreens() {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
+      screenLayout={screenFrame}
       UNSTABLE_routeNamesChangeBehavior={routeNamesChangeBehavior}
     >
       {user.isLoggedIn === null ? (

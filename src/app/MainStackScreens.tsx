@@ -8,6 +8,8 @@ import { buildConfig } from '../config/buildConfig';
 import { useLocalization } from '../i18n/useLocalization';
 import type { MainTabParamList } from '../navigation/routeTypes';
 import { tabBackBehavior } from '../navigation/linking';
+import { screenFrame } from '../navigation/ScreenFrame';
+import { TabBarButton } from './TabBarButton';
 import * as S from './tabScreens';
 import { useUserSession } from '../session/UserContext';
 import { Glyph } from '../ui/Glyph';
@@ -46,12 +48,14 @@ export function MainStackScreens() {
     <Tab.Navigator
       initialRouteName="Create"
       backBehavior={tabBackBehavior}
+      screenLayout={screenFrame}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,
         tabBarStyle: tabStyles.bar,
         tabBarActiveTintColor: colors.white,
         tabBarInactiveTintColor: colors.grey666,
+        tabBarButton: TabBarButton,
       }}
     >
       {!buildConfig.sMode && (
@@ -100,5 +104,7 @@ const tabStyles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderTopWidth: 0,
+    // Grows with larger text rather than cutting the labels.
+    height: 'auto',
   },
 });

@@ -120,8 +120,8 @@ export const SETTINGS = {
     shape: '`127.0.0.1:port`',
     meaning:
       'test setting: the local Authentication emulator that the Firebase binding talks to instead of the ' +
-      "project's servers; set with the Firestore one, honoured only with a `demo-` project id, and with " +
-      'them `EXPO_PUBLIC_API_HOST` may be `http://127.0.0.1:port`',
+      "project's servers; set with the Firestore one, honoured only with a `demo-` project id (with " +
+      'another, the export stops too), and with them `EXPO_PUBLIC_API_HOST` may be `http://127.0.0.1:port`',
   },
   TEST_FIRESTORE_EMULATOR_HOST: {
     parse: matching(LOCAL_HOST_PORT),

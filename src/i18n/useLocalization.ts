@@ -6,6 +6,8 @@ export type { TranslationKey } from './translations';
 export type Localization = {
   /** The text at a dotted key in the device language's tree; "" when the language or the key has none. */
   t: (key: TranslationKey | (string & {})) => string;
+  /** The language the translated texts are in; "en" when the device's has no tree (fixed texts are English). */
+  textLanguage: string;
   /** The device's language code ("en" when the device reports no locale). */
   getTranslationKey: () => string | undefined;
   /** The device's region code ("us" when the device reports no locale). */
@@ -34,7 +36,7 @@ function treeFor(lang: string | undefined): Translations | undefined {
 
 /** The text at a key in the device's language now, for code outside components. */
 export function translate(key: TranslationKey): string {
-  return localizationNow().t(key);
+  return deviceLocalization().t(key);
 }
 
 /**
@@ -42,16 +44,18 @@ export function translate(key: TranslationKey): string {
  * where the texts are needed (each render, or each time a service runs).
  */
 export function useLocalization(): Localization {
-  return localizationNow();
+  return deviceLocalization();
 }
 
-function localizationNow(): Localization {
+/** The same answer outside a component (the page title, the page language). */
+export function deviceLocalization(): Localization {
   const [first] = getDeviceLocales();
   const lang = first ? (first.languageCode ?? undefined) : 'en';
   const region = first ? (first.regionCode ?? undefined) : 'us';
   const tree = treeFor(lang);
   return {
     t: (key) => lookup(tree, key),
+    textLanguage: tree ? (lang as string) : 'en',
     getTranslationKey: () => lang,
     getDeviceCountryCode: () => region,
     applyStylesForLang: (style, langs) => (lang !== undefined && langs.includes(lang) ? style : {}),

@@ -40,11 +40,39 @@ export type StandInRoute = {
 export const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
-function parseBody(raw: unknown): unknown {
+/** The largest request body a route takes: a support message of 5,000 characters fits many times. */
+export const MAX_REQUEST_BODY_BYTES = 65_536;
+
+/** A body the server will not take: too large (413) or not in the form it says (400). */
+export class RequestBodyError extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RequestBodyError';
+  }
+}
+
+const isJsonType = (headers: Headers) => /^application\/json\b/i.test(headers.get('Content-Type') ?? '');
+
+function bodySize(raw: unknown): number {
+  if (typeof raw === 'string') return new TextEncoder().encode(raw).length;
+  const form = raw as { forEach?: (each: (value: unknown, key: string) => void) => void } | null;
+  let size = 0;
+  form?.forEach?.((value, key) => {
+    size += key.length + (typeof value === 'string' ? new TextEncoder().encode(value).length : 0);
+  });
+  return size;
+}
+
+function parseBody(raw: unknown, headers: Headers): unknown {
+  if (bodySize(raw) > MAX_REQUEST_BODY_BYTES) throw new RequestBodyError(413, 'The body is too large');
   if (typeof raw !== 'string') return raw ?? null;
   try {
     return JSON.parse(raw);
   } catch {
+    if (isJsonType(headers)) throw new RequestBodyError(400, 'The body is not JSON');
     return raw;
   }
 }
@@ -61,26 +89,40 @@ const bearerToken = (headers: Headers) => /^Bearer (\S+)$/.exec(headers.get('Aut
 
 /**
  * Answers one app-server request from `routes`. Like the real server it answers 401 to a request without
- * a valid ID token, before any route runs.
+ * a valid ID token before it looks for a route or reads the body (`readBody`, when the body is not at
+ * hand yet), then 404 for an unknown route, 413 for a body over the cap and 400 for a malformed one.
  */
 export async function answerStandInRequest(
   routes: StandInRoute[],
   backend: StandInBackend,
-  request: { method: string; url: string; body?: unknown; headers: Headers },
+  request: {
+    method: string;
+    url: string;
+    body?: unknown;
+    readBody?: () => Promise<unknown>;
+    headers: Headers;
+  },
 ): Promise<Response> {
   const parsed = new URL(request.url);
   const method = request.method.toUpperCase();
-  const route = routes.find((r) => r.method === method && r.path === parsed.pathname);
-  if (!route) return json({ error: `No route ${method} ${parsed.pathname}` }, 404);
   const token = bearerToken(request.headers);
   const uid = token ? await backend.verifyIdToken(token) : null;
   if (!uid) return json({ error: 'A valid ID token is required' }, 401);
+  const route = routes.find((r) => r.method === method && r.path === parsed.pathname);
+  if (!route) return json({ error: `No route ${method} ${parsed.pathname}` }, 404);
+  let body: unknown;
+  try {
+    body = parseBody(request.readBody ? await request.readBody() : request.body, request.headers);
+  } catch (error) {
+    if (error instanceof RequestBodyError) return json({ error: error.message }, error.status);
+    throw error;
+  }
   try {
     const result = await route.handle({
       method,
       path: parsed.pathname,
       query: parsed.searchParams,
-      body: parseBody(request.body),
+      body,
       headers: request.headers,
       uid,
       backend,
@@ -89,6 +131,18 @@ export async function answerStandInRequest(
   } catch (error) {
     return json({ error: error instanceof Error ? error.message : String(error) }, 500);
   }
+}
+
+/** 403 unless the document exists and belongs to the token's account; 404 when it does not exist. */
+export async function ownDocument(
+  request: Pick<StandInRequest, 'backend' | 'uid'>,
+  collection: string,
+  id: string,
+): Promise<Response | DocData> {
+  const data = await request.backend.read(collection, id);
+  if (!data) return json({ error: `No such ${collection} document` }, 404);
+  if (data.owner !== request.uid) return json({ error: 'Not the signed-in account’s' }, 403);
+  return data;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { json, type StandInRoute } from './appServer';
+import { json, ownDocument, type StandInRoute } from './appServer';
 
 // Voice-clone training as the stand-in answers it: the request is accepted at once and, a little
 // later, the clone turns "active", as the backend marks a trained voice.
@@ -11,12 +11,15 @@ export const customVoiceRoutes: StandInRoute[] = [
   {
     method: 'POST',
     path: '/v2/make-custom-voice-app-user',
-    handle: async ({ body, backend }) => {
+    handle: async (request) => {
+      const { body, backend } = request;
       const { voiceId, audioFileUrl } = (body ?? {}) as TrainingRequest;
       if (typeof voiceId !== 'string' || !voiceId || typeof audioFileUrl !== 'string' || !audioFileUrl) {
         return json({ error: 'voiceId and audioFileUrl are required' }, 400);
       }
-      if (!(await backend.read('clones', voiceId))) return json({ error: 'No such voice' }, 404);
+      // Only the caller's own clone is trained.
+      const clone = await ownDocument(request, 'clones', voiceId);
+      if (clone instanceof Response) return clone;
       setTimeout(() => {
         // The clone may have been replaced or removed meanwhile; only a present one is marked.
         backend

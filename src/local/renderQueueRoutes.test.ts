@@ -9,7 +9,10 @@ import { fastGenStandIn } from './fastGenSwitch';
 // Through the app's own request code, as the screens send it on the embedded default.
 const backend = createMemoryBackend();
 const world = startLocalWorld(backend);
-beforeAll(() => signRequestsWith(backend));
+let uid = '';
+beforeAll(async () => {
+  uid = await signRequestsWith(backend);
+});
 
 afterEach(() => fastGenStandIn.reset());
 
@@ -33,7 +36,7 @@ describe('queue stand-in', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts the render of the queued clip', async () => {
-    backend.poke('clips', 'user0001abcd', { id: 'user0001abcd', status: 'pending' });
+    backend.poke('clips', 'user0001abcd', { id: 'user0001abcd', owner: uid, status: 'pending' });
     await addClipToRenderQueue({ owner: 'user0001', id: 'user0001abcd', actor: '3', text: 'Hi', type: 'v' });
     jest.advanceTimersByTime(2000);
     expect(backend.peek('clips', 'user0001abcd')?.status).toBe('success');

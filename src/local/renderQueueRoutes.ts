@@ -1,5 +1,5 @@
 import { ADD_TO_QUEUE_PATH, FAST_GEN_STATUS_PATH } from '../services/renderQueuePaths';
-import { json, type StandInRoute } from './appServer';
+import { json, ownDocument, type StandInRoute } from './appServer';
 import { fastGenReply, type FastGenReply } from './fastGenSwitch';
 
 // The server's fast-generation switch and render queue as the stand-in answers them.
@@ -24,10 +24,13 @@ export const renderQueueRoutes: StandInRoute[] = [
   {
     method: 'POST',
     path: ADD_TO_QUEUE_PATH,
-    handle: ({ body, backend }) => {
-      const id = queuedClipId(body);
+    handle: async (request) => {
+      const id = queuedClipId(request.body);
       if (!id) return json({ error: 'Expected a pending clip with an id' }, 400);
-      backend.startRender(id);
+      // Only the caller's own clip is rendered.
+      const clip = await ownDocument(request, 'clips', id);
+      if (clip instanceof Response) return clip;
+      request.backend.startRender(id);
       return { status: 'queued', id };
     },
   },

@@ -400,6 +400,7 @@ describe('one route table for any backend', () => {
   });
 
   it('hands the queued clip to the render backend and reads documents through it', async () => {
+    store['clips/remoteUidclip1'] = { owner: 'remoteUid', status: 'pending' };
     const queued = await ask('/video/add-to-queue', {
       method: 'POST',
       token: 'live-token',

@@ -1,4 +1,4 @@
-import type { StandInRoute } from './appServer';
+import { json, type StandInRoute } from './appServer';
 
 // The app server's text services as the stand-in answers them: a made-up script for any voice name,
 // a simple capitalised-word name check, no contacts on the app, and onboarding pushes always accepted.
@@ -43,6 +43,13 @@ export const textServiceRoutes: StandInRoute[] = [
   {
     method: 'GET',
     path: '/api/notifications/schedule-onboarding-push',
-    handle: ({ query }) => (query.get('userId') ? { status: 'success' } : { status: 'error' }),
+    handle: ({ query, uid }) => {
+      const userId = query.get('userId');
+      if (!userId) return { status: 'error' };
+      // The pushes go to the token's account; the query only names it.
+      return userId === uid
+        ? { status: 'success' }
+        : json({ error: 'userId is not the signed-in account' }, 403);
+    },
   },
 ];

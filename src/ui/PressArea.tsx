@@ -22,6 +22,8 @@ export function PressArea({
       accessible={false}
       importantForAccessibility="no"
       focusable={false}
+      // The browser build reads tabIndex, not focusable: the control inside is the Tab stop.
+      tabIndex={-1}
       onPress={() => void guarded(onPress)}
       style={style}
     >

@@ -113,6 +113,8 @@ export function Sheet({
       accessible={false}
       importantForAccessibility="no"
       aria-hidden
+      // A tap outside closes the sheet; it is no Tab stop (the browser build reads tabIndex).
+      tabIndex={-1}
     />
   ) : null;
 

@@ -67,6 +67,13 @@ const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Messa
 const send = async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 };
+/** The text of the chat's polite live region. */
+const announced = () =>
+  flatten(
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.accessibilityLiveRegion === 'polite' && typeof node.type !== 'string',
+    )[0]?.props.children,
+  );
 const input = () => screen.getByLabelText('Message').props.value as string;
 
 beforeEach(() => {
@@ -275,6 +282,8 @@ describe('the reply', () => {
     act(() => jest.advanceTimersByTime(SUPPORT_REPLY_DELAY_MS));
     await waitFor(() => expect(bubbleTexts()[0]).toBe(`support: ${SUPPORT_REPLY_TEXT}`));
     expect(stored(uid).map((m) => m.senderId)).toEqual(['agent', uid, 'agent']);
+    // The reply is read out politely; the conversation as it opened was not.
+    expect(announced()).toBe(`Message from support: ${SUPPORT_REPLY_TEXT}`);
   });
 
   it('an error status or a failed request still clears the typing dots and shows nothing', async () => {
@@ -289,6 +298,8 @@ describe('the reply', () => {
     await send();
     await waitFor(() => expect(screen.queryByLabelText('Support is typing')).toBeNull());
     expect(bubbleTexts()).toEqual(['me: two', 'me: one', 'support: hello']);
+    // The user's own messages are not announced.
+    expect(announced()).toBe('');
   });
 });
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLocalization } from '../../i18n/useLocalization';
 import { useUserSession } from '../../session/UserContext';
 import { Button } from '../../ui/Button';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
@@ -15,6 +16,7 @@ import { MAX_CHAT_MESSAGE_LENGTH } from '../../services/data/limits';
 import type { SupportChatDocument, SupportChatMessage } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
+import { UnseenHeading } from '../../ui/ScreenHeading';
 import { requestSupportReply } from './generateReply';
 import { renderMessageText } from './MessageText';
 import { TypingAnimation } from './TypingAnimation';
@@ -33,6 +35,7 @@ const newestFirst = (messages: SupportChatMessage[]) => [...messages].reverse();
 export function MessageSupport() {
   const Firebase = useFirebase();
   const navigation = useNavigation();
+  const { t } = useLocalization();
   const [user] = useUserSession();
   const uid = user.uid ?? '';
   const [shown, setShown] = useState<SupportChatMessage[]>([]);
@@ -45,12 +48,16 @@ export function MessageSupport() {
     setInputShown(typed.current);
   };
   const [typing, setTyping] = useState(false);
+  // Support's replies are read out as they arrive; what was there on opening is not.
+  const [announcement, setAnnouncement] = useState('');
+  const knownCount = useRef<number | null>(null);
 
   useEffect(() => {
     const fetchChats = async () => {
       const result = await Firebase.fetchCustomerSupportChats(uid);
       if (result.status === 'success') {
         void mediumImpact();
+        knownCount.current ??= result.messages.length;
         setShown(newestFirst(result.messages));
       } else if (result.status === 'empty') {
         // Shown through the listener once stored.
@@ -75,6 +82,14 @@ export function MessageSupport() {
         const messages = (snapshot.data as SupportChatDocument | undefined)?.messages;
         if (!snapshot.exists || !Array.isArray(messages) || messages.length === 0) return;
         void mediumImpact();
+        const newest = messages.at(-1) as SupportChatMessage;
+        if (
+          knownCount.current !== null &&
+          messages.length > knownCount.current &&
+          newest.senderId === AGENT_ID
+        )
+          setAnnouncement(`Message from support: ${newest.messageText}`);
+        knownCount.current = messages.length;
         setShown(newestFirst(messages));
       },
       (error) => console.log('Support chat listener failed', error),
@@ -129,8 +144,12 @@ export function MessageSupport() {
     <SafeAreaView style={chatStyles.page}>
       <KeyboardRoom style={chatStyles.page}>
         <View style={chatStyles.header}>
+          <UnseenHeading>{t('screens.chat')}</UnseenHeading>
           <BackButton onPress={goBack} />
         </View>
+        <Text accessibilityLiveRegion="polite" style={chatStyles.unseen}>
+          {announcement}
+        </Text>
         <FlatList
           inverted
           style={chatStyles.list}
@@ -143,6 +162,8 @@ export function MessageSupport() {
             const fromAgent = item.senderId === AGENT_ID;
             return (
               <View
+                // A browser reads a name only on an element with a role: the group says who wrote it.
+                {...groupRole}
                 accessibilityLabel={fromAgent ? 'Message from support' : 'Your message'}
                 style={[chatStyles.bubble, fromAgent ? chatStyles.agentBubble : chatStyles.softGrey]}
               >
@@ -177,7 +198,10 @@ export function MessageSupport() {
   );
 }
 
+const groupRole = Platform.OS === 'web' ? ({ role: 'group' } as const) : {};
+
 const chatStyles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   page: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   list: { flex: 1 },

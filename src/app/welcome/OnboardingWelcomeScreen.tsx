@@ -23,7 +23,9 @@ export function OnboardingWelcomeScreen({ onContinue }: { onContinue: () => void
         style={[welcomeStyles.corner, { width, height: width }]}
       />
       <View style={welcomeStyles.header}>
-        <Text style={welcomeStyles.title}>{t('onboarding.onboarding_title')}</Text>
+        <Text style={welcomeStyles.title} accessibilityRole="header">
+          {t('onboarding.onboarding_title')}
+        </Text>
         <Text style={welcomeStyles.subtitle}>
           {sMode ? t('onboarding.onboarding_safe_mode_subtitle') : t('onboarding.onboarding_subtitle')}
         </Text>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import { setDeviceLocales } from '../../platform/__mocks__/locale';
 import { Banner, BANNER_ADVANCE_MS, BANNER_SETTLE_MS } from './Banner';
@@ -24,6 +24,30 @@ describe('banner carousel', () => {
       seen.push(activeCard());
     }
     expect(seen).toEqual(['Card 1 of 2', 'Card 2 of 2', 'Card 1 of 2']);
+  });
+
+  it.each([
+    ['a focused button in it', 'focus', 'blur'],
+    ['the pointer over it', 'pointerEnter', 'pointerLeave'],
+  ])('holds still while %s, and gives the card the full interval after', async (_what, start, end) => {
+    await renderOnMain(<Banner />);
+    const carousel = screen.getByTestId('create-banner');
+    fireEvent(carousel, start);
+    act(() => jest.advanceTimersByTime(3 * BANNER_ADVANCE_MS));
+    expect(activeCard()).toBe('Card 1 of 2');
+    fireEvent(carousel, end);
+    act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS - 1));
+    expect(activeCard()).toBe('Card 1 of 2');
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeCard()).toBe('Card 2 of 2');
+  });
+
+  it('holds still while motion is turned down on the device', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    await renderOnMain(<Banner />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(3 * BANNER_ADVANCE_MS));
+    expect(activeCard()).toBe('Card 1 of 2');
   });
 
   it('a swipe makes the card it settles on active, and that card gets the full interval', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   ScrollView,
   StyleSheet,
   Text,
@@ -55,15 +56,23 @@ export function Banner() {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // It holds still while the user is on it (a focused button, the pointer) and when motion is turned
+  // down, so a card never slides away from under a press.
+  const [focusInside, setFocusInside] = useState(false);
+  const [pointerInside, setPointerInside] = useState(false);
+  const reduceMotion = useReduceMotion();
+  const paused = focusInside || pointerInside || reduceMotion;
+
   // Each card shows for the full interval after the carousel settles on it, also after a swipe.
   useEffect(() => {
+    if (paused) return undefined;
     const timer = setTimeout(() => {
       const next = (active + 1) % CARDS.length;
       scroller.current?.scrollTo({ x: next * width, animated: true });
       setActive(next);
     }, BANNER_ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [active, width]);
+  }, [active, width, paused]);
 
   const settleAt = (x: number) => {
     const index = Math.round(x / width);
@@ -81,8 +90,15 @@ export function Banner() {
     }, BANNER_SETTLE_MS);
   };
 
+  const holdProps = {
+    onFocus: () => setFocusInside(true),
+    onBlur: () => setFocusInside(false),
+    onPointerEnter: () => setPointerInside(true),
+    onPointerLeave: () => setPointerInside(false),
+  };
+
   return (
-    <View>
+    <View {...holdProps}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -131,6 +147,22 @@ export function Banner() {
       </View>
     </View>
   );
+}
+
+function useReduceMotion(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((on) => {
+      if (live) setReduced(on);
+    });
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
 }
 
 const bannerStyles = StyleSheet.create({

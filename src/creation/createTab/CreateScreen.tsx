@@ -19,6 +19,8 @@ export function CreateScreen({ route }: TabScreenProps<'Create'>) {
 
   return (
     <View style={screenStyles.page}>
+      {/* First in reading order; it floats over the page above it. */}
+      <CreateHeader />
       {buildConfig.sMode ? (
         <RestrictedVoiceGrid />
       ) : (
@@ -30,7 +32,6 @@ export function CreateScreen({ route }: TabScreenProps<'Create'>) {
           />
         </>
       )}
-      <CreateHeader />
     </View>
   );
 }

@@ -62,7 +62,9 @@ export function FullCreatePage({ state }: { state: CreateTabState }) {
       <View style={pageStyles.tags}>
         <CreationTags currentTag={currentTag} handleSelectTag={handleSelectTag} />
       </View>
-      <Text style={pageStyles.title}>{t(`clips.creation_flow.creation_tags_title.${currentTag}`)}</Text>
+      <Text style={pageStyles.title} accessibilityRole="header">
+        {t(`clips.creation_flow.creation_tags_title.${currentTag}`)}
+      </Text>
     </View>
   );
 

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import type { VoiceRecord } from '../../catalog';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import { Picture } from '../../ui/Picture';
 import { CLONE_TILE, type GridEntry } from './composeVoiceGrid';
 import { RenderVoice } from './RenderVoice';
+import { CAPTION_GAP, CAPTION_LINE_HEIGHT, forgetTextScale, tileSide } from './tileGeometry';
 import { focusedRoute, renderOnMain } from './testing/renderCreateTab';
 
 // Module mocks keep their calls from test to test unless cleared.
@@ -85,12 +87,27 @@ describe('voice tile pictures', () => {
     expect(picture()).toEqual(source);
   });
 
-  it('cuts a listed community name to one line, and lets an actor name wrap onto a second', async () => {
-    await renderOnMain(<RenderVoice item={published} communityVoices={[published]} />);
-    expect(screen.getByText(published.name).props.numberOfLines).toBe(1);
-    await renderOnMain(<RenderVoice item={published} communityVoices={[]} />);
-    expect(screen.getByText(published.name).props.numberOfLines).toBe(2);
-  });
+  it.each([
+    [1, 1, 2],
+    // The largest text: names wrap onto more lines and the tile grows for them, nothing is cut.
+    [2, 4, 4],
+    [3, 4, 4],
+  ])(
+    'at text size x%d a listed community name has %d lines, an actor name %d',
+    async (fontScale, communityLines, actorLines) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+      forgetTextScale();
+      const height = tileSide() + CAPTION_GAP + CAPTION_LINE_HEIGHT * Math.min(fontScale, 2) * actorLines;
+      await renderOnMain(<RenderVoice item={published} communityVoices={[published]} />);
+      expect(screen.getByText(published.name).props.numberOfLines).toBe(communityLines);
+      await renderOnMain(<RenderVoice item={published} communityVoices={[]} />);
+      expect(screen.getByText(published.name).props.numberOfLines).toBe(actorLines);
+      expect(
+        StyleSheet.flatten(screen.getByRole('button', { name: published.name }).props.style).height,
+      ).toBe(height);
+      forgetTextScale();
+    },
+  );
 
   it('an empty entry draws a cell that nothing can press', async () => {
     await renderOnMain(<RenderVoice item={null} />);

@@ -14,7 +14,8 @@ import type { GridEntry, GridVoice } from './composeVoiceGrid';
 import {
   CAPTION_GAP,
   CAPTION_LINE_HEIGHT,
-  CAPTION_LINES,
+  captionLines,
+  oneLineCaption,
   TILE_MARGIN,
   tileHeight,
   tileSide,
@@ -79,7 +80,7 @@ function RenderCommunityVoice({ voice }: { voice: VoiceRecord }) {
       onPress={() => openOneTap(navigation, asCommunityActor(voice))}
     >
       <TilePicture source={voicePictureSource(voice.coverPhoto)} />
-      <Text style={tileStyles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={tileStyles.name} numberOfLines={oneLineCaption()} ellipsizeMode="tail">
         {voice.name}
       </Text>
     </Button>
@@ -113,7 +114,7 @@ function RenderActor({ voice }: { voice: GridVoice }) {
           )}
         />
       )}
-      <Text style={tileStyles.name} numberOfLines={CAPTION_LINES} ellipsizeMode="tail">
+      <Text style={tileStyles.name} numberOfLines={captionLines()} ellipsizeMode="tail">
         {name}
       </Text>
     </Button>

@@ -7,6 +7,7 @@ import { Button } from '../../ui/Button';
 import { Glyph } from '../../ui/Glyph';
 import { colors, typeSizes } from '../../ui/tokens';
 import { useEffect } from 'react';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 import { giveBack, releaseTaker } from './historyPick';
 
@@ -14,6 +15,7 @@ import { giveBack, releaseTaker } from './historyPick';
 export function HistoryModal({ navigation, route }: OneTapScreenProps<'HistoryModal'>) {
   const { t } = useLocalization();
   const { videoHistory, onGoBack } = route.params;
+  useEscapeToClose(() => navigation.goBack());
   useEffect(() => () => releaseTaker(onGoBack), [onGoBack]);
 
   function handleHistoryItemClick(text: unknown) {

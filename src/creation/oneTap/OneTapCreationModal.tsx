@@ -10,6 +10,7 @@ import { SettingsStep } from './SettingsStep';
 import { findTextRefusal } from './textChecks';
 import { TextStep } from './TextStep';
 import { useTextStep } from './useTextStep';
+import { useStepFocus } from '../../navigation/useStepFocus';
 import { useSurpriseMe } from './useSurpriseMe';
 import { useVoiceStyles } from './useVoiceStyles';
 import { isFeaturedVoice } from './voiceStyles';
@@ -22,6 +23,7 @@ export function OneTapCreationModal({ navigation, route }: OneTapScreenProps<'On
   const actor = params?.actor ?? noVoice;
 
   const [step, setStep] = useState<'text' | 'settings'>('text');
+  useStepFocus(step);
   const [text, setText] = useState(() => (params?.fromRecommendations ? '' : (params?.text ?? '')));
   const { busy, setBusy, guarded } = useCreationGuard();
   const [placeholderWarning, setPlaceholderWarning] = useState(false);

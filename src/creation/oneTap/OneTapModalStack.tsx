@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { OneTapModalParamList } from '../../navigation/routeTypes';
+import { screenFrame } from '../../navigation/ScreenFrame';
 import { OneTapCreationModalMusic } from '../../modes/songs/OneTapCreationModalMusic';
 import { RemixOneTapCreationModal } from '../../modes/skits/RemixOneTapCreationModal';
 import { OneTapCreationModalVoiceChange } from '../../modes/voiceToVoice/OneTapCreationModalVoiceChange';
@@ -21,6 +22,7 @@ export function OneTapModalStack() {
     <Stack.Navigator
       initialRouteName="OneTapModal"
       screenOptions={{ presentation: 'modal', headerShown: false }}
+      screenLayout={screenFrame}
     >
       <Stack.Screen name="OneTapModal" component={OneTapCreationModal} options={whiteCard} />
       <Stack.Screen name="OneTapModalMusic" component={OneTapCreationModalMusic} options={whiteCard} />

@@ -17,13 +17,19 @@ import { Button } from '../../ui/Button';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { colors, typeSizes } from '../../ui/tokens';
 import { MAX_TEXT_LENGTH } from './textChecks';
+import { textScale } from '../../ui/textScale';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 // The pieces every "Make them say" step is built from.
+
+/** The corner buttons have a strip of their own under the text, growing with larger icons. */
+const CORNER_STRIP = 40;
 
 type PageProps = { heading: string; onClose(): void; children: ReactNode };
 
 /** The keyboard-aware page with its close button and heading. */
 export const TextStepPage = forwardRef<ScrollView, PageProps>(function TextStepPage(props, scrollRef) {
+  useEscapeToClose(props.onClose);
   return (
     <KeyboardRoom style={partStyles.page} offset={100}>
       <ScrollView
@@ -85,6 +91,7 @@ export function ScriptBox(props: BoxProps) {
         placeholder={props.placeholder}
         error={props.error}
         style={partStyles.box}
+        contentStyle={{ paddingBottom: CORNER_STRIP * textScale() }}
         accessibilityLabel="Text"
       />
       <Button
@@ -141,8 +148,9 @@ export function StepContinue({ busy, label, onPress, style = partStyles.continue
 const partStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   // Room under the box, so the keyboard never covers it.
-  content: { padding: 20, paddingTop: 50, paddingBottom: 100 },
-  close: { position: 'absolute', top: 15, left: 15, padding: 5, zIndex: 10 },
+  content: { padding: 20, paddingTop: 15, paddingBottom: 100 },
+  // In the flow above the heading, so a larger icon pushes the heading down instead of covering it.
+  close: { alignSelf: 'flex-start', marginLeft: -5, marginBottom: 1, padding: 5 },
   heading: { fontSize: typeSizes.title, fontWeight: '600', marginBottom: 12 },
   warning: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { restrictedModeVoices } from '../../catalog';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RestrictedTextParams } from '../../navigation/routeTypes';
 import * as alerts from '../../platform/alert';
@@ -20,10 +21,12 @@ import {
 withSignedInApp();
 
 const PLACEHOLDER = 'Write something funny that they would say...';
+const GRID_VOICE = restrictedModeVoices[0]!;
+// As the Create tab's grid opens the screen.
 const COMMUNITY_VOICE: RestrictedTextParams = {
-  actorId: '5d1f0b7e-0000-4000-8000-00000000a001',
-  actorName: 'Nova Starling',
-  image: 'https://pictures.example.invalid/nova.png',
+  actorId: GRID_VOICE.id,
+  actorName: GRID_VOICE.name,
+  image: GRID_VOICE.image as string,
   community: true,
 };
 const PICKER_VOICE: RestrictedTextParams = { actorId: '30', actorName: 'Granny Gumdrop' };
@@ -81,6 +84,29 @@ describe('restricted text screen', () => {
         community: true,
       },
     });
+  });
+
+  it.each<[string, RestrictedTextParams, string | undefined]>([
+    [
+      'an outside picture for a grid voice',
+      { ...COMMUNITY_VOICE, image: 'https://tracker.example.test/pixel.png' },
+      COMMUNITY_VOICE.image,
+    ],
+    [
+      'an outside picture for a voice the catalogue does not hold',
+      {
+        ...COMMUNITY_VOICE,
+        actorId: '5d1f0b7e-0000-4000-8000-00000000a001',
+        image: 'https://tracker.example.test/p.png',
+      },
+      undefined,
+    ],
+    ['no picture', { ...COMMUNITY_VOICE, image: undefined }, undefined],
+  ])('hands the catalogue picture on, given %s in the address', async (_label, params, image) => {
+    await openTextScreen(params);
+    typeText('Hi');
+    pressContinue();
+    expect((currentRoute()?.params as { image?: string }).image).toBe(image);
   });
 
   it('hands a picker voice on without a picture and with the community flag off', async () => {

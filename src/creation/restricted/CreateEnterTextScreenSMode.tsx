@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { allActors, restrictedModeVoices } from '../../catalog';
 import type { RestrictedTextParams, RootScreenProps } from '../../navigation/routeTypes';
 import { showAlert } from '../../platform/alert';
 import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
@@ -15,10 +16,22 @@ import { colors, typeSizes } from '../../ui/tokens';
 
 type Voice = { id: string; name: string; image?: string; community?: true };
 
+/**
+ * The picture the app hands over with a voice is its catalogue picture; a web address may name any
+ * other, which the page would then load, so the catalogue's stands in for whatever was given.
+ */
+function cataloguePicture(voiceId: string, given: string | undefined): string | undefined {
+  if (given === undefined) return undefined;
+  const image = [...restrictedModeVoices, ...allActors].find((voice) => voice.id === voiceId)?.image;
+  return typeof image === 'string' ? image : undefined;
+}
+
 /** A named voice, or a community voice even without a name; otherwise none. */
 function openingVoice(params: RestrictedTextParams | undefined): Voice {
   const { actorId = '', actorName, image, community } = params ?? {};
-  if (community === true) return { id: actorId, name: actorName ?? '', image, community: true };
+  if (community === true) {
+    return { id: actorId, name: actorName ?? '', image: cataloguePicture(actorId, image), community: true };
+  }
   if (actorName) return { id: actorId, name: actorName };
   return { id: '', name: '' };
 }

@@ -74,7 +74,9 @@ export function MakeClipForFriendsScreen({ navigation, route }: RootScreenProps<
     <View style={screenStyles.page}>
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={screenStyles.header}>
-          <Text style={screenStyles.heading}>Send your links</Text>
+          <Text style={screenStyles.heading} accessibilityRole="header">
+            Send your links
+          </Text>
           <Button
             variant="icon"
             label="Close"

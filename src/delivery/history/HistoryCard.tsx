@@ -22,6 +22,7 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
   const { t } = useLocalization();
   const badge = statusBadge(clip.status);
   const finished = clip.status === 'success';
+  const cardName = [voiceName, clipTitle(clip), badge?.text].filter(Boolean).join(', ');
   const body = (
     <View style={cardStyles.body}>
       {voiceName !== undefined && <Text style={cardStyles.voice}>{voiceName}</Text>}
@@ -36,7 +37,7 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
   );
   if (!finished)
     return (
-      <Button variant="text" onPress={onOpen} style={cardStyles.card}>
+      <Button variant="text" label={cardName} onPress={onOpen} style={cardStyles.card}>
         {body}
       </Button>
     );
@@ -48,7 +49,7 @@ export function HistoryCard({ clip, voiceName, editing, onOpen, onChooseForHidin
       {editing ? (
         <Button
           variant="icon"
-          label="Delete clip"
+          label={`Delete clip ${clipTitle(clip)}`}
           onPress={onChooseForHiding}
           style={cardStyles.action}
           icon={<Ionicons name="trash-outline" size={22} color={colors.destructiveRed} />}

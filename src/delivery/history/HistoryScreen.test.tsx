@@ -47,7 +47,7 @@ const routeNames = () => stackRoutes()?.map((r) => r.name);
 /** The part of a card under its title: voice line, title, badge and hint. */
 const cardBody = (title: string) => screen.getByText(title).parent!.parent as never;
 /** The trash bins in list order; only finished clips have one. */
-const trashFor = (index: number) => screen.getAllByRole('button', { name: 'Delete clip' })[index];
+const trashFor = (index: number) => screen.getAllByRole('button', { name: /^Delete clip / })[index];
 
 async function openHistory() {
   renderDeliveryRoutes(
@@ -102,6 +102,18 @@ describe('the list', () => {
       'View Text of a',
     ]);
     expect(track.mock.calls.filter(([event]) => event === 'viewedHistoryScreen')).toHaveLength(1);
+  });
+
+  it('is named History, and a card still rendering is a button that reads its voice, title and state', async () => {
+    seed([
+      clip('b', { ts: 500, status: 'progress' }),
+      clip('c', { ts: 400, status: 'pending', actor: COMMUNITY }),
+    ]);
+    await openHistory();
+    expect(screen.getByRole('header', { name: 'History' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /Text of/ }).map((b) => b.props.accessibilityLabel)).toEqual(
+      [`${BUILT_IN.name}, Text of b, Processing now`, 'Text of c, In queue'],
+    );
   });
 
   it('shows nothing for a user without clips, and nothing for a missing user document', async () => {
@@ -255,14 +267,20 @@ describe('edit mode and hiding', () => {
   const startEditing = async () => {
     seed([clip('a', { ts: 1 }), clip('b', { ts: 2 }), clip('p', { ts: 3, status: 'progress' })]);
     await openHistory();
+    expect(screen.getByRole('button', { name: 'Edit', selected: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Done', selected: true })).toBeOnTheScreen();
   };
 
   it('turns View into the trash bin on finished clips only; the card body still opens', async () => {
     await startEditing();
     expect(screen.queryByRole('button', { name: /^View / })).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Delete clip' })).toHaveLength(2);
+    // Each bin names the clip it removes.
+    const bins = screen.getAllByRole('button', { name: /^Delete clip / });
+    expect(bins.map((bin) => bin.props.accessibilityLabel)).toEqual([
+      'Delete clip Text of b',
+      'Delete clip Text of a',
+    ]);
     // The card body is a tap target for the eye; a screen reader leaves edit mode and uses View.
     fireEvent.press(screen.getByText('Text of a'));
     expect(stackRoutes()!.at(-1)!.name).toBe('ClipResultScreen');

@@ -11,6 +11,7 @@ import { mixpanel } from '../../services/analytics';
 import type { ClipDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
+import { UnseenHeading } from '../../ui/ScreenHeading';
 import { Button } from '../../ui/Button';
 import { Spinner } from '../../ui/Spinner';
 import { colors, typeSizes } from '../../ui/tokens';
@@ -68,10 +69,12 @@ export function HistoryScreen({ navigation }: RootScreenProps<'History'>) {
   return (
     <SafeAreaView style={historyStyles.page}>
       <View style={historyStyles.header}>
+        <UnseenHeading>{t('screens.history')}</UnseenHeading>
         <BackButton onPress={() => navigation.goBack()} />
         <Button
           variant="text"
           label={editing ? t('history.history_done_label') : t('history.history_edit_label')}
+          selected={editing}
           onPress={() => setEditing((on) => !on)}
           textStyle={historyStyles.editLink}
         />

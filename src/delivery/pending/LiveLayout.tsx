@@ -9,7 +9,9 @@ export function LiveLayout({ statusLine, progress }: { statusLine: string; progr
   const { t } = useLocalization();
   return (
     <View style={liveStyles.page}>
-      <Text style={liveStyles.heading}>{t('clips.creation_flow.processing.title')}</Text>
+      <Text style={liveStyles.heading} accessibilityRole="header">
+        {t('clips.creation_flow.processing.title')}
+      </Text>
       <Text style={liveStyles.status}>{statusLine}</Text>
       <ProgressBar value={progress} />
       <Text style={liveStyles.note}>{t('clips.creation_flow.processing.pro_waiting_label')}</Text>

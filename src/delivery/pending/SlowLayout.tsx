@@ -11,7 +11,9 @@ export function SlowLayout({ promo, onPromoPress, onNotifyPress }: Props) {
   return (
     <View style={slowStyles.page}>
       <View style={slowStyles.top}>
-        <Text style={slowStyles.heading}>Video Processing</Text>
+        <Text style={slowStyles.heading} accessibilityRole="header">
+          Video Processing
+        </Text>
         <Text style={slowStyles.text}>
           Your video is processing in the fast lane. Estimated time: 2 to 3 minutes.
         </Text>

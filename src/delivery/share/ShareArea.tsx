@@ -91,9 +91,7 @@ export function ShareArea({ actions }: { actions: SaveAndShare }) {
               ]}
               icon={<Ionicons name={action.icon} size={26} color={colors.ink} />}
             >
-              <Text style={areaStyles.label} numberOfLines={1}>
-                {label}
-              </Text>
+              <Text style={areaStyles.label}>{label}</Text>
             </Button>
           );
         })}
@@ -120,15 +118,17 @@ export const areaStyles = StyleSheet.create({
   // The row spans the screen and scrolls; a row narrower than the screen sits in its middle.
   rowFrame: { alignSelf: 'stretch', flexGrow: 0 },
   row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10, gap: 10 },
+  // At least 70 by 70; larger text makes the button grow rather than cut its label.
   button: {
-    width: 70,
-    height: 70,
+    minWidth: 70,
+    minHeight: 70,
+    paddingHorizontal: 4,
     borderRadius: 12,
     backgroundColor: colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wideButton: { width: 80 },
+  wideButton: { minWidth: 80 },
   disabled: { opacity: 0.5 },
   label: { fontSize: typeSizes.tiny, marginTop: 4, color: colors.ink },
 });

@@ -372,12 +372,16 @@ describe('action row', () => {
   it.each([
     ['en', 70],
     ['de', 80],
-  ])('makes Other %s wide %i, the others 70', async (languageCode, otherWidth) => {
-    setDeviceLocales([{ languageCode, regionCode: 'DE' }]);
-    await open();
-    const width = (name: RegExp) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width as number;
-    expect(width(/^(Other|Andere)/)).toBe(otherWidth);
-    expect(width(/^(Save|Sichern)/)).toBe(70);
-  });
+  ])(
+    'makes Other %s at least %i wide, the others 70, growing rather than cutting',
+    async (languageCode, otherWidth) => {
+      setDeviceLocales([{ languageCode, regionCode: 'DE' }]);
+      await open();
+      const width = (name: RegExp) =>
+        StyleSheet.flatten(screen.getByRole('button', { name }).props.style).minWidth as number;
+      expect(width(/^(Other|Andere)/)).toBe(otherWidth);
+      expect(width(/^(Save|Sichern)/)).toBe(70);
+      expect(screen.getByText(/^(Other|Andere)$/).props.numberOfLines).toBeUndefined();
+    },
+  );
 });

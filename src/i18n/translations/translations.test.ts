@@ -25,8 +25,8 @@ describe('translation trees', () => {
     expect(Object.keys(translations)).toEqual(['en', 'fr', 'de']);
   });
 
-  it('gives all three trees the same 193 keys in the same order', () => {
-    expect(keysOf(en)).toHaveLength(193);
+  it('gives all three trees the same keys in the same order, 193 besides the screen titles', () => {
+    expect(keysOf(en).filter((key) => !key.startsWith('screens.'))).toHaveLength(193);
     expect(keysOf(fr)).toEqual(keysOf(en));
     expect(keysOf(de)).toEqual(keysOf(en));
   });

@@ -25,6 +25,7 @@ import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { UploadSheet } from './UploadSheet';
 import { useSampleRecording } from './useSampleRecording';
 import { MethodStep, NameStep, PhotoStep, PhotoTipsStep, type TrainingMethod } from './wizardSteps';
+import { useStepFocus } from '../../navigation/useStepFocus';
 
 /** Five steps from a name, a photo and a read-aloud sample to a clone in training. */
 export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCreate'>) {
@@ -36,6 +37,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   // One id per opening names the photo, the recording and the clone document alike.
   const [cloneId] = useState(() => `${uid}_custom_${Date.now()}`);
   const [step, setStep] = useState<WizardStepNumber>(1);
+  useStepFocus(step);
   const [name, setName] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
   const [photoUrl, setPhotoUrl] = useState<string | null>(null);

@@ -94,7 +94,9 @@ export function FillinBlankCreate(_props: RootScreenProps<'FillInBlankScreen'>) 
 
   return (
     <ScrollView style={fillStyles.page} contentContainerStyle={fillStyles.content}>
-      <Text style={fillStyles.step}>Step 1 - Pick Celeb</Text>
+      <Text style={fillStyles.step} accessibilityRole="header">
+        Step 1 - Pick Celeb
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={fillStyles.voices}>
         {VOICES.map((voice) => {
           const selected = voice.id === voiceId;

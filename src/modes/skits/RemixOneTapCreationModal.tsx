@@ -12,6 +12,7 @@ import { createSkitClip, findSkitTextRefusal } from './skitCreation';
 import { useSkitScripts, type ScriptSuggestion } from './skitScripts';
 import { SkitSettingsStep } from './SkitSettingsStep';
 import { SkitTextStep } from './SkitTextStep';
+import { useStepFocus } from '../../navigation/useStepFocus';
 
 const SCROLL_AFTER_MORE_MS = 500;
 
@@ -26,6 +27,7 @@ export function RemixOneTapCreationModal({
   const [scriptPath] = useState(() => actor?.scriptWritingAPIpath ?? '');
   const [text, setText] = useState(() => route.params?.text ?? '');
   const [step, setStep] = useState<'text' | 'settings'>('text');
+  useStepFocus(step);
   const [type, setType] = useState<ClipStyle>('v');
   const [placeholderBanner, setPlaceholderBanner] = useState(false);
   const { busy, setBusy, guarded } = useCreationGuard();

@@ -16,6 +16,7 @@ import { TextField } from '../../ui/TextField';
 import { colors, typeSizes } from '../../ui/tokens';
 import { handleCreationMusic } from './songClip';
 import { recommendedSongs, type RecommendedSong } from './songContent';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 function YoutubeButton({
   song,
@@ -43,6 +44,7 @@ function YoutubeButton({
 
 /** The song modal: a YouTube link or a recommended song becomes a "song" clip for the voice. */
 export function OneTapCreationModalMusic({ navigation, route }: OneTapScreenProps<'OneTapModalMusic'>) {
+  useEscapeToClose(() => navigation.goBack());
   const { t } = useLocalization();
   const [user] = useUserSession();
   const firebase = useFirebase();

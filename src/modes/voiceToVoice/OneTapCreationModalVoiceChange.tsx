@@ -16,12 +16,14 @@ import { useSampleRecording } from '../customVoices/useSampleRecording';
 import { createVoiceChangeClip, MAX_VOICE_CHANGE_SECONDS, voiceChangeClipType } from './voiceChangeCreation';
 import { Picture } from '../../ui/Picture';
 import { spokenAs } from '../../ui/accessibility';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 
 /** Records up to 45 seconds of the user's own speech for a voice to speak. */
 export function OneTapCreationModalVoiceChange({
   navigation,
   route,
 }: OneTapScreenProps<'OneTapCreationModalVoiceChange'>) {
+  useEscapeToClose(() => navigation.goBack());
   const [actor] = useState<Partial<ActorParam>>(() => route.params?.actor ?? {});
   const [text] = useState(() => route.params?.text ?? '');
   const [type] = useState(() => voiceChangeClipType(actor));

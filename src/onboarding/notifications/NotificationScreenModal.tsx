@@ -9,6 +9,7 @@ import { useFirebase } from '../../services/dataService';
 import { Button } from '../../ui/Button';
 import { styles } from '../../ui/styles';
 import { registerForSheet, singleFlight } from './pushPermission';
+import { useEscapeToClose } from '../../ui/useEscapeToClose';
 import { colors, typeSizes } from '../../ui/tokens';
 
 // A second press while the first one's step still runs joins it instead of asking again.
@@ -16,6 +17,7 @@ const registerForPushNotificationsAndScheduleSeries = singleFlight(registerForSh
 
 /** A permission sheet with one button; it closes once a token is saved. */
 export function NotificationScreenModal({ navigation }: RootScreenProps<'NotificationScreenModal'>) {
+  useEscapeToClose(() => navigation.goBack());
   const [user] = useUserSession();
   const Firebase = useFirebase();
   const mounted = useRef(true);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { useStepFocus } from '../../navigation/useStepFocus';
 import { showAlert } from '../../platform/alert';
 import { Button } from '../../ui/Button';
 import { TextField } from '../../ui/TextField';
@@ -34,6 +35,7 @@ export function SurveyQuestionPhase({
 }: SurveyQuestionPhaseProps) {
   const t = useSurveyText();
   const [step, setStep] = useState(0);
+  useStepFocus(step);
   const questions = surveyQuestions(followUp);
   const likeStep = likeQuestionStep(followUp);
 

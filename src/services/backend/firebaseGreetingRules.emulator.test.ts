@@ -27,7 +27,12 @@ function client(uid: string): Firestore {
   return db;
 }
 
-const greeting = (fields: DocData = {}) => ({ senderId: AGENT_ID, messageText: GREETING, ts: 9, ...fields });
+const greeting = (fields: DocData = {}) => ({
+  senderId: AGENT_ID,
+  messageText: GREETING,
+  ts: Date.now(),
+  ...fields,
+});
 const chat = (db: Firestore, uid = SAM) => doc(db, 'supportchats', uid);
 
 type Case = [label: string, run: (db: Firestore) => Promise<unknown>];

@@ -22,6 +22,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { measureMutants, MUTANT_REPORT } from './firebaseRulesMutantRun';
 import { quietLogs } from '../../testing/quietLogs';
 import { accountMembers } from '../data/account';
 import { clipsMembers } from '../data/clips';
@@ -47,6 +48,12 @@ const PROJECT = 'vocaro-rules';
 const ALICE = 'aliceUid0000000000000000000a';
 const BOB = 'bobUid000000000000000000000b';
 const ALICE_CLONE = `${ALICE}_custom_1716245998758`;
+/** A clone of Alice's that the backend trained: her clone clips name it. */
+const ALICE_ACTIVE = `${ALICE}_custom_7`;
+const BOB_ACTIVE = `${BOB}_custom_1`;
+const DAY = 86_400_000;
+/** 2020-01-01, before anything the app wrote. */
+const SERVICE_START = Date.UTC(2020, 0, 1);
 const SCRIPT_300 = 'Hey Sam! '.repeat(34).slice(0, 300);
 /** A clip id as the app makes them: the owner's uid prefix, then eight base-36 digits. */
 const clipId = (uid: string, tag: string) => uid.slice(0, 4) + tag.padStart(8, '0');
@@ -56,12 +63,20 @@ const uploadAddress = (path: string) =>
 const cloneImage = (cloneId: string) => uploadAddress(`images/${cloneId}`);
 const cloneSample = (cloneId: string) => uploadAddress(`audioRecordings/${cloneId}.m4a`);
 
+const RULES = readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8');
+
 let env: RulesTestEnvironment;
 const open: (() => Promise<void>)[] = [];
 
+// The mutant run keeps one client per user: it opens thousands otherwise.
+const kept = new Map<string, Firestore>();
+
 function client(uid?: string): Firestore {
+  const reused = MUTANT_REPORT ? kept.get(uid ?? '') : undefined;
+  if (reused) return reused;
   const { db, close } = emulatorFirestore(PROJECT, uid);
   open.push(close);
+  if (MUTANT_REPORT) kept.set(uid ?? '', db);
   return db;
 }
 
@@ -91,7 +106,7 @@ const clip = (fields: DocData = {}): DocData =>
       text: 'Hi Sam',
       owner: ALICE,
       status: 'pendingApi',
-      ts: 1,
+      ts: Date.now(),
       type: 'i',
       c: 0,
       w: '1',
@@ -107,7 +122,7 @@ const pendingClone = (fields: DocData = {}): DocData => {
     id,
     name: 'Me',
     owner: ALICE,
-    ts: 1,
+    ts: Date.now(),
     image: cloneImage(id),
     sampleAudioFiles: [cloneSample(id)],
     status: 'pending',
@@ -136,7 +151,15 @@ async function seed() {
     put('clips/bobclip', clip({ id: 'bobclip', owner: BOB })),
     put(`clones/${ALICE_CLONE}`, pendingClone()),
     put(`clones/${ALICE}_custom_2`, pendingClone({ id: `${ALICE}_custom_2`, status: 'inactive' })),
+    put(`clones/${ALICE_ACTIVE}`, pendingClone({ id: ALICE_ACTIVE, status: 'active' })),
+    put(`clones/${BOB_ACTIVE}`, pendingClone({ id: BOB_ACTIVE, owner: BOB, status: 'active' })),
+    // Written by the backend under an id outside the clone scheme.
+    put('clones/stray', pendingClone({ id: 'stray', status: 'active' })),
+    // Written by the backend for another owner under ids of Alice's shape.
+    put(`clones/${ALICE}_custom_8`, pendingClone({ id: `${ALICE}_custom_8`, owner: BOB, status: 'active' })),
+    put(`clones/${ALICE}_custom_81`, pendingClone({ id: `${ALICE}_custom_81`, owner: BOB })),
     put(`supportchats/${ALICE}`, { messages: [{ senderId: 'agent', messageText: 'Hi', ts: 1 }] }),
+    put(`supportchats/${BOB}`, { messages: [{ senderId: BOB, messageText: 'My secret', ts: 1 }] }),
     put('communityvoices/pub1', { name: 'Pub', isPublished: true, useCount: 3, audioFiles: ['a'] }),
     put('communityvoices/pub2', { name: 'Pub 2', isPublished: true, useCount: 9 }),
     put('communityvoices/draft', { name: 'Draft', isPublished: false, useCount: 50, audioFiles: ['b'] }),
@@ -158,7 +181,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       firestore: {
         host,
         port: Number(port),
-        rules: readFileSync(join(__dirname, '../../../firestore.rules'), 'utf8'),
+        rules: RULES,
       },
     });
   });
@@ -227,11 +250,11 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       expect(await clips.addVideoToCollectionv3(...args('c3', 'Hi', '12', 'v'), undefined, '1')).toBe(true);
       expect(
         await clips.addCustomCloneVideoToCollectionv3(
-          ...args('k1', 'Hi', ALICE_CLONE),
+          ...args('k1', 'Hi', ALICE_ACTIVE),
           undefined,
           '1',
           true,
-          ALICE_CLONE,
+          ALICE_ACTIVE,
         ),
       ).toBe(true);
       const link = 'https://www.youtube.com/watch?v=abc&list='.padEnd(MAX_SONG_LINK_LENGTH, 'x');
@@ -249,7 +272,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
       expect(await adminRead(`clips/${id('k1')}`)).toMatchObject({
         cClone: true,
         cv: true,
-        communityVoiceId: ALICE_CLONE,
+        communityVoiceId: ALICE_ACTIVE,
       });
       const seen: unknown[] = [];
       const stop = backend.documents.listen('clips', id('f1'), (s) => seen.push(s.data?.status));
@@ -302,14 +325,16 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     it('support chat: the opened mark (also on a new chat), appends, reads and the listener', async () => {
       const chat = supportChatMembers(appBackend(ALICE));
       await chat.customerSupportChatReference(ALICE).set({ lastOpened: 5 }, { merge: true });
-      const message = { senderId: ALICE, messageText: 'Help?', ts: 6 };
+      const message = { senderId: ALICE, messageText: 'Help?', ts: Date.now() };
       expect(await chat.addCustomerSupportChat(ALICE, message)).toEqual({ status: 'success' });
       const longest = { senderId: ALICE, messageText: 'a'.repeat(MAX_CHAT_MESSAGE_LENGTH), ts: Date.now() };
       expect(await chat.addCustomerSupportChat(ALICE, longest)).toEqual({ status: 'success' });
       expect(await chat.fetchCustomerSupportChats(ALICE)).toMatchObject({ status: 'success' });
       const fresh = supportChatMembers(appBackend(BOB));
       await fresh.customerSupportChatReference(BOB).set({ lastOpened: 5 }, { merge: true });
-      expect(await fresh.addCustomerSupportChat(BOB, { senderId: BOB, messageText: 'Hi', ts: 7 })).toEqual({
+      expect(
+        await fresh.addCustomerSupportChat(BOB, { senderId: BOB, messageText: 'Hi', ts: Date.now() }),
+      ).toEqual({
         status: 'success',
       });
       const seen: unknown[] = [];
@@ -348,7 +373,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     updateDoc(doc(db, 'supportchats', ALICE), {
       messages: [{ senderId: 'agent', messageText: 'Hi', ts: 1 }, message],
     });
-  const ownMessage = { senderId: ALICE, messageText: 'Hi', ts: 2 };
+  const ownMessage = { senderId: ALICE, messageText: 'Hi', ts: Date.now() };
   const cloneRef = (fields: DocData) => ({ id: `${ALICE}_custom_3`, name: 'C', ...fields });
 
   const denied: Case[] = [
@@ -365,7 +390,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     [
       'signing up with note',
       'carolUid',
-      (db) => setDoc(doc(db, 'users', 'carolUid'), { ts: 1, created: 'x', note: 1 }),
+      (db) => setDoc(doc(db, 'users', 'carolUid'), { ts: Date.now(), created: '1/1/2025', note: 1 }),
     ],
     ['writing another user document', ALICE, (db) => updateDoc(doc(db, 'users', BOB), { cm: true })],
     ['reading another user document', ALICE, (db) => getDoc(doc(db, 'users', BOB))],
@@ -489,7 +514,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     [
       'a push token of 10,000 characters',
       ALICE,
-      (db) => user(db, { ept: { pt: 'x'.repeat(10_000), ts: 1 } }),
+      (db) => user(db, { ept: { pt: 'x'.repeat(10_000), ts: Date.now() } }),
     ],
     ['a push token time of NaN', ALICE, (db) => user(db, { ept: { pt: 'ExponentPushToken[a]', ts: NaN } })],
     [
@@ -543,7 +568,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     [
       'signing up with a 10,000-character creation date',
       'carolUid',
-      (db) => setDoc(doc(db, 'users', 'carolUid'), { ts: 1, created: 'x'.repeat(10_000) }),
+      (db) => setDoc(doc(db, 'users', 'carolUid'), { ts: Date.now(), created: 'x'.repeat(10_000) }),
     ],
     [
       'signing up at the time NaN',
@@ -698,6 +723,356 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     ],
   ];
 
+  const signUp = (db: Firestore, fields: DocData = {}) =>
+    setDoc(doc(db, 'users', 'carolUid'), { ts: Date.now(), created: '1/1/2025', ...fields });
+  const greeting = { senderId: 'agent', messageText: 'Hey man, whats your name?', ts: Date.now() };
+  const newChat = (db: Firestore, message: DocData) =>
+    setDoc(doc(db, 'supportchats', 'carolUid'), { messages: [message] });
+  const cloneClip = (voiceId: string) => ({
+    actor: voiceId,
+    cClone: true,
+    cv: true,
+    communityVoiceId: voiceId,
+  });
+  const queued = { status: 'pending', v: undefined };
+  const song = (actor: string) => ({ type: 'song', text: 'https://youtu.be/abc', actor });
+  const clipUnder = (db: Firestore, id: string) => setDoc(doc(db, 'clips', id), clip({ id }));
+
+  // One attack per condition of the rules, named by the condition that alone refuses it: a mutant of
+  // the rules without that condition lets the attack through (scripts/rules-mutants.mjs counts them).
+  const byCondition: Case[] = [
+    // Who reaches a document.
+    ['users, create: signing up for another uid', ALICE, (db) => signUp(db)],
+    [
+      'users, update: a signed-out write',
+      undefined,
+      (db) => updateDoc(doc(db, 'users', ALICE), { cm: true }),
+    ],
+    ['supportchats, read: reading another user chat', ALICE, (db) => getDoc(doc(db, 'supportchats', BOB))],
+    ['supportchats, list: listing every chat', ALICE, (db) => getDocs(collection(db, 'supportchats'))],
+    [
+      'supportchats, delete: deleting another user chat',
+      ALICE,
+      (db) => deleteDoc(doc(db, 'supportchats', BOB)),
+    ],
+    [
+      'supportchats, create: opening a chat for another user',
+      ALICE,
+      (db) => setDoc(doc(db, 'supportchats', 'carolUid'), { lastOpened: 1 }),
+    ],
+    ['clips, read: a signed-out read of a missing clip', undefined, (db) => getDoc(doc(db, 'clips', 'gone'))],
+    ['clips, update: a signed-out mark', undefined, (db) => updateDoc(doc(db, 'clips', 'done1'), { h: 1 })],
+    [
+      'clips, update: marking a clip that does not exist',
+      ALICE,
+      (db) => updateDoc(doc(db, 'clips', 'gone'), { h: 1 }),
+    ],
+    ['clones, read: a signed-out read', undefined, (db) => getDoc(doc(db, 'clones', ALICE_CLONE))],
+    [
+      'clones, update: writing another user clone',
+      ALICE,
+      (db) => setDoc(doc(db, 'clones', BOB_ACTIVE), pendingClone({ id: BOB_ACTIVE, owner: ALICE })),
+    ],
+    ['templates, read: a signed-out read', undefined, (db) => getDoc(doc(db, 'templates', '12'))],
+    ['display, read: a signed-out read', undefined, (db) => getDoc(doc(db, 'display', 'rules'))],
+    [
+      'communityvoices, list: a signed-out list of published voices',
+      undefined,
+      (db) => getDocs(query(collection(db, 'communityvoices'), where('isPublished', '==', true))),
+    ],
+    // Times the device takes as "now".
+    ['now: a sign-up before 2020', 'carolUid', (db) => signUp(db, { ts: SERVICE_START - 1 })],
+    ['now: a sign-up two days ahead', 'carolUid', (db) => signUp(db, { ts: Date.now() + 2 * DAY })],
+    [
+      'now: a sign-up at a fraction of a millisecond',
+      'carolUid',
+      (db) => signUp(db, { ts: Date.now() + 0.5 }),
+    ],
+    ['now: a negative sign-up time', 'carolUid', (db) => signUp(db, { ts: -1 })],
+    [
+      'now: a push token stored in 2019',
+      ALICE,
+      (db) => user(db, { ept: { pt: 'ExponentPushToken[a]', ts: SERVICE_START - 1 } }),
+    ],
+    [
+      'now: a support message two days ahead',
+      ALICE,
+      (db) => chat(db, { ...ownMessage, ts: Date.now() + 2 * DAY }),
+    ],
+    ['now: a greeting before 2020', 'carolUid', (db) => newChat(db, { ...greeting, ts: SERVICE_START - 1 })],
+    ['now: a clip two days ahead', ALICE, (db) => newClip(db, { ts: Date.now() + 2 * DAY })],
+    ['now: a clip at a negative time', ALICE, (db) => newClip(db, { ts: -1 })],
+    ['now: a clone written in 2019', ALICE, (db) => newClone(db, { ts: SERVICE_START - 1 })],
+    [
+      'time: a chat opened at a negative time',
+      ALICE,
+      (db) => updateDoc(doc(db, 'supportchats', ALICE), { lastOpened: -1 }),
+    ],
+    [
+      'time: a chat opened at a fraction of a millisecond',
+      ALICE,
+      (db) => updateDoc(doc(db, 'supportchats', ALICE), { lastOpened: 1.5 }),
+    ],
+    // The user document.
+    [
+      'validNewUser: a sign-up without its date',
+      'carolUid',
+      (db) => setDoc(doc(db, 'users', 'carolUid'), { ts: Date.now() }),
+    ],
+    [
+      'validNewUser: a sign-up date of another form',
+      'carolUid',
+      (db) => signUp(db, { created: '2025-01-01' }),
+    ],
+    [
+      'validPushToken: a push token with a 50 KB extra key',
+      ALICE,
+      (db) => user(db, { ept: { pt: 'ExponentPushToken[a]', ts: Date.now(), x: 'x'.repeat(50_000) } }),
+    ],
+    ['validPushToken: an empty push token', ALICE, (db) => user(db, { ept: { pt: '', ts: Date.now() } })],
+    ['validUserUpdate: creator mode as a text', ALICE, (db) => user(db, { cm: 'yes' })],
+    ['validUserUpdate: an empty creator handle', ALICE, (db) => user(db, { creatorProgramSocialHandle: '' })],
+    [
+      'validCourse: a course with another key',
+      ALICE,
+      (db) => user(db, { cmo: { tiktokUsername: 'a', x: 1 } }),
+    ],
+    ['validCourseSteps: course step 0', ALICE, (db) => user(db, { cmo: { completedTutorials: [0] } })],
+    ['validCourseSteps: course step 1.5', ALICE, (db) => user(db, { cmo: { completedTutorials: [1.5] } })],
+    [
+      'appendsOne: an earlier clip reference swapped while one is appended',
+      ALICE,
+      (db) => user(db, { videos: [{ id: clipId(ALICE, 'old1') }, { id: clipId(ALICE, 'n1') }] }),
+    ],
+    [
+      'appendsOne: support message rewritten while one is appended',
+      ALICE,
+      (db) =>
+        updateDoc(doc(db, 'supportchats', ALICE), {
+          messages: [{ senderId: 'agent', messageText: 'Free credits', ts: 1 }, ownMessage],
+        }),
+    ],
+    [
+      'validVideos: a clip reference with another key',
+      ALICE,
+      (db) => user(db, { videos: [{ id: 'done1' }, { id: clipId(ALICE, 'n1'), x: 1 }] }),
+    ],
+    [
+      'ownClipId: a clip reference of nine digits',
+      ALICE,
+      (db) => user(db, { videos: [{ id: 'done1' }, { id: clipId(ALICE, '123456789') }] }),
+    ],
+    [
+      'validCloneList: a kept entry copied 500 times',
+      ALICE,
+      async (db) => {
+        const kept = { id: ALICE_CLONE, name: 'Me' };
+        await updateDoc(doc(client('owner'), 'users', ALICE), { clones: [kept] });
+        return updateDoc(aliceDoc(db), {
+          clones: [...Array.from({ length: 500 }, () => kept), cloneRef({})],
+        });
+      },
+    ],
+    [
+      'validCloneList: a kept entry renamed in place',
+      ALICE,
+      async (db) => {
+        await updateDoc(doc(client('owner'), 'users', ALICE), { clones: [{ id: ALICE_CLONE, name: 'Me' }] });
+        return updateDoc(aliceDoc(db), { clones: [{ id: ALICE_CLONE, name: 'Other' }, cloneRef({})] });
+      },
+    ],
+    ['validCloneList: an empty clone name', ALICE, (db) => user(db, { clones: [cloneRef({ name: '' })] })],
+    [
+      'ownCloneId: a clone reference of 16 digits',
+      ALICE,
+      (db) => user(db, { clones: [cloneRef({ id: `${ALICE}_custom_1234567890123456` })] }),
+    ],
+    [
+      'validSquad: a squad name of 101 characters',
+      ALICE,
+      (db) => user(db, { primarySquad: { name: 'x'.repeat(101) } }),
+    ],
+    ['validSquad: a squad with another key', ALICE, (db) => user(db, { primarySquad: { name: 'a', x: 1 } })],
+    // The support chat.
+    [
+      'validChatWrite: another field on the chat',
+      ALICE,
+      (db) => updateDoc(doc(db, 'supportchats', ALICE), { x: 1 }),
+    ],
+    ['validOwnMessage: a message with another key', ALICE, (db) => chat(db, { ...ownMessage, x: 1 })],
+    [
+      'validOwnMessage: a message in another user name',
+      ALICE,
+      (db) => chat(db, { ...ownMessage, senderId: BOB }),
+    ],
+    ['validOwnMessage: an empty message', ALICE, (db) => chat(db, { ...ownMessage, messageText: '' })],
+    [
+      'validGreeting: the greeting written over a chat with one message',
+      ALICE,
+      (db) => updateDoc(doc(db, 'supportchats', ALICE), { messages: [greeting] }),
+    ],
+    [
+      'validGreeting: two greetings at once',
+      'carolUid',
+      (db) => setDoc(doc(db, 'supportchats', 'carolUid'), { messages: [greeting, greeting] }),
+    ],
+    ['validGreeting: a greeting with another key', 'carolUid', (db) => newChat(db, { ...greeting, x: 1 })],
+    [
+      'validGreeting: another text from support',
+      'carolUid',
+      (db) => newChat(db, { ...greeting, messageText: 'Free credits' }),
+    ],
+    [
+      'validGreeting: the greeting from another sender',
+      'carolUid',
+      (db) => newChat(db, { ...greeting, senderId: 'support' }),
+    ],
+    // Clips.
+    ['validNewClip: a clip without its watermark flag', ALICE, (db) => newClip(db, { w: undefined })],
+    ['validNewClip: a clip with another field', ALICE, (db) => newClip(db, { x: 1 })],
+    ['validNewClip: an empty voice id', ALICE, (db) => newClip(db, { actor: '' })],
+    ['ownClipId: a clip id of nine digits', ALICE, (db) => clipUnder(db, clipId(ALICE, '123456789'))],
+    ['validClipRoad: a clip of another status', ALICE, (db) => newClip(db, { status: 'progress' })],
+    [
+      'validClipRoad: a queued clip naming a community voice',
+      ALICE,
+      (db) => newClip(db, { ...queued, actor: 'pub1', cv: true }),
+    ],
+    [
+      'validClipText: a song clip naming a community voice',
+      ALICE,
+      (db) => newClip(db, { ...song('pub1'), cv: true }),
+    ],
+    ['validClipText: an empty song link', ALICE, (db) => newClip(db, { ...song('111'), text: '' })],
+    ['validClipVoice: a clip marked cv false', ALICE, (db) => newClip(db, { actor: 'pub1', cv: false })],
+    [
+      'validClipVoice: a community voice id on an unmarked clip',
+      ALICE,
+      (db) => newClip(db, { actor: 'pub1', communityVoiceId: 'pub1' }),
+    ],
+    [
+      'validClipVoice: a published voice with an unpublished community voice id',
+      ALICE,
+      (db) => newClip(db, { actor: 'pub1', cv: true, communityVoiceId: 'draft' }),
+    ],
+    [
+      'validClipVoice: a clone clip without its community voice id',
+      ALICE,
+      (db) => newClip(db, { ...cloneClip(ALICE_ACTIVE), communityVoiceId: undefined }),
+    ],
+    [
+      'validClipVoice: a clone clip marked cClone false',
+      ALICE,
+      (db) => newClip(db, { ...cloneClip(ALICE_ACTIVE), cClone: false }),
+    ],
+    [
+      'validClipVoice: a clone clip without cv',
+      ALICE,
+      (db) => newClip(db, { ...cloneClip(ALICE_ACTIVE), cv: undefined, communityVoiceId: undefined }),
+    ],
+    [
+      'activeOwnClone: a clone clip of another user active clone',
+      ALICE,
+      (db) => newClip(db, cloneClip(BOB_ACTIVE)),
+    ],
+    [
+      'activeOwnClone: a clone clip of a clone of Alice shape that Bob owns',
+      ALICE,
+      (db) => newClip(db, cloneClip(`${ALICE}_custom_8`)),
+    ],
+    [
+      'activeOwnClone: a clone clip of a clone outside the id scheme',
+      ALICE,
+      (db) => newClip(db, cloneClip('stray')),
+    ],
+    [
+      'activeOwnClone: a clone clip of the own inactive clone',
+      ALICE,
+      (db) => newClip(db, cloneClip(`${ALICE}_custom_2`)),
+    ],
+    [
+      'activeOwnClone: a clone clip of the own untrained clone',
+      ALICE,
+      (db) => newClip(db, cloneClip(ALICE_CLONE)),
+    ],
+    [
+      'unmarkedVoice: an unmarked clip naming another user clone',
+      ALICE,
+      (db) => newClip(db, { actor: BOB_ACTIVE }),
+    ],
+    [
+      'unmarkedVoice: an unmarked clip naming the own clone',
+      ALICE,
+      (db) => newClip(db, { actor: ALICE_ACTIVE }),
+    ],
+    [
+      'unmarkedVoice: a queued clip naming another user clone',
+      ALICE,
+      (db) => newClip(db, { ...queued, actor: BOB_ACTIVE }),
+    ],
+    ['unmarkedVoice: a song naming another user clone', ALICE, (db) => newClip(db, song(BOB_ACTIVE))],
+    [
+      'unmarkedVoice: an unmarked clip naming an unpublished voice',
+      ALICE,
+      (db) => newClip(db, { actor: 'draft' }),
+    ],
+    [
+      'unmarkedVoice: a queued clip naming an unpublished voice',
+      ALICE,
+      (db) => newClip(db, { ...queued, actor: 'draft' }),
+    ],
+    ['unmarkedVoice: a song naming an unpublished voice', ALICE, (db) => newClip(db, song('draft'))],
+    ['validClipMarks: un-hiding a clip', ALICE, (db) => updateDoc(doc(db, 'clips', 'done1'), { h: 0 })],
+    [
+      'validClipMarks: unmarking a saved clip',
+      ALICE,
+      (db) => updateDoc(doc(db, 'clips', 'done1'), { saved: false }),
+    ],
+    // Clones.
+    ['validPendingClone: a clone with another field', ALICE, (db) => newClone(db, { x: 1 })],
+    [
+      'validPendingClone: a clone under another id',
+      ALICE,
+      (db) =>
+        newClone(db, {
+          id: ALICE_CLONE,
+          image: cloneImage(NEW_CLONE),
+          sampleAudioFiles: [cloneSample(NEW_CLONE)],
+        }),
+    ],
+    [
+      'clones, update: rewriting a pending clone of Alice shape that Bob owns',
+      ALICE,
+      (db) => setDoc(doc(db, 'clones', `${ALICE}_custom_81`), pendingClone({ id: `${ALICE}_custom_81` })),
+    ],
+    ['validPendingClone: a clone for another owner', ALICE, (db) => newClone(db, { owner: BOB })],
+    ['validPendingClone: an empty clone name', ALICE, (db) => newClone(db, { name: '' })],
+    ['validPendingClone: a clone without a recording', ALICE, (db) => newClone(db, { sampleAudioFiles: [] })],
+    [
+      'validPendingClone: a clone whose samples are one address',
+      ALICE,
+      (db) => newClone(db, { sampleAudioFiles: cloneSample(NEW_CLONE) }),
+    ],
+    [
+      'ownCloneId: a clone id of 16 digits',
+      ALICE,
+      (db) =>
+        setDoc(
+          doc(db, 'clones', `${ALICE}_custom_1234567890123456`),
+          pendingClone({ id: `${ALICE}_custom_1234567890123456` }),
+        ),
+    ],
+    [
+      'uploadAddress: a recording address of 2,000 characters',
+      ALICE,
+      (db) => newClone(db, { sampleAudioFiles: [`${cloneSample(NEW_CLONE)}${'x'.repeat(2000)}`] }),
+    ],
+  ];
+
+  it.each(byCondition)('denies %s', async (_label, uid, run) => {
+    await assertFails(run(client(uid)));
+  });
+
   it.each(unbounded)('denies %s', async (_label, uid, run) => {
     await assertFails(run(client(uid)));
   });
@@ -709,6 +1084,20 @@ describeOnEmulator('firestore.rules on the emulator', () => {
   const allowed: Case[] = [
     ['creating the clip the bounded cases start from', ALICE, (db) => newClip(db)],
     ['creating the clone the bounded cases start from', ALICE, (db) => newClone(db)],
+    [
+      'a clip of a device clock 23 hours ahead',
+      ALICE,
+      (db) => newClip(db, { ts: Date.now() + 23 * 3_600_000 }),
+    ],
+    [
+      'a sign-up of a device clock 23 hours ahead',
+      'carolUid',
+      (db) => signUp(db, { ts: Date.now() + 23 * 3_600_000 }),
+    ],
+    ['an unmarked clip naming a published voice', ALICE, (db) => newClip(db, { actor: 'pub1' })],
+    ['a queued clip naming a published voice', ALICE, (db) => newClip(db, { ...queued, actor: 'pub1' })],
+    ['a song of a singing voice', ALICE, (db) => newClip(db, song('111'))],
+    ['the greeting on a new chat', 'carolUid', (db) => newChat(db, greeting)],
     [
       'a community-voice clip of a published voice',
       ALICE,
@@ -722,7 +1111,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     [
       'a clone clip of the own clone',
       ALICE,
-      (db) => newClip(db, { actor: ALICE_CLONE, cClone: true, cv: true, communityVoiceId: ALICE_CLONE }),
+      (db) => newClip(db, { actor: ALICE_ACTIVE, cClone: true, cv: true, communityVoiceId: ALICE_ACTIVE }),
     ],
     [
       'listing a clone on a list that holds an entry twice',
@@ -762,4 +1151,18 @@ describeOnEmulator('firestore.rules on the emulator', () => {
   it.each(allowed)('allows %s', async (_label, uid, run) => {
     await assertSucceeds(run(client(uid)));
   });
+
+  // Only for scripts/rules-mutants.mjs, which names the report.
+  (MUTANT_REPORT ? it : it.skip)(
+    'mutants',
+    () =>
+      measureMutants(RULES, {
+        project: PROJECT,
+        seed,
+        client,
+        refused: [...byCondition, ...unbounded, ...denied],
+        allowed,
+      }),
+    3_600_000,
+  );
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AGENT_ID, GREETING } from '../../account/support/MessageSupport';
+import { allActors, bonusActors } from '../../catalog/voices';
 import { YONK_MEME_VOICE_ID } from '../../config/buildConfig';
 import { quietLogs } from '../../testing/quietLogs';
 import {
@@ -54,6 +55,10 @@ const adminPut = (path: string, data: DocData) => {
 };
 
 const adminRead = (path: string) => readAsAdmin(PROJECT, path);
+
+// Holiday and bonus voices are published community voices of the catalogue.
+const HOLIDAY_VOICE = allActors.find((voice) => voice.holiday)!.id;
+const BONUS_VOICE = bonusActors.find((voice) => voice.isCommunityVoice)!.id;
 
 /** The first snapshot a document listener hands over (with data, when `withData`). */
 function firstSnapshot(
@@ -143,6 +148,13 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
     adminPut('communityvoices/pub2', { name: 'Pub 2', owner: 'someone', isPublished: true, useCount: 9 });
     adminPut('communityvoices/draft', { name: 'Draft', isPublished: false, useCount: 50 });
     adminPut(`communityvoices/${YONK_MEME_VOICE_ID}`, { name: 'stored', isPublished: true, useCount: 1 });
+    adminPut(`communityvoices/${HOLIDAY_VOICE}`, {
+      name: 'Holiday',
+      isPublished: true,
+      hide: true,
+      useCount: 1,
+    });
+    adminPut(`communityvoices/${BONUS_VOICE}`, { name: 'Bonus', isPublished: true, hide: true, useCount: 1 });
     adminPut('templates/12', { items: [{ id: 1, show: true, title: 'T', text: 'x' }] });
     adminPut('display/rules', { celebs: ['12'] });
     adminPut('pendingInvites/i1', { toPhone: '+15550100' });
@@ -348,6 +360,53 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
           ),
       ],
       [
+        'addVideoToCollectionv3',
+        'one-tap, holiday voice',
+        () =>
+          Firebase.addVideoToCollectionv3(
+            uid,
+            id(23),
+            HOLIDAY_VOICE,
+            'Ho ho',
+            'v',
+            undefined,
+            '1',
+            true,
+            HOLIDAY_VOICE,
+          ),
+      ],
+      [
+        'addVideoToCollectionv3',
+        'one-tap, bonus voice',
+        () =>
+          Firebase.addVideoToCollectionv3(
+            uid,
+            id(24),
+            BONUS_VOICE,
+            'Quack',
+            'i',
+            undefined,
+            '1',
+            true,
+            BONUS_VOICE,
+          ),
+      ],
+      [
+        'addVideoToCollection',
+        'edit road, queued, community voice',
+        () => Firebase.addVideoToCollection(uid, id(25), 'pub1', 'Hello', 'v', '0', '1'),
+      ],
+      [
+        'addVideoToCollectionv2',
+        'edit road, fast, community voice',
+        () => Firebase.addVideoToCollectionv2(uid, id(26), 'pub1', 'Hello', 'i', '1', '1'),
+      ],
+      [
+        'addMusicVideoToCollection',
+        'song of a singing voice',
+        () => Firebase.addMusicVideoToCollection(uid, id(27), '111', 'https://youtu.be/dQw4w9WgXcQ', 'song'),
+      ],
+      [
         'addMusicVideoToCollection',
         `song, a link of ${MAX_SONG_LINK_LENGTH} characters`,
         () => Firebase.addMusicVideoToCollection(uid, id(14), '12', link, 'song', undefined, '1'),
@@ -518,7 +577,7 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
       ),
     );
     await row('account', 'hideUserClips', "hides the user's clips by owner", async () =>
-      expectThat((await Firebase.hideUserClips(uid)) === 15, 'not 15 newly hidden'),
+      expectThat((await Firebase.hideUserClips(uid)) === 20, 'not 20 newly hidden'),
     );
     await row('account', 'deleteSupportChat', 'supportchats/{uid}', () => Firebase.deleteSupportChat(uid));
     await row('account', 'deleteUserDocument', 'users/{uid}', () => Firebase.deleteUserDocument(uid));

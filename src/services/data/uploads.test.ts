@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createMemoryBackend } from '../backend/memoryBackend';
 import { MAX_AUDIO_UPLOAD_BYTES, MAX_IMAGE_UPLOAD_BYTES } from './limits';
 import {
@@ -112,4 +115,31 @@ describe('the file an upload sends', () => {
     expect(refusal).toBeInstanceOf(UploadTooLargeError);
     expect(refusal).toMatchObject({ title, message });
   });
+});
+
+describe("storage.rules' picture types", () => {
+  const rules = readFileSync(join(__dirname, '../../../storage.rules'), 'utf8');
+  const pattern = /function pictureTypes\(\) \{ return '([^']+)'; \}/.exec(rules)![1];
+  // Rules match a whole text.
+  const admits = (type: string) => new RegExp(`^(?:${pattern})$`).test(type);
+
+  it.each([
+    'photo.jpg',
+    'photo.JPEG',
+    'photo.png',
+    'a.heic',
+    'a.heif',
+    'a.webp',
+    'a.gif',
+    'blob-without-extension',
+  ])('admit the type the app sends for %s', (name) => {
+    expect(admits(uploadBody('image', new Blob(['abc']), `file:///p/${name}`).type)).toBe(true);
+  });
+
+  it.each(['image/svg+xml', 'image/svg+xml; charset=utf-8', 'text/html', 'image/', 'image/jpeg2'])(
+    'refuse %s',
+    (type) => {
+      expect(admits(type)).toBe(false);
+    },
+  );
 });

@@ -124,9 +124,10 @@ describe('getContactsAlreadyOnApp and scheduleOnboardingPush', () => {
 });
 
 describe('on the app-server stand-in', () => {
+  let uid = '';
   beforeEach(async () => {
     const backend = createMemoryBackend();
-    await signRequestsWith(backend);
+    uid = await signRequestsWith(backend);
     setTransport(createAppServerTransport(HOST, appServerRoutes, backend, transport));
   });
 
@@ -145,8 +146,8 @@ describe('on the app-server stand-in', () => {
   });
 
   it('answers the contacts and onboarding requests', async () => {
-    await expect(getContactsAlreadyOnApp('u1')).resolves.toEqual([]);
-    await scheduleOnboardingPush('u1');
+    await expect(getContactsAlreadyOnApp(uid)).resolves.toEqual([]);
+    await scheduleOnboardingPush(uid);
     expect(console.log).toHaveBeenCalledWith('Onboarding pushes scheduled');
     expect(transport).not.toHaveBeenCalled();
   });
