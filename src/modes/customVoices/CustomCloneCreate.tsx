@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
-import { useLocalization, type TranslationKey } from '../../i18n/useLocalization';
+import { useLocalization } from '../../i18n/useLocalization';
 import { showAlert } from '../../platform/alert';
 import {
   ensureCameraPermission,
@@ -12,7 +12,6 @@ import {
   takeSquarePhoto,
 } from '../../platform/photoPicker';
 import { messageOf } from '../../services/data/common';
-import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
@@ -20,20 +19,13 @@ import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { styles } from '../../ui/styles';
 import { colors, typeSizes } from '../../ui/tokens';
 import { uploadAudioRecordings, uploadImageToFirebase, type UploadProgressView } from './cloneUploads';
+import { WIZARD_STEPS, type WizardStepNumber } from './cloneWizardSteps';
 import { RecordingStep } from './RecordingStep';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 import { UploadSheet } from './UploadSheet';
 import { useSampleRecording } from './useSampleRecording';
 import { MethodStep, NameStep, PhotoStep, PhotoTipsStep, type TrainingMethod } from './wizardSteps';
 import { useStepFocus } from '../../navigation/useStepFocus';
-
-const STEP_TITLES: Record<number, TranslationKey> = {
-  1: 'create_clone.step_one.title',
-  2: 'create_clone.step_two.title',
-  3: 'create_clone.step_three.title',
-  4: 'create_clone.step_four.title',
-  5: 'create_clone.step_five.title',
-};
 
 /** Five steps from a name, a photo and a read-aloud sample to a clone in training. */
 export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCreate'>) {
@@ -44,7 +36,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   const insets = useSafeAreaInsets();
   // One id per opening names the photo, the recording and the clone document alike.
   const [cloneId] = useState(() => `${uid}_custom_${Date.now()}`);
-  const [step, setStep] = useState(1);
+  const [step, setStep] = useState<WizardStepNumber>(1);
   useStepFocus(step);
   const [name, setName] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
@@ -64,12 +56,9 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
     [],
   );
 
-  const complete =
-    (step === 1 && name.length >= 2) ||
-    step === 2 ||
-    (step === 3 && !!photo) ||
-    (step === 4 && !!method) ||
-    (step === 5 && method === 'reading' && !!sample.recordingFile);
+  const rule = WIZARD_STEPS[step];
+  const input = { name, photo, method, recordingFile: sample.recordingFile, recorded: sample.recorded };
+  const complete = rule.complete(input);
 
   const pickImage = async () => {
     try {
@@ -93,17 +82,8 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
     }
   };
 
-  const finishClone = async () => {
-    if (!sample.recordingFile || !sample.recorded) {
-      void showAlert('Error', 'Please record an audio sample');
-      return;
-    }
-    const sampleUrl = await uploadAudioRecordings(
-      sample.recordingFile,
-      sample.seconds,
-      cloneId,
-      progressView,
-    );
+  const finishClone = async (recordingFile: string) => {
+    const sampleUrl = await uploadAudioRecordings(recordingFile, sample.seconds, cloneId, progressView);
     if (!sampleUrl) return;
 
     setBusy(true);
@@ -129,39 +109,26 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
   };
 
   const onContinue = async () => {
-    if (step === 5) {
-      await finishClone();
+    const refusal = rule.refusal(input);
+    if (refusal) {
+      void showAlert(refusal.title, refusal.message);
       return;
     }
-    if (step === 4 && !method) {
-      void showAlert('Error', 'Please select a training method');
+    if (rule.action === 'finish') {
+      // The refusal has made sure of the file.
+      if (sample.recordingFile) await finishClone(sample.recordingFile);
       return;
     }
-    if (step === 3) {
-      if (!photo) {
-        void showAlert('Oops', 'Please select an image to continue');
-        return;
-      }
+    if (rule.action === 'uploadPhoto' && photo) {
       const uploaded = await uploadImageToFirebase(firebase, photo, cloneId, progressView);
       if (!uploaded) return;
       setPhotoUrl(uploaded);
     }
-    if (step === 1 && name.length === 0) {
-      void showAlert('Oops', 'Please enter a name');
-      return;
-    }
-    if (step === 1 && name.length > MAX_CLONE_NAME_LENGTH) {
-      void showAlert(
-        'Name too long',
-        `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${name.length}.`,
-      );
-      return;
-    }
-    setStep((current) => current + 1);
+    setStep((current) => (current + 1) as WizardStepNumber);
   };
 
   const onBack = () => {
-    if (step > 1) setStep(step - 1);
+    if (step > 1) setStep((step - 1) as WizardStepNumber);
     else navigation.goBack();
   };
 
@@ -173,7 +140,7 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
           <Text style={wizardStyles.pillText}>{`${t('create_clone.step_tag')} ${step}`}</Text>
         </View>
         <Text accessibilityRole="header" style={wizardStyles.title}>
-          {t(STEP_TITLES[step])}
+          {t(rule.title)}
         </Text>
         {step === 1 && <NameStep name={name} onChangeName={setName} />}
         {step === 2 && <PhotoTipsStep />}

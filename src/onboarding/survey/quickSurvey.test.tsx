@@ -237,6 +237,18 @@ describe('the quick survey', () => {
     expect(posts).toHaveLength(1);
   });
 
+  it('copies the like answer as edited in the review, with the follow-up asked', async () => {
+    await answerAll('from tiktok', 'I like the many voices a lot!', 'More voices');
+    fireEvent.changeText(
+      screen.getByDisplayValue('I like the many voices a lot!'),
+      'Edited: so many voices!',
+    );
+    press('Copy');
+    await waitFor(() => expect(posts).toHaveLength(2));
+    expect(copyText).toHaveBeenCalledWith('Edited: so many voices!');
+    expect(posts[1]).toContain('🎉 User went to review with this text: Edited: so many voices!');
+  });
+
   it('a cancelled copy prompt sends nothing and opens nothing', async () => {
     await answerAll('a friend', 'I like the many voices a lot!', '');
     confirm.mockResolvedValueOnce(false);
