@@ -9,7 +9,7 @@ import {
   hostedBackend,
   loadRules,
   setHostedNetwork,
-} from '../../services/backend/firebaseEmulator';
+} from '../../services/backend/testing/firebaseEmulator';
 import { createMemoryBackend } from '../../services/backend/memoryBackend';
 import type { Backend } from '../../services/backend/port';
 import { accountMembers } from '../../services/data/account';

@@ -18,7 +18,7 @@ import {
   routeNames,
   startSignedIn,
   type SentRequest,
-} from './testSupport';
+} from './testing/testSupport';
 
 const { finishLastSound, playSound } = jest.requireMock<typeof PlaybackMock>('../../platform/soundPlayback');
 const { mockVoiceRecorder } = jest.requireMock<typeof RecorderMock>('../../platform/voiceRecorder');

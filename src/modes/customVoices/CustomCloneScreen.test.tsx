@@ -16,7 +16,7 @@ import {
   routeNames,
   startSignedIn,
   type SentRequest,
-} from './testSupport';
+} from './testing/testSupport';
 
 const PENDING = 'This voice is pending. Please try again later.';
 const clone = (n: number, status: string | undefined, extra: Record<string, unknown> = {}) => ({

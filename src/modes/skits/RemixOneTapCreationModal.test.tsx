@@ -10,7 +10,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import type { ClipDocument } from '../../services/data/types';
 import { setTransport } from '../../services/http';
-import { deferred } from '../customVoices/testSupport';
+import { deferred } from '../customVoices/testing/testSupport';
 import { modalRoutes, modeNavigation, renderModeRoutes, rootRoutes } from '../testing/renderModeRoutes';
 import { RemixListVideos } from './RemixListVideos';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';

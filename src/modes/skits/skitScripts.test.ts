@@ -4,7 +4,7 @@ import { appServerRoutes } from '../../local/appServerRoutes';
 import { createMemoryBackend } from '../../services/backend/memoryBackend';
 import { setTransport } from '../../services/http';
 import { fetchSkitScripts } from './skitScripts';
-import { isSkitScriptPath, scriptFamilyLabel, skitStyles } from './skitStyles';
+import { isSkitScriptPath, scriptFamilyLabel, skitStyles } from '../../catalog/skitStyles';
 import { signRequestsWith } from '../../testing/signedRequests';
 
 const sent: { url: string; init?: RequestInit }[] = [];

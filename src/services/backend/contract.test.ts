@@ -1,4 +1,4 @@
-import { backendContract } from './backendContract';
+import { backendContract } from './testing/backendContract';
 import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
 
 backendContract({

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backendContract } from './backendContract';
+import { backendContract } from './testing/backendContract';
 import {
   adminWriteNow,
   clearProject,
@@ -11,7 +11,7 @@ import {
   loadRules,
   OPEN_RULES,
   uidOfToken,
-} from './firebaseEmulator';
+} from './testing/firebaseEmulator';
 import { BackendError, type Backend, type DocumentStore } from './port';
 
 // The same contract as the in-memory binding, through the app's own Firebase binding on the Firestore

@@ -36,7 +36,7 @@ import {
 } from '../data/limits';
 import { supportChatMembers } from '../data/supportChat';
 import { usersMembers } from '../data/users';
-import { describeOnEmulator, EMULATOR_HOST, emulatorFirestore } from './firebaseEmulator';
+import { describeOnEmulator, EMULATOR_HOST, emulatorFirestore } from './testing/firebaseEmulator';
 import { firebaseDocuments } from './firebaseDocuments';
 import { createMemoryBackend } from './memoryBackend';
 import type { Backend, DocData } from './port';

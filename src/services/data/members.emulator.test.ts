@@ -12,7 +12,7 @@ import {
   describeHosted,
   hostedBackend,
   loadRules,
-} from '../backend/firebaseEmulator';
+} from '../backend/testing/firebaseEmulator';
 import { createMemoryBackend } from '../backend/memoryBackend';
 import { BackendError, type Backend, type DocData, type FileStorage, type UploadBody } from '../backend/port';
 import { collectionRef } from '../backend/refs';

@@ -9,7 +9,7 @@ import {
   describeOnEmulator,
   emulatorFirestore,
   loadRules,
-} from '../backend/firebaseEmulator';
+} from '../backend/testing/firebaseEmulator';
 import { firebaseDocuments } from '../backend/firebaseDocuments';
 import { createMemoryBackend } from '../backend/memoryBackend';
 import type { Backend } from '../backend/port';

@@ -1,5 +1,5 @@
-import type { MemoryBackend } from './memoryBackend';
-import { BackendError, type Backend, type DocData, type DocSnapshot } from './port';
+import type { MemoryBackend } from '../memoryBackend';
+import { BackendError, type Backend, type DocData, type DocSnapshot } from '../port';
 
 // The behaviour every binding must share, run by each binding's own test file. A binding names the
 // members it cannot run where its tests run; bindings that can inject faults also run the fault cases.

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import App from '../../app/App';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routeTypes';
-import { buildConfig } from '../../config/buildConfig';
-import { createAppServerTransport } from '../../local/appServer';
-import { appServerRoutes } from '../../local/appServerRoutes';
-import { embeddedBackend } from '../../services/backend';
-import { setTransport } from '../../services/http';
+import App from '../../../app/App';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeTypes';
+import { buildConfig } from '../../../config/buildConfig';
+import { createAppServerTransport } from '../../../local/appServer';
+import { appServerRoutes } from '../../../local/appServerRoutes';
+import { embeddedBackend } from '../../../services/backend';
+import { setTransport } from '../../../services/http';
 
 // Shared steps of the custom-voice screen tests, which run the whole app on the embedded backend.
 
