@@ -128,10 +128,16 @@ function checkData(value: unknown, path: string): void {
   }
 }
 
+const UID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+// A uid names the account's uploads and documents, so it comes from the same source as the tokens.
 function newUid(): string {
-  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
   let uid = '';
-  for (let i = 0; i < 28; i += 1) uid += chars[Math.floor(Math.random() * chars.length)];
+  while (uid.length < 28) {
+    // Bytes past the last whole round of the alphabet are skipped, so every character is as likely.
+    for (const byte of secureRandomBytes(32))
+      if (byte < 248 && uid.length < 28) uid += UID_CHARS[byte % UID_CHARS.length];
+  }
   return uid;
 }
 
@@ -149,8 +155,8 @@ const equal = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b
 
 const placeholderAddress = (path: string) => `https://storage.vocaro.invalid/${encodeURIComponent(path)}`;
 
-// Files up to this size are kept whole as data URLs, which survive a reload; the saved state must stay
-// well inside the browser's storage quota.
+// Without a file store, a file up to this size is kept in its record as a data URL; larger ones would
+// crowd the records' store.
 const DATA_URL_LIMIT_BYTES = 512 * 1024;
 
 async function dataUrl(body: UploadBody, type: string): Promise<string> {
@@ -221,7 +227,7 @@ function parseRecord(key: string, raw: string): unknown {
   return value;
 }
 
-// How often a write that found its record changed by another tab reads it again and re-applies itself.
+// How often a write or transaction that found its record changed reads it again and re-applies itself.
 const WRITE_ATTEMPTS = 5;
 
 /** A device store refusing a write for want of room: the browser's quota, a full phone. */
@@ -759,7 +765,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       async transact(collection, id, change) {
         await enter('transact');
         checkId(collection, id);
-        for (let attempt = 0; attempt < 5; attempt += 1) {
+        for (let attempt = 0; attempt < WRITE_ATTEMPTS; attempt += 1) {
           const read = clone(state.docs[collection]?.[id]);
           const next = change(clone(read));
           interleaves.shift()?.();
