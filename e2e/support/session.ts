@@ -58,7 +58,7 @@ export const currentRoute = (page: Page): Promise<ShownRoute> =>
 
 /** A stored user document, read from the embedded backend. */
 export const peekUser = (page: Page, uid: string) =>
-  page.evaluate((id) => window.__vocaroLocal.backend.peek('users', id), uid) as Promise<
+  page.evaluate((id) => window.__vocaroLocal.backend.readDocument('users', id), uid) as Promise<
     (UserDocument & DocData) | undefined
   >;
 

@@ -183,7 +183,7 @@ test(
     // The queue request reached the render stand-in, which starts only "pending" clips it was asked for.
     await expect
       .poll(
-        () => page.evaluate((id) => window.__vocaroLocal.backend.peek('clips', id)?.status, clip.id!),
+        () => page.evaluate((id) => window.__vocaroLocal.backend.readDocument('clips', id)?.status, clip.id!),
         'the clip',
       )
       .toBe('success');

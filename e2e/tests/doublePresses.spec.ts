@@ -33,7 +33,7 @@ test(
     await expect
       .poll(() =>
         page.evaluate(
-          (uid) => window.__vocaroLocal.backend.peek('users', uid)?.creatorProgramSocialHandle,
+          (uid) => window.__vocaroLocal.backend.readDocument('users', uid)?.creatorProgramSocialHandle,
           UID,
         ),
       )

@@ -116,7 +116,7 @@ test(
     // Only the queue request starts a "pending" clip on the render stand-in.
     await expect
       .poll(
-        () => page.evaluate((id) => window.__vocaroLocal.backend.peek('clips', id)?.status, clip.id!),
+        () => page.evaluate((id) => window.__vocaroLocal.backend.readDocument('clips', id)?.status, clip.id!),
         'the clip',
       )
       .toBe('success');

@@ -54,7 +54,7 @@ function writeAt(tab: Page, { at, kind, round, uid }: Write) {
         }));
       if (kind === 'update') return backend.documents.update('users', uid, field);
       if (kind === 'merge') return backend.documents.set('users', uid, field, { merge: true });
-      return backend.pokeSaved('users', uid, field, { merge: true });
+      return backend.writeDocumentAndWait('users', uid, field, { merge: true });
     },
     { at, kind, round, uid },
   );
@@ -74,7 +74,7 @@ test(
       await tab.waitForFunction(() => window.__vocaroLocal?.backend);
       await tab.evaluate(() => window.__vocaroLocal.backend.ready);
     }
-    const kinds = ['update', 'merge', 'poke'];
+    const kinds = ['update', 'merge', 'direct'];
     const lost: string[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       // Both tabs start together, or the second one or two milliseconds after the first.
@@ -97,7 +97,7 @@ test(
     for (const tab of [page, second]) {
       await expect
         .poll(
-          () => tab.evaluate((id) => window.__vocaroLocal.backend.peek('users', id), uid),
+          () => tab.evaluate((id) => window.__vocaroLocal.backend.readDocument('users', id), uid),
           'each tab holds the stored user document',
         )
         .toEqual(stored);

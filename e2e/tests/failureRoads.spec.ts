@@ -25,7 +25,7 @@ const documents = (page: Page, uid: string) =>
     const { backend } = window.__vocaroLocal;
     return {
       clips: Object.values(backend.all('clips')).filter((clip) => clip.owner === owner),
-      videos: (backend.peek('users', owner)?.videos as { id: string }[] | undefined) ?? [],
+      videos: (backend.readDocument('users', owner)?.videos as { id: string }[] | undefined) ?? [],
     };
   }, uid);
 
@@ -326,7 +326,9 @@ test(
     const stored = await page.evaluate((owner) => {
       const { backend } = window.__vocaroLocal;
       return {
-        listed: ((backend.peek('users', owner)?.videos ?? []) as { id: string }[]).map(({ id }) => id),
+        listed: ((backend.readDocument('users', owner)?.videos ?? []) as { id: string }[]).map(
+          ({ id }) => id,
+        ),
         texts: Object.values(backend.all('clips'))
           .filter((clip) => clip.owner === owner)
           .map((clip) => String(clip.text)),
@@ -375,7 +377,7 @@ test(
     const senders = await page.evaluate(
       (owner) =>
         (
-          window.__vocaroLocal.backend.peek('supportchats', owner)?.messages as
+          window.__vocaroLocal.backend.readDocument('supportchats', owner)?.messages as
             { senderId: string }[] | undefined
         )?.map((m) => m.senderId),
       uid,

@@ -66,8 +66,8 @@ test(
 
     const made = await page.evaluate((uid) => {
       const { backend } = window.__vocaroLocal;
-      const videos = (backend.peek('users', uid)?.videos ?? []) as { id: string }[];
-      return videos.slice(1).map(({ id }) => ({ id, text: backend.peek('clips', id)?.text }));
+      const videos = (backend.readDocument('users', uid)?.videos ?? []) as { id: string }[];
+      return videos.slice(1).map(({ id }) => ({ id, text: backend.readDocument('clips', id)?.text }));
     }, UID);
     expect(
       made.map((clip) => clip.text),

@@ -49,7 +49,7 @@ async function createdClip(page: Page) {
     ([uid, id]) => ({
       videoId: id,
       firstWrite: window.__clipWrites[id],
-      videos: window.__vocaroLocal.backend.peek('users', uid)?.videos as { id: string }[] | undefined,
+      videos: window.__vocaroLocal.backend.readDocument('users', uid)?.videos as { id: string }[] | undefined,
     }),
     [UID, videoId] as const,
   );

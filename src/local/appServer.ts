@@ -1,5 +1,5 @@
 import type { DocData } from '../services/backend/port';
-import type { MemoryBackend, PokeData } from '../services/backend/memoryBackend';
+import type { EmbeddedBackend, DirectWrite } from '../services/backend/embedded/backend';
 import type { Transport } from '../services/http';
 import { localWorld } from './world';
 
@@ -96,15 +96,15 @@ export async function answerStandInRequest(
  * and is built on the document as stored, so a write another tab made meanwhile is kept.
  */
 export function memoryStandInBackend(
-  backend: MemoryBackend,
+  backend: EmbeddedBackend,
   startRender: (clipId: string) => void,
 ): StandInBackend {
-  const save = async (collection: string, id: string, change: PokeData) => {
-    if (!(await backend.pokeSaved(collection, id, change, { merge: true })))
+  const save = async (collection: string, id: string, change: DirectWrite) => {
+    if (!(await backend.writeDocumentAndWait(collection, id, change, { merge: true })))
       throw new Error(`Could not save ${collection}/${id}`);
   };
   return {
-    read: async (collection, id) => backend.peek(collection, id),
+    read: async (collection, id) => backend.readDocument(collection, id),
     async update(collection, id, data) {
       let found = false;
       await save(collection, id, (current) => ((found = current !== undefined) ? data : null));
@@ -127,7 +127,7 @@ export function memoryStandInBackend(
 export function createAppServerTransport(
   apiHost: string,
   routes: StandInRoute[],
-  backend: MemoryBackend,
+  backend: EmbeddedBackend,
   fallback: Transport,
   startRender: (clipId: string) => void = (clipId) => localWorld()?.render.startQueued(clipId),
 ): Transport {

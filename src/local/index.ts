@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { buildConfig } from '../config/buildConfig';
-import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { EmbeddedBackend } from '../services/backend/embedded/backend';
 import { setTransport } from '../services/http';
 import { createAppServerTransport } from './appServer';
 import { withAppServerFaults } from './appServerFaults';
@@ -20,7 +20,7 @@ export { localWorld, type LocalWorld } from './world';
 export type LocalPageHooks = LocalWorld & { navigation: typeof navigationRef };
 
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
-export function startLocalWorld(backend: MemoryBackend): LocalWorld {
+export function startLocalWorld(backend: EmbeddedBackend): LocalWorld {
   const running = localWorld();
   if (running) return running;
   seedCatalog(backend).catch((error: unknown) =>

@@ -1,5 +1,5 @@
 import { buildConfig } from '../config/buildConfig';
-import { createMemoryBackend } from '../services/backend/memoryBackend';
+import { buildEmbeddedBackend } from '../services/backend/embedded/backend';
 import { httpFetch } from '../services/http';
 import { addClipToRenderQueue, isFastGenerationEnabled } from '../services/renderQueue';
 import { signRequestsWith } from '../testing/signedRequests';
@@ -7,7 +7,7 @@ import { startLocalWorld } from './index';
 import { fastGenStandIn } from './fastGenSwitch';
 
 // Through the app's own request code, as the screens send it on the embedded default.
-const backend = createMemoryBackend();
+const backend = buildEmbeddedBackend();
 const world = startLocalWorld(backend);
 beforeAll(() => signRequestsWith(backend));
 
@@ -33,10 +33,10 @@ describe('queue stand-in', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts the render of the queued clip', async () => {
-    backend.poke('clips', 'user0001abcd', { id: 'user0001abcd', status: 'pending' });
+    backend.writeDocument('clips', 'user0001abcd', { id: 'user0001abcd', status: 'pending' });
     await addClipToRenderQueue({ owner: 'user0001', id: 'user0001abcd', actor: '3', text: 'Hi', type: 'v' });
     jest.advanceTimersByTime(2000);
-    expect(backend.peek('clips', 'user0001abcd')?.status).toBe('success');
+    expect(backend.readDocument('clips', 'user0001abcd')?.status).toBe('success');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { EmbeddedBackend } from '../services/backend/embedded/backend';
 import type { fastGenStandIn } from './fastGenSwitch';
 import type { RenderStandIn } from './renderStandIn';
 
@@ -11,7 +11,7 @@ export type AppServerFaults = {
 };
 
 export type LocalWorld = {
-  backend: MemoryBackend;
+  backend: EmbeddedBackend;
   render: RenderStandIn;
   /** The app server's fast-generation switch. */
   fastGen: typeof fastGenStandIn;

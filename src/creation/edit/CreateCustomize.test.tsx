@@ -32,7 +32,7 @@ let fetchSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 // Earlier tests' clips are emptied, not removed.
 const clips = () => Object.values(backend.all('clips')).filter((c) => Object.keys(c).length > 0);
-const videos = () => backend.peek('users', UID)?.videos;
+const videos = () => backend.readDocument('users', UID)?.videos;
 const queueRequests = () =>
   fetchSpy.mock.calls
     .filter(([url]) => String(url).endsWith('/video/add-to-queue'))
@@ -57,12 +57,12 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   trackSpy = jest.spyOn(mixpanel, 'track');
   fetchSpy = jest.spyOn(http, 'httpFetch');
-  backend.poke('users', UID, { ts: 1000, videos: [] });
+  backend.writeDocument('users', UID, { ts: 1000, videos: [] });
 });
 afterEach(() => {
   jest.useRealTimers();
   world.fastGen.reset();
-  for (const id of Object.keys(backend.all('clips'))) backend.poke('clips', id, {});
+  for (const id of Object.keys(backend.all('clips'))) backend.writeDocument('clips', id, {});
 });
 
 describe('opening', () => {

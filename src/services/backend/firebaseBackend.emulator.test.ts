@@ -14,7 +14,7 @@ import {
 } from './testing/firebaseEmulator';
 import { BackendError, type Backend, type DocumentStore } from './port';
 
-// The same contract as the in-memory binding, through the app's own Firebase binding on the Firestore
+// The same contract as the embedded binding, through the app's own Firebase binding on the Firestore
 // and Auth emulators. Storage has no emulator that can run here, so its members are covered by the
 // mocked-SDK test only.
 const PROJECT = 'vocaro-contract';

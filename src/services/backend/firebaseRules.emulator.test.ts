@@ -38,7 +38,7 @@ import { supportChatMembers } from '../data/supportChat';
 import { usersMembers } from '../data/users';
 import { describeOnEmulator, EMULATOR_HOST, emulatorFirestore } from './testing/firebaseEmulator';
 import { firebaseDocuments } from './firebaseDocuments';
-import { createMemoryBackend } from './memoryBackend';
+import { buildEmbeddedBackend } from './embedded/backend';
 import type { Backend, DocData } from './port';
 
 // firestore.rules on the emulator: what the app's own data members do is allowed, what an attacker
@@ -68,7 +68,7 @@ function client(uid?: string): Firestore {
 /** The app's backend as a signed-in user has it, with Firestore on the emulator. */
 function appBackend(uid: string): Backend {
   return {
-    ...createMemoryBackend(),
+    ...buildEmbeddedBackend(),
     kind: 'firebase',
     documents: firebaseDocuments(client(uid)),
     auth: {

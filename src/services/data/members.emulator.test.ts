@@ -13,7 +13,7 @@ import {
   hostedBackend,
   loadRules,
 } from '../backend/testing/firebaseEmulator';
-import { createMemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend } from '../backend/embedded/backend';
 import { BackendError, type Backend, type DocData, type FileStorage, type UploadBody } from '../backend/port';
 import { collectionRef } from '../backend/refs';
 import { accountMembers } from './account';
@@ -157,7 +157,7 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
     const backend: Backend = {
       ...hosted.backend,
       storage: storageStandIn(`${PROJECT}.example.test`),
-      queue: createMemoryBackend().queue,
+      queue: buildEmbeddedBackend().queue,
     };
     const Firebase = dataService(backend);
     quietLogs(

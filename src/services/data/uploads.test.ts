@@ -1,4 +1,4 @@
-import { createMemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend } from '../backend/embedded/backend';
 import { MAX_AUDIO_UPLOAD_BYTES, MAX_IMAGE_UPLOAD_BYTES } from './limits';
 import {
   audioRecordingPath,
@@ -45,7 +45,7 @@ it.each([
 });
 
 it('the storage handle uploads with percent progress, then gives the download URL', async () => {
-  const backend = createMemoryBackend();
+  const backend = buildEmbeddedBackend();
   const storage = storageHandle(backend.storage);
   const seen: number[] = [];
   await storage.upload('audioRecordings/u1_5.m4a', new Uint8Array(0), (percent) => seen.push(percent));

@@ -27,7 +27,7 @@ export async function startSignedIn({ clones = [], references }: Start = {}) {
   const { user } = await backend.auth.signInAnonymously();
   const list = references ?? clones.map((clone) => ({ id: String(clone.id), name: String(clone.name) }));
   await backend.documents.set('users', user.uid, { ts: 1000, clones: list });
-  for (const clone of clones) backend.poke('clones', String(clone.id), clone);
+  for (const clone of clones) backend.writeDocument('clones', String(clone.id), clone);
   render(<App />);
   await screen.findByText('Vocaro AI');
   return user.uid;

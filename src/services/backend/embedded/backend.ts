@@ -1,5 +1,5 @@
-import { localText } from '../../i18n/localText';
-import { secureRandomBytes } from '../../platform/secureRandom';
+import { localText } from '../../../i18n/localText';
+import { secureRandomBytes } from '../../../platform/secureRandom';
 import {
   BackendError,
   type AuthUser,
@@ -9,14 +9,14 @@ import {
   type DocSnapshot,
   type QuerySpec,
   type UploadBody,
-} from './port';
+} from '../port';
 
 /**
- * Where the in-memory backend keeps its state between runs: one record per document, per file and per
+ * Where the embedded backend keeps its state between runs: one record per document, per file and per
  * queue entry, plus the signed-in account, so that two tabs or processes never overwrite each other's
  * documents. File bytes go to a file store of their own, never into the records.
  */
-export type MemoryPersistence = {
+export type EmbeddedPersistence = {
   /** Every saved record by key. Fails when the store cannot be read. */
   loadAll(): Promise<Record<string, string>>;
   /** One saved record, or null. */
@@ -72,12 +72,12 @@ type State = {
 };
 
 /** A stand-in write: the data, or the data computed from the record as stored (null: no write). */
-export type PokeData = DocData | ((current: DocData | undefined) => DocData | null);
+export type DirectWrite = DocData | ((current: DocData | undefined) => DocData | null);
 
 type Listener = { collection: string; id: string; onNext: (s: DocSnapshot) => void; active: boolean };
 
-export type MemoryBackend = Backend & {
-  kind: 'memory';
+export type EmbeddedBackend = Backend & {
+  kind: 'embedded';
   /** Resolves once persisted state has been loaded, or has failed to load (see `loadError`). */
   ready: Promise<void>;
   /** Why the saved state could not be loaded; every operation then fails, so nothing is overwritten. */
@@ -89,14 +89,19 @@ export type MemoryBackend = Backend & {
   /** Runs once inside the next transaction, after its read and before its write: a competing writer. */
   interleaveNextTransaction(write: () => void): void;
   /** Direct access for stand-ins and tests: bypasses failure injection, still notifies listeners. */
-  peek(collection: string, id: string): DocData | undefined;
+  readDocument(collection: string, id: string): DocData | undefined;
   /**
    * Writes at once in memory, and saves in the background (a failed save is logged). Data computed from
    * the record is computed again should another tab change it meanwhile; null writes nothing.
    */
-  poke(collection: string, id: string, data: PokeData, options?: { merge?: boolean }): void;
+  writeDocument(collection: string, id: string, data: DirectWrite, options?: { merge?: boolean }): void;
   /** The same write, resolving once saved: false when the save failed (logged); never rejects. */
-  pokeSaved(collection: string, id: string, data: PokeData, options?: { merge?: boolean }): Promise<boolean>;
+  writeDocumentAndWait(
+    collection: string,
+    id: string,
+    data: DirectWrite,
+    options?: { merge?: boolean },
+  ): Promise<boolean>;
   all(collection: string): Record<string, DocData>;
   /** The entries of a realtime list, by key. */
   queueEntries(listPath: string): Record<string, DocData>;
@@ -276,7 +281,7 @@ const dateText = (ms: number) => {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 };
 
-export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBackend {
+export function buildEmbeddedBackend(persistence?: EmbeddedPersistence): EmbeddedBackend {
   let state: State = { docs: {}, user: null, files: {}, queues: {} };
   const listeners = new Set<Listener>();
   const authListeners = new Set<(u: AuthUser | null) => void>();
@@ -606,7 +611,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
   async function write(
     collection: string,
     id: string,
-    change: PokeData,
+    change: DirectWrite,
     mode: 'replace' | 'merge' | 'update',
   ): Promise<void> {
     checkId(collection, id);
@@ -709,8 +714,8 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     await commitRecord(RECORD.auth, user ?? undefined);
   };
 
-  const backend: MemoryBackend = {
-    kind: 'memory',
+  const backend: EmbeddedBackend = {
+    kind: 'embedded',
     ready,
     loadError: () => loadError,
     historyRebuilt: () => !!state.user && rebuiltUsers.has(state.user.uid),
@@ -896,12 +901,12 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
     interleaveNextTransaction(competing) {
       interleaves.push(competing);
     },
-    peek: (collection, id) => clone(state.docs[collection]?.[id]),
+    readDocument: (collection, id) => clone(state.docs[collection]?.[id]),
     queueEntries: (listPath) => clone(state.queues[listPath] ?? {}),
-    poke(collection, id, data, options) {
-      void backend.pokeSaved(collection, id, data, options);
+    writeDocument(collection, id, data, options) {
+      void backend.writeDocumentAndWait(collection, id, data, options);
     },
-    pokeSaved(collection, id, data, options) {
+    writeDocumentAndWait(collection, id, data, options) {
       if (loadError) throw loadError;
       return write(collection, id, data, options?.merge ? 'merge' : 'replace').then(
         () => true,
