@@ -20,7 +20,7 @@ export const startup: Promise<void> = Promise.all([
   backendReady,
   isEmbeddedDefault ? import('../local') : null,
 ]).then(([binding, local]) => {
-  if (local && binding.kind === 'embedded') local.startLocalWorld(binding as EmbeddedBackend);
+  if (local && binding.kind === 'embedded') local.startEmbeddedStandIns(binding as EmbeddedBackend);
   // A test build on the local emulators lets browser runs open routes that no screen leads to yet,
   // as the embedded default's stand-ins do; a shipped build never has emulators.
   if (firebaseEmulatorHosts && Platform.OS === 'web') {

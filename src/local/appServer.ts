@@ -1,7 +1,7 @@
 import type { DocData } from '../services/backend/port';
 import type { EmbeddedBackend, DirectWrite } from '../services/backend/embedded/backend';
 import type { Transport } from '../services/http';
-import { localWorld } from './world';
+import { runningStandIns } from './running';
 
 // The app server's stand-in: answers requests to API_HOST from one route table, in the page on the
 // embedded default and as a local HTTP server beside the emulators for the hosted test build.
@@ -129,7 +129,7 @@ export function createAppServerTransport(
   routes: StandInRoute[],
   backend: EmbeddedBackend,
   fallback: Transport,
-  startRender: (clipId: string) => void = (clipId) => localWorld()?.render.startQueued(clipId),
+  startRender: (clipId: string) => void = (clipId) => runningStandIns()?.render.startQueued(clipId),
 ): Transport {
   const standIn = memoryStandInBackend(backend, startRender);
   return (url, init) =>

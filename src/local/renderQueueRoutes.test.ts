@@ -3,27 +3,27 @@ import { buildEmbeddedBackend } from '../services/backend/embedded/backend';
 import { httpFetch } from '../services/http';
 import { addClipToRenderQueue, isFastGenerationEnabled } from '../services/renderQueue';
 import { signRequestsWith } from '../testing/signedRequests';
-import { startLocalWorld } from './index';
+import { startEmbeddedStandIns } from './index';
 import { fastGenStandIn } from './fastGenSwitch';
 
 // Through the app's own request code, as the screens send it on the embedded default.
 const backend = buildEmbeddedBackend();
-const world = startLocalWorld(backend);
+const standIns = startEmbeddedStandIns(backend);
 beforeAll(() => signRequestsWith(backend));
 
 afterEach(() => fastGenStandIn.reset());
 
 describe('fast-generation status stand-in', () => {
-  it('answers fast by default, and the local world switches it', async () => {
+  it('answers fast by default, and the stand-ins switch it', async () => {
     await expect(isFastGenerationEnabled()).resolves.toBe(true);
-    world.fastGen.setReply({ body: {} });
+    standIns.fastGen.setReply({ body: {} });
     await expect(isFastGenerationEnabled()).resolves.toBe(false);
-    world.fastGen.setReply({ body: { isFastEnabled: '1' } });
+    standIns.fastGen.setReply({ body: { isFastEnabled: '1' } });
     await expect(isFastGenerationEnabled()).resolves.toBe(true);
   });
 
   it('can answer with a body that is not JSON', async () => {
-    world.fastGen.setReply({ text: '<html>Bad gateway</html>', status: 502 });
+    standIns.fastGen.setReply({ text: '<html>Bad gateway</html>', status: 502 });
     await expect(isFastGenerationEnabled()).rejects.toThrow();
   });
 });

@@ -5,7 +5,7 @@ import App from '../../app/App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import type { CourseStep } from '../../navigation/routeTypes';
 import { appLinks, teamChatWebhooks } from '../../config/buildConfig';
-import { localWorld } from '../../local';
+import { runningStandIns } from '../../local';
 import * as alerts from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { mixpanel } from '../../services/analytics';
@@ -75,7 +75,7 @@ afterEach(async () => {
   await act(() => backend.auth.signOut());
   await AsyncStorage.clear();
 });
-afterAll(() => localWorld()?.render.stop());
+afterAll(() => runningStandIns()?.render.stop());
 
 it.each([
   [1, ' Set up a Tiktok profile', 20],
