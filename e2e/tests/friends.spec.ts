@@ -65,7 +65,7 @@ test(
     await expect(page.getByText('Send your links')).toBeVisible({ timeout: 10000 });
 
     const made = await page.evaluate((uid) => {
-      const { backend } = window.__vocaroLocal;
+      const { backend } = window.__vocaroEmbedded;
       const videos = (backend.readDocument('users', uid)?.videos ?? []) as { id: string }[];
       return videos.slice(1).map(({ id }) => ({ id, text: backend.readDocument('clips', id)?.text }));
     }, UID);
@@ -92,7 +92,7 @@ test(
     await page.getByRole('button', { name: 'Close and exit' }).click();
     await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible({ timeout: 10000 });
     const stack = await page.evaluate(() =>
-      window.__vocaroLocal.navigation.getRootState()?.routes.map((r) => r.name),
+      window.__vocaroEmbedded.navigation.getRootState()?.routes.map((r) => r.name),
     );
     expect(stack, 'the stack').toEqual(['Main']);
   },

@@ -16,7 +16,7 @@ import { runningStandIns, setRunningStandIns, type EmbeddedStandIns } from './ru
 
 export { runningStandIns, type EmbeddedStandIns } from './running';
 
-/** What a browser run reads and steers on the embedded default, as `window.__vocaroLocal`. */
+/** What a browser run reads and steers on the embedded default, as `window.__vocaroEmbedded`. */
 export type EmbeddedPageHooks = EmbeddedStandIns & { navigation: typeof navigationRef };
 
 /** Stands in for the render backend and the app server when the app runs on its embedded default. */
@@ -37,7 +37,7 @@ export function startEmbeddedStandIns(backend: EmbeddedBackend): EmbeddedStandIn
   // Browser runs steer the stand-ins (a failing render, a failing write) from the test driver, and
   // open routes that no finished screen leads to yet.
   if (Platform.OS === 'web') {
-    (window as unknown as { __vocaroLocal?: EmbeddedPageHooks }).__vocaroLocal = {
+    (window as unknown as { __vocaroEmbedded?: EmbeddedPageHooks }).__vocaroEmbedded = {
       ...standIns,
       navigation: navigationRef,
     };
