@@ -30,13 +30,22 @@ const compositionRoot = {
   regex: '^(\\.\\.?/)+(.*/)?app(/.*)?$',
   message: 'src/app is the composition root; import what features share from below it.',
 };
-const restrictedImports = ({ icons, image, sdk, root = true, size = true }) => ({
+// src/local stands in for the app server: features call it, so it never reaches back into one.
+const featureFolders = {
+  regex: '^(\\.\\.?/)+(.*/)?(account|creation|delivery|modes|onboarding)(/.*)?$',
+  message: 'src/local stands in for the server; move what it shares with a feature below both.',
+};
+const restrictedImports = ({ icons, image, sdk, root = true, size = true, features = false }) => ({
   paths: [
     ...(icons ? [iconBarrel] : []),
     ...(image ? [imageLibrary, platformImage] : []),
     ...(size ? [windowSize] : []),
   ],
-  patterns: [...(sdk ? [backendSdk] : []), ...(root ? [compositionRoot] : [])],
+  patterns: [
+    ...(sdk ? [backendSdk] : []),
+    ...(root ? [compositionRoot] : []),
+    ...(features ? [featureFolders] : []),
+  ],
 });
 
 module.exports = defineConfig([
@@ -82,13 +91,18 @@ module.exports = defineConfig([
     rules: { 'kit/controls-come-from-the-kit': 'error' },
   },
   {
+    files: ['src/local/**/*.{ts,tsx}'],
+    ignores: ['src/local/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ icons: true, image: true, sdk: true, features: true }),
+      ],
+    },
+  },
+  {
     // The root itself and the tests that mount the whole app.
-    files: [
-      'src/app/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testing/**',
-      'src/modes/customVoices/testSupport.tsx',
-    ],
+    files: ['src/app/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -98,7 +112,7 @@ module.exports = defineConfig([
   },
   {
     // Only the Firebase binding may talk to the SDK.
-    files: ['src/services/backend/firebase*'],
+    files: ['src/services/backend/firebase*', 'src/services/backend/testing/firebase*'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ icons: true, image: true })] },
   },
   {

@@ -1,7 +1,7 @@
 // Our own platform modules, mocked once for every test (each mock lives in __mocks__ beside its module).
 import { resetDeviceLocales } from './src/platform/__mocks__/locale';
 import { resetSecureStore } from './src/platform/__mocks__/secureStore';
-import { localWorld } from './src/local/world';
+import { runningStandIns } from './src/local/running';
 
 jest.mock('./src/platform/locale');
 jest.mock('./src/platform/updates');
@@ -50,4 +50,4 @@ beforeAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
 
 // A file whose screens started the embedded default's stand-ins stops them after its last test: a render
 // still under way would otherwise finish once the environment is torn down.
-afterAll(() => localWorld()?.render.stop());
+afterAll(() => runningStandIns()?.render.stop());

@@ -1,11 +1,11 @@
 // The page globals browser runs use, typed once from the app's own declarations. The embedded default
-// carries `__vocaroLocal`, the hosted test build `__vocaroTest`; a flow reads the one its build has.
+// carries `__vocaroEmbedded`, the hosted test build `__vocaroTest`; a flow reads the one its build has.
 import type { TestPageHooks } from '../src/app/startup';
-import type { LocalPageHooks } from '../src/local';
+import type { EmbeddedPageHooks } from '../src/local';
 
 declare global {
   interface Window {
-    __vocaroLocal: LocalPageHooks;
+    __vocaroEmbedded: EmbeddedPageHooks;
     __vocaroTest: TestPageHooks;
     /** Set by flows' init scripts: accessibility labels seen at least once. */
     __seenLabels: string[];

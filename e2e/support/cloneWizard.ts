@@ -64,10 +64,10 @@ export async function createCloneThroughWizard(
   await page.getByRole('button', { name: 'STOP' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 15000 });
   if (saveRefused) {
-    await page.evaluate(() => window.__vocaroLocal.backend.failNext('unavailable', 'set'));
+    await page.evaluate(() => window.__vocaroEmbedded.backend.failNext('unavailable', 'set'));
     await next();
     await expect.poll(() => dialogs[0], 'the save alert').toMatch(/^Error saving your voice/);
-    const route = await page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
+    const route = await page.evaluate(() => window.__vocaroEmbedded.navigation.getCurrentRoute()?.name);
     expect(route, `the wizard left for ${route}`).toBe('CustomCloneCreate');
     const refused = await storedState(page);
     expect(

@@ -23,7 +23,7 @@ export const seedSignedInAccount = (page: Page, account: SeedAccount = {}): Prom
 export async function waitForSession(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const navigation = window.__vocaroLocal?.navigation;
+      const navigation = window.__vocaroEmbedded?.navigation;
       const name = navigation?.isReady() ? navigation.getCurrentRoute()?.name : undefined;
       return name !== undefined && name !== 'Loading';
     },
@@ -34,7 +34,7 @@ export async function waitForSession(page: Page): Promise<void> {
 
 /** The route the navigator shows now. */
 export const routeName = (page: Page) =>
-  page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name);
+  page.evaluate(() => window.__vocaroEmbedded.navigation.getCurrentRoute()?.name);
 
 export type RouteName = keyof RootStackParamList;
 
@@ -42,7 +42,7 @@ export type RouteName = keyof RootStackParamList;
 export function navigate<R extends RouteName>(page: Page, route: R, params?: RootStackParamList[R]) {
   return page.evaluate(
     ([name, args]) =>
-      (window.__vocaroLocal.navigation.navigate as (name: string, params?: object) => void)(name, args),
+      (window.__vocaroEmbedded.navigation.navigate as (name: string, params?: object) => void)(name, args),
     [route, params as object | undefined] as const,
   );
 }
@@ -52,13 +52,13 @@ export type ShownRoute = { name?: string; params?: Record<string, unknown> };
 
 export const currentRoute = (page: Page): Promise<ShownRoute> =>
   page.evaluate(() => {
-    const route = window.__vocaroLocal.navigation.getCurrentRoute();
+    const route = window.__vocaroEmbedded.navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
   });
 
 /** A stored user document, read from the embedded backend. */
 export const peekUser = (page: Page, uid: string) =>
-  page.evaluate((id) => window.__vocaroLocal.backend.peek('users', id), uid) as Promise<
+  page.evaluate((id) => window.__vocaroEmbedded.backend.readDocument('users', id), uid) as Promise<
     (UserDocument & DocData) | undefined
   >;
 

@@ -15,8 +15,8 @@ const PLACEHOLDER = 'Write something funny that they would say...';
 
 const where = (page: Page) =>
   page.evaluate(() => ({
-    route: window.__vocaroLocal.navigation.getCurrentRoute()?.name,
-    routes: window.__vocaroLocal.navigation.getRootState()?.routes.map((r) => r.name),
+    route: window.__vocaroEmbedded.navigation.getCurrentRoute()?.name,
+    routes: window.__vocaroEmbedded.navigation.getRootState()?.routes.map((r) => r.name),
     address: window.location.pathname,
   }));
 
@@ -28,7 +28,7 @@ async function expectAt(page: Page, route: string, address: string, visible: str
 }
 
 async function ready(page: Page) {
-  await page.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__vocaroEmbedded?.navigation?.isReady(), null, { timeout: 30000 });
 }
 
 test(

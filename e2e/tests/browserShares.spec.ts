@@ -51,7 +51,7 @@ async function openResult(page: Page, url: string) {
 
 const saveMark = (page: Page) =>
   page.evaluate(async (id) => {
-    const clip = window.__vocaroLocal.backend.peek('clips', id);
+    const clip = window.__vocaroEmbedded.backend.readDocument('clips', id);
     return { saved: clip?.saved, saveType: clip?.saveType };
   }, CLIP.id);
 

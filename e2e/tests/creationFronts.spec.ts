@@ -18,7 +18,7 @@ const SONG_URL = 'https://www.youtube.com/watch?v=vA2nT3stS0n';
 const clipsOf = (page: Page, uid: string) =>
   page.evaluate<Stored<ClipDocument>[], string>(
     (owner) =>
-      Object.values(window.__vocaroLocal.backend.all('clips')).filter((clip) => clip.owner === owner),
+      Object.values(window.__vocaroEmbedded.backend.all('clips')).filter((clip) => clip.owner === owner),
     uid,
   );
 
@@ -183,7 +183,8 @@ test(
     // The queue request reached the render stand-in, which starts only "pending" clips it was asked for.
     await expect
       .poll(
-        () => page.evaluate((id) => window.__vocaroLocal.backend.peek('clips', id)?.status, clip.id!),
+        () =>
+          page.evaluate((id) => window.__vocaroEmbedded.backend.readDocument('clips', id)?.status, clip.id!),
         'the clip',
       )
       .toBe('success');

@@ -82,7 +82,7 @@ test(
     await openSignedIn(page, url);
     await page.evaluate(() => {
       window.__clipWrites = {};
-      window.__vocaroLocal.backend.onWrite((collection, id, data) => {
+      window.__vocaroEmbedded.backend.onWrite((collection, id, data) => {
         if (collection === 'clips' && data && !window.__clipWrites[id]) window.__clipWrites[id] = data;
       });
     });

@@ -18,11 +18,11 @@ const UID = 'e2eUser0000000000000000000001';
 async function createClipOnRestrictedRoad(page: Page, clipId: string) {
   await page.evaluate(
     ([uid, id]) => {
-      const { backend, navigation } = window.__vocaroLocal;
-      const user = backend.peek('users', uid);
+      const { backend, navigation } = window.__vocaroEmbedded;
+      const user = backend.readDocument('users', uid);
       const videos = (user?.videos as { id: string }[] | undefined) ?? [];
-      backend.poke('users', uid, { ...user, videos: [...videos, { id }] });
-      backend.poke('clips', id, {
+      backend.writeDocument('users', uid, { ...user, videos: [...videos, { id }] });
+      backend.writeDocument('clips', id, {
         id,
         actor: '3',
         text: 'Hello from the browser run',
@@ -81,7 +81,7 @@ test(
     const dialogs = collectDialogs(page);
     await openSignedIn(page, url);
     await page.evaluate(() =>
-      window.__vocaroLocal.render.setNextOutcome({
+      window.__vocaroEmbedded.render.setNextOutcome({
         status: 'server_error',
         errorDetails: 'Voice unavailable',
       }),
@@ -179,7 +179,7 @@ test(
     await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
     await expect
       .poll(
-        () => page.evaluate(() => window.__vocaroLocal.backend.peek('clips', 'done2')?.h),
+        () => page.evaluate(() => window.__vocaroEmbedded.backend.readDocument('clips', 'done2')?.h),
         'the hidden clip marked h = 1',
       )
       .toBe(1);

@@ -15,7 +15,7 @@ test(
     await signedIn({ uid: UID, userDoc: { ts: 1000, videos: [] } });
     await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible({ timeout: 30000 });
 
-    await page.evaluate(() => window.__vocaroLocal.navigation.navigate('CustomCloneCreate'));
+    await page.evaluate(() => window.__vocaroEmbedded.navigation.navigate('CustomCloneCreate'));
     await page.getByPlaceholder('Enter name').fill('Robo');
     await page.getByRole('button', { name: 'Continue' }).dblclick();
     await expect(page.getByText('Tips for best results')).toBeVisible();
@@ -23,7 +23,7 @@ test(
     expect(await page.getByText(/^Step \d$/).allTextContents(), 'the step labels').toEqual(['Step 2']);
     await page.screenshot({ path: path.join(outDir, 'double-click-wizard.png') });
 
-    await page.evaluate(() => window.__vocaroLocal.navigation.navigate('TiktokChallenge'));
+    await page.evaluate(() => window.__vocaroEmbedded.navigation.navigate('TiktokChallenge'));
     await expect(page.getByText('How it works')).toBeVisible();
     await page.getByLabel('Social media handle').fill('@double.click');
     await page.getByRole('button', { name: 'Get Started' }).dblclick();
@@ -33,7 +33,7 @@ test(
     await expect
       .poll(() =>
         page.evaluate(
-          (uid) => window.__vocaroLocal.backend.peek('users', uid)?.creatorProgramSocialHandle,
+          (uid) => window.__vocaroEmbedded.backend.readDocument('users', uid)?.creatorProgramSocialHandle,
           UID,
         ),
       )

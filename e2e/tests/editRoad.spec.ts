@@ -55,7 +55,8 @@ async function writeNewText(page: Page, text: string) {
 
 const newClips = (page: Page) =>
   page.evaluate<Stored<ClipDocument>[], string>(
-    (oldId) => Object.values(window.__vocaroLocal.backend.all('clips')).filter((clip) => clip.id !== oldId),
+    (oldId) =>
+      Object.values(window.__vocaroEmbedded.backend.all('clips')).filter((clip) => clip.id !== oldId),
     OLD_CLIP.id,
   );
 
@@ -92,7 +93,7 @@ test(
   async ({ page, url, outDir }) => {
     const dialogs = collectDialogs(page);
     await openEditFromOldClip(page, url);
-    await page.evaluate(() => window.__vocaroLocal.fastGen.setReply({ body: { isFastEnabled: false } }));
+    await page.evaluate(() => window.__vocaroEmbedded.fastGen.setReply({ body: { isFastEnabled: false } }));
     await writeNewText(page, 'Get free cake at my party');
 
     const watermark = page.getByRole('switch', { name: 'Remove watermark' });
@@ -116,7 +117,8 @@ test(
     // Only the queue request starts a "pending" clip on the render stand-in.
     await expect
       .poll(
-        () => page.evaluate((id) => window.__vocaroLocal.backend.peek('clips', id)?.status, clip.id!),
+        () =>
+          page.evaluate((id) => window.__vocaroEmbedded.backend.readDocument('clips', id)?.status, clip.id!),
         'the clip',
       )
       .toBe('success');

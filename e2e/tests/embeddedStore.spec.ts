@@ -43,7 +43,7 @@ type Write = { at: number; kind: string; round: number; uid: string };
 function writeAt(tab: Page, { at, kind, round, uid }: Write) {
   return tab.evaluate(
     async ({ at, kind, round, uid }) => {
-      const { backend } = window.__vocaroLocal;
+      const { backend } = window.__vocaroEmbedded;
       // The moment itself is the subject: both tabs write at the same instant.
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
       const field = { ept: { pt: `token ${round}`, ts: round } };
@@ -54,7 +54,7 @@ function writeAt(tab: Page, { at, kind, round, uid }: Write) {
         }));
       if (kind === 'update') return backend.documents.update('users', uid, field);
       if (kind === 'merge') return backend.documents.set('users', uid, field, { merge: true });
-      return backend.pokeSaved('users', uid, field, { merge: true });
+      return backend.writeDocumentAndWait('users', uid, field, { merge: true });
     },
     { at, kind, round, uid },
   );
@@ -71,10 +71,10 @@ test(
     for (const tab of [page, second]) {
       await tab.goto(url);
       await expect(createTab(tab)).toBeVisible({ timeout: 30000 });
-      await tab.waitForFunction(() => window.__vocaroLocal?.backend);
-      await tab.evaluate(() => window.__vocaroLocal.backend.ready);
+      await tab.waitForFunction(() => window.__vocaroEmbedded?.backend);
+      await tab.evaluate(() => window.__vocaroEmbedded.backend.ready);
     }
-    const kinds = ['update', 'merge', 'poke'];
+    const kinds = ['update', 'merge', 'direct'];
     const lost: string[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       // Both tabs start together, or the second one or two milliseconds after the first.
@@ -97,7 +97,7 @@ test(
     for (const tab of [page, second]) {
       await expect
         .poll(
-          () => tab.evaluate((id) => window.__vocaroLocal.backend.peek('users', id), uid),
+          () => tab.evaluate((id) => window.__vocaroEmbedded.backend.readDocument('users', id), uid),
           'each tab holds the stored user document',
         )
         .toEqual(stored);

@@ -22,17 +22,17 @@ const DEX = { id: '1', name: 'Dex Marlow' };
 /** The clip documents and the user's `videos` as the backend holds them now. */
 const documents = (page: Page, uid: string) =>
   page.evaluate<{ clips: Stored<ClipDocument>[]; videos: { id: string }[] }, string>((owner) => {
-    const { backend } = window.__vocaroLocal;
+    const { backend } = window.__vocaroEmbedded;
     return {
       clips: Object.values(backend.all('clips')).filter((clip) => clip.owner === owner),
-      videos: (backend.peek('users', owner)?.videos as { id: string }[] | undefined) ?? [],
+      videos: (backend.readDocument('users', owner)?.videos as { id: string }[] | undefined) ?? [],
     };
   }, uid);
 
 async function openSignedIn(page: Page, url: string, uid: string) {
   await seedSignedInAccount(page, { uid, userDoc: { ts: 1000, videos: [] } });
   await page.goto(url);
-  await page.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__vocaroEmbedded?.navigation?.isReady(), null, { timeout: 30000 });
   await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible({ timeout: 30000 });
 }
 
@@ -51,7 +51,7 @@ async function refusedThenRetried(
   // A confirm the screen asks before writing is no failure: only the other dialogs are judged.
   const shown = () => all.filter((text) => !skip?.test(text));
   const screen = await routeName(page);
-  await page.evaluate(() => window.__vocaroLocal.backend.failNext('unavailable', 'set'));
+  await page.evaluate(() => window.__vocaroEmbedded.backend.failNext('unavailable', 'set'));
   await submit();
   await eventually(() => shown().length > 0, 'the failure alert');
   expect(shown()[0].slice(0, title.length), 'the failure alert').toBe(title);
@@ -210,7 +210,7 @@ test(
     const dialogs = collectDialogs(page);
     await openSignedIn(page, url, uid);
     await page.evaluate(() =>
-      window.__vocaroLocal.render.setNextOutcome({ status: 'error', errorDetails: 'Render crashed' }),
+      window.__vocaroEmbedded.render.setNextOutcome({ status: 'error', errorDetails: 'Render crashed' }),
     );
     await page.getByRole('button', { name: 'Luna Whisper', exact: true }).click();
     await page.getByPlaceholder('Write something funny that they would say...').fill('This render breaks');
@@ -244,7 +244,7 @@ test(
     await navigate(page, 'RemixListVideos');
     await page.getByRole('button', { name: 'Gen Z Slang Lesson' }).click({ timeout: 10000 });
     await expect(page.getByRole('button', { name: 'Copy script 3' })).toBeVisible({ timeout: 10000 });
-    await page.evaluate(() => window.__vocaroLocal.appServer.failNext('/video-scripts/', 500));
+    await page.evaluate(() => window.__vocaroEmbedded.appServer.failNext('/video-scripts/', 500));
     await page.getByRole('button', { name: 'Load 3 More Like This' }).click();
     // The button comes back once the failed request is over; the list keeps its three scripts.
     await expect(page.getByRole('button', { name: 'Load 3 More Like This' })).toBeVisible({ timeout: 10000 });
@@ -266,7 +266,9 @@ test(
   async ({ page, context, url, outDir }) => {
     await context.grantPermissions(['microphone']);
     await openSignedIn(page, url, 'e2eCloneServer5000000000001');
-    await page.evaluate(() => window.__vocaroLocal.appServer.failNext('/v2/make-custom-voice-app-user', 500));
+    await page.evaluate(() =>
+      window.__vocaroEmbedded.appServer.failNext('/v2/make-custom-voice-app-user', 500),
+    );
     await navigate(page, 'CustomCloneScreen');
     await expect(page.getByText('Custom voices')).toBeVisible({ timeout: 15000 });
     const clone = await createCloneThroughWizard(page, { name: 'Untrained Ursula', trains: false });
@@ -319,14 +321,16 @@ test(
     await inputs.nth(0).fill('Ann');
     await inputs.nth(1).fill('Cleo');
     // Ann's copy is written first; its write is refused.
-    await page.evaluate(() => window.__vocaroLocal.backend.failNext('unavailable', 'set'));
+    await page.evaluate(() => window.__vocaroEmbedded.backend.failNext('unavailable', 'set'));
     await page.getByRole('button', { name: 'Create' }).click();
     await expect(page.getByText('Send your links')).toBeVisible({ timeout: 10000 });
     await expect(page.getByText('This copy could not be made, so there is no link to send.')).toBeVisible();
     const stored = await page.evaluate((owner) => {
-      const { backend } = window.__vocaroLocal;
+      const { backend } = window.__vocaroEmbedded;
       return {
-        listed: ((backend.peek('users', owner)?.videos ?? []) as { id: string }[]).map(({ id }) => id),
+        listed: ((backend.readDocument('users', owner)?.videos ?? []) as { id: string }[]).map(
+          ({ id }) => id,
+        ),
         texts: Object.values(backend.all('clips'))
           .filter((clip) => clip.owner === owner)
           .map((clip) => String(clip.text)),
@@ -365,7 +369,7 @@ test(
     const uid = 'e2eChatServer500000000000001';
     const dialogs = collectDialogs(page);
     await openSignedIn(page, url, uid);
-    await page.evaluate(() => window.__vocaroLocal.appServer.failNext('/messages/generate-reply', 500));
+    await page.evaluate(() => window.__vocaroEmbedded.appServer.failNext('/messages/generate-reply', 500));
     await navigate(page, 'MessageSupport');
     await expect(page.getByText('Hey man, whats your name?')).toBeVisible({ timeout: 10000 });
     await page.getByPlaceholder('Type a message...').fill('Is anyone there?');
@@ -375,7 +379,7 @@ test(
     const senders = await page.evaluate(
       (owner) =>
         (
-          window.__vocaroLocal.backend.peek('supportchats', owner)?.messages as
+          window.__vocaroEmbedded.backend.readDocument('supportchats', owner)?.messages as
             { senderId: string }[] | undefined
         )?.map((m) => m.senderId),
       uid,

@@ -65,9 +65,9 @@ test(
     await expect(page.getByText('Send your links')).toBeVisible({ timeout: 10000 });
 
     const made = await page.evaluate((uid) => {
-      const { backend } = window.__vocaroLocal;
-      const videos = (backend.peek('users', uid)?.videos ?? []) as { id: string }[];
-      return videos.slice(1).map(({ id }) => ({ id, text: backend.peek('clips', id)?.text }));
+      const { backend } = window.__vocaroEmbedded;
+      const videos = (backend.readDocument('users', uid)?.videos ?? []) as { id: string }[];
+      return videos.slice(1).map(({ id }) => ({ id, text: backend.readDocument('clips', id)?.text }));
     }, UID);
     expect(
       made.map((clip) => clip.text),
@@ -92,7 +92,7 @@ test(
     await page.getByRole('button', { name: 'Close and exit' }).click();
     await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible({ timeout: 10000 });
     const stack = await page.evaluate(() =>
-      window.__vocaroLocal.navigation.getRootState()?.routes.map((r) => r.name),
+      window.__vocaroEmbedded.navigation.getRootState()?.routes.map((r) => r.name),
     );
     expect(stack, 'the stack').toEqual(['Main']);
   },

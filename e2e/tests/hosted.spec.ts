@@ -68,7 +68,7 @@ async function pastNewAccountWindow(page: Page, hosted: HostedWorld, uid: string
 const visibleContinue = (page: Page) =>
   page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
 
-// This build's navigator hook is `__vocaroTest`; the embedded default's helpers read `__vocaroLocal`.
+// This build's navigator hook is `__vocaroTest`; the embedded default's helpers read `__vocaroEmbedded`.
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(
     ([name, p]) =>

@@ -16,7 +16,7 @@ const screensChunk = (request: Request) => /\/routeScreens-[^/]*\.js$/.test(new 
 const visibleText = (page: Page) => page.evaluate(() => document.body.innerText.trim());
 
 const currentRouteName = (page: Page) =>
-  page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name ?? null);
+  page.evaluate(() => window.__vocaroEmbedded.navigation.getCurrentRoute()?.name ?? null);
 
 // Routes whose parameters are all optional; the others (customize, pending, result, course step,
 // copies for friends...) open on the roads the other runs walk through the UI.
@@ -95,8 +95,8 @@ test(
     await navigate(page, 'Main', { screen: 'Create' });
     await page.evaluate(() => {
       window.__routesShown = [];
-      window.__vocaroLocal.navigation.addListener('state', () => {
-        const name = window.__vocaroLocal.navigation.getCurrentRoute()?.name;
+      window.__vocaroEmbedded.navigation.addListener('state', () => {
+        const name = window.__vocaroEmbedded.navigation.getCurrentRoute()?.name;
         if (name) window.__routesShown.push(name);
       });
     });

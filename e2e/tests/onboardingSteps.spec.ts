@@ -23,7 +23,7 @@ async function openSignedIn(
 ) {
   await seedSignedInAccount(page, { uid: UID, userDoc, docs });
   await page.goto(url);
-  await page.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__vocaroEmbedded?.navigation?.isReady(), null, { timeout: 30000 });
   await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible({ timeout: 30000 });
 }
 
@@ -144,7 +144,7 @@ test(
     await expect(page.getByText('Your video')).toBeVisible({ timeout: 10000 });
     await expect(page.getByText('"Hello from the onboarding"')).toBeVisible();
     const stack = await page.evaluate(() =>
-      window.__vocaroLocal.navigation.getRootState()?.routes.map((route) => route.name),
+      window.__vocaroEmbedded.navigation.getRootState()?.routes.map((route) => route.name),
     );
     expect(stack, 'the stack').toEqual(['ClipResultScreen']);
     expect(dialogs, 'alerts').toHaveLength(1);
@@ -168,7 +168,7 @@ test(
     // The demo result and the permission step pass by themselves in a browser.
     await expect.poll(() => routeName(page), 'the Create tab').toBe('Create');
     const stack = await page.evaluate(() =>
-      window.__vocaroLocal.navigation.getRootState()?.routes.map((route) => route.name),
+      window.__vocaroEmbedded.navigation.getRootState()?.routes.map((route) => route.name),
     );
     expect(stack, 'the stack').toEqual(['Main']);
     expect(dialogs, 'alerts').toHaveLength(1);

@@ -20,7 +20,7 @@ async function openSignedIn(page: Page, url: string) {
   // Every clip document as first written, before the render stand-in moves it on.
   await page.evaluate(() => {
     window.__clipWrites = {};
-    window.__vocaroLocal.backend.onWrite((collection, id, data) => {
+    window.__vocaroEmbedded.backend.onWrite((collection, id, data) => {
       if (collection === 'clips' && data && !window.__clipWrites[id]) window.__clipWrites[id] = data;
     });
   });
@@ -29,7 +29,7 @@ async function openSignedIn(page: Page, url: string) {
 /** Opens the text screen as a cell of the restricted grid does, with the seeded voice of this slug. */
 async function openFromGrid(page: Page, slug: string) {
   return page.evaluate((wanted) => {
-    const { backend, navigation } = window.__vocaroLocal;
+    const { backend, navigation } = window.__vocaroEmbedded;
     const [id, voice] = Object.entries(backend.all('communityvoices')).find(([, v]) => v.slug === wanted)!;
     navigation.navigate('CreateEnterTextScreenSMode', {
       actorId: id,
@@ -49,7 +49,8 @@ async function createdClip(page: Page) {
     ([uid, id]) => ({
       videoId: id,
       firstWrite: window.__clipWrites[id],
-      videos: window.__vocaroLocal.backend.peek('users', uid)?.videos as { id: string }[] | undefined,
+      videos: window.__vocaroEmbedded.backend.readDocument('users', uid)?.videos as
+        { id: string }[] | undefined,
     }),
     [UID, videoId] as const,
   );
@@ -129,7 +130,7 @@ test(
     await page.getByPlaceholder(PLACEHOLDER).fill('Is it spring yet?');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('New Video...')).toBeVisible({ timeout: 5000 });
-    await page.evaluate(() => window.__vocaroLocal.backend.failNext('unavailable', 'set'));
+    await page.evaluate(() => window.__vocaroEmbedded.backend.failNext('unavailable', 'set'));
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 5000 });
     await expect.poll(() => dialogs[0], 'the write failure alert').toBe('Something went wrong');

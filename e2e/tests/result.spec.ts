@@ -61,11 +61,11 @@ async function openSignedIn(page: Page, url: string, docs?: Record<string, Recor
 async function queueThroughStandIn(page: Page, clip: ReturnType<typeof clipOf>) {
   await page.evaluate(
     ([uid, doc]) => {
-      const { backend, render } = window.__vocaroLocal;
-      const user = backend.peek('users', uid);
+      const { backend, render } = window.__vocaroEmbedded;
+      const user = backend.readDocument('users', uid);
       const videos = (user?.videos as { id: string }[] | undefined) ?? [];
-      backend.poke('users', uid, { ...user, videos: [...videos, { id: doc.id }] });
-      backend.poke('clips', doc.id, doc);
+      backend.writeDocument('users', uid, { ...user, videos: [...videos, { id: doc.id }] });
+      backend.writeDocument('clips', doc.id, doc);
       render.startQueued(doc.id);
     },
     [UID, clip] as const,
@@ -120,7 +120,8 @@ test(
     await queueThroughStandIn(page, clipOf('e2eUque12345', { status: 'pending' }));
     await expect
       .poll(
-        () => page.evaluate(() => window.__vocaroLocal.backend.peek('clips', 'e2eUque12345')?.status),
+        () =>
+          page.evaluate(() => window.__vocaroEmbedded.backend.readDocument('clips', 'e2eUque12345')?.status),
         'the stand-in finished the clip',
       )
       .toBe('success');
@@ -171,7 +172,7 @@ test(
     expect(name, 'where Back landed').toBe('Create');
     expect(params?.displayAskNotificationModal, 'the notification question asked for').toBe(true);
     const stack = await page.evaluate(() =>
-      window.__vocaroLocal.navigation.getRootState()?.routes.map((r) => r.name),
+      window.__vocaroEmbedded.navigation.getRootState()?.routes.map((r) => r.name),
     );
     expect(stack, 'the stack').toEqual(['Main']);
   },
@@ -214,7 +215,7 @@ test(
     const stored = await page.evaluate(() => ({
       asked: window.localStorage.getItem('askedForRating'),
       day: window.localStorage.getItem('lastAskedRatingDate'),
-      clip: window.__vocaroLocal.backend.peek('clips', 'e2eUdone1234'),
+      clip: window.__vocaroEmbedded.backend.readDocument('clips', 'e2eUdone1234'),
     }));
     expect({ asked: stored.asked, day: stored.day }, 'the rating keys').toEqual({
       asked: 'true',
@@ -229,7 +230,10 @@ test(
     await expect(page.getByText('Video Downloaded')).toBeVisible({ timeout: 5000 });
     await expect
       .poll(
-        () => page.evaluate(() => window.__vocaroLocal.backend.peek('clips', 'e2eUdone1234')?.saveType),
+        () =>
+          page.evaluate(
+            () => window.__vocaroEmbedded.backend.readDocument('clips', 'e2eUdone1234')?.saveType,
+          ),
         'the save mark',
       )
       .toBe('download');

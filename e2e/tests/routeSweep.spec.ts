@@ -94,13 +94,16 @@ type Target = { name: string; params?: object };
 type Seen = { route?: string; lines: string[]; gone?: boolean; movedTo?: string; heading?: string | null };
 
 async function openAndRead(page: Page, target: Target, routeName: string): Promise<Seen> {
-  await page.evaluate((state) => (window.__vocaroLocal.navigation.reset as (state: object) => void)(state), {
-    index: 0,
-    routes: [target],
-  });
+  await page.evaluate(
+    (state) => (window.__vocaroEmbedded.navigation.reset as (state: object) => void)(state),
+    {
+      index: 0,
+      routes: [target],
+    },
+  );
   const read = (): Promise<Seen> =>
     page.evaluate((wanted) => {
-      const route = window.__vocaroLocal.navigation.getCurrentRoute();
+      const route = window.__vocaroEmbedded.navigation.getCurrentRoute();
       if (route?.name !== wanted) return { route: route?.name, lines: [], gone: true };
       // Icon glyphs (private-use characters) are no text; the tab bar is no part of the screen.
       const linesOf = (element: Element) =>
@@ -203,7 +206,7 @@ async function sweep({
   // Alerts some screens raise on their own (no address book, no microphone) are accepted.
   page.on('dialog', (dialog) => void dialog.accept());
   await page.goto(url);
-  await page.waitForFunction(() => window.__vocaroLocal?.navigation?.isReady(), null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__vocaroEmbedded?.navigation?.isReady(), null, { timeout: 30000 });
   await expect(page.getByRole('tab', { name: 'Create' })).toBeVisible({ timeout: 30000 });
 
   const failures: string[] = [];
@@ -233,7 +236,7 @@ async function sweep({
   };
 
   const rootNames: string[] = await page.evaluate(
-    () => window.__vocaroLocal.navigation.getRootState()?.routeNames ?? [],
+    () => window.__vocaroEmbedded.navigation.getRootState()?.routeNames ?? [],
   );
   const unknown = rootNames.filter((name) => !(name in ROOT_PARAMS) && !NAVIGATOR_ROUTES.has(name));
   expect(unknown, 'routes the sweep has no parameters for').toEqual([]);
@@ -241,7 +244,7 @@ async function sweep({
   // The tabs: the tab navigator's own list, creator mode on so its two tabs are there.
   const tabNames: string[] = await page.evaluate(
     () =>
-      window.__vocaroLocal.navigation.getRootState()?.routes.find((r) => r.name === 'Main')?.state
+      window.__vocaroEmbedded.navigation.getRootState()?.routes.find((r) => r.name === 'Main')?.state
         ?.routeNames ?? [],
   );
   for (const tab of tabNames) await check({ name: 'Main', params: { screen: tab } }, tab);
@@ -256,7 +259,7 @@ async function sweep({
     );
     const modalNames: string[] = await page.evaluate(
       () =>
-        window.__vocaroLocal.navigation.getRootState()?.routes.find((r) => r.name === 'OneTapModalStack')
+        window.__vocaroEmbedded.navigation.getRootState()?.routes.find((r) => r.name === 'OneTapModalStack')
           ?.state?.routeNames ?? [],
     );
     const missing = modalNames.filter((name) => !(name in MODAL_PARAMS));

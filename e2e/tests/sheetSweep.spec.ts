@@ -21,7 +21,7 @@ const PHOTO_PNG = Buffer.from(
 );
 
 const reset = (page: Page, name: string, params?: object) =>
-  page.evaluate((route) => window.__vocaroLocal.navigation.reset({ index: 0, routes: [route] }), {
+  page.evaluate((route) => window.__vocaroEmbedded.navigation.reset({ index: 0, routes: [route] }), {
     name,
     params,
   } as never);
@@ -238,7 +238,7 @@ const SHEETS: Sheet[] = [
     async open(page) {
       // The upload waits for the sweep, so the sheet stays up while it is checked.
       await page.evaluate(() => {
-        const storage = window.__vocaroLocal.backend.storage;
+        const storage = window.__vocaroEmbedded.backend.storage;
         const upload = storage.upload.bind(storage);
         storage.upload = (...args) =>
           new Promise((resolve, reject) => {
@@ -337,7 +337,7 @@ test(
       await expect(page.getByRole('heading', { name: 'Creator mode 🎓' })).toBeVisible();
       await quietPeriod(page, 800, 'the skit list opened by the second click');
       expect(
-        await page.evaluate(() => window.__vocaroLocal.navigation.getCurrentRoute()?.name),
+        await page.evaluate(() => window.__vocaroEmbedded.navigation.getCurrentRoute()?.name),
         'the route',
       ).toBe('CreatorMode');
     });

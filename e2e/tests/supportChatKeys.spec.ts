@@ -7,7 +7,7 @@ test(
   { tag: '@full' },
   async ({ page, signedIn, store }) => {
     const uid = await signedIn({ userDoc: { ts: 1000, cm: true, videos: [] } });
-    await page.evaluate(() => window.__vocaroLocal.navigation.navigate('MessageSupport'));
+    await page.evaluate(() => window.__vocaroEmbedded.navigation.navigate('MessageSupport'));
     await expect(page.getByText('Hey man, whats your name?')).toBeVisible();
     const box = page.getByRole('textbox', { name: 'Message' });
 

@@ -152,7 +152,7 @@ test(
     await signUp(page, url, 'Unleash your creativity and explore the world of Vocaro!');
     await expect(createTab(page)).toBeVisible();
     await page.evaluate(() =>
-      window.__vocaroLocal.render.setNextOutcome({
+      window.__vocaroEmbedded.render.setNextOutcome({
         status: 'server_failed',
         errorDetails: 'Voice is resting',
       }),

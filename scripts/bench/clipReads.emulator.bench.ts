@@ -13,7 +13,7 @@ import {
   clearProject,
   emulatorFirestore,
   loadRules,
-} from '../../src/services/backend/firebaseEmulator';
+} from '../../src/services/backend/testing/firebaseEmulator';
 import { firebaseDocuments } from '../../src/services/backend/firebaseDocuments';
 import type { Backend, DocumentStore } from '../../src/services/backend/port';
 import { clipsMembers } from '../../src/services/data/clips';

@@ -25,7 +25,7 @@ async function sample(page) {
   await page.evaluate(() => window.gc?.());
   return page.evaluate(() => ({
     heap: performance.memory?.usedJSHeapSize ?? NaN,
-    listeners: window.__vocaroLocal.backend.listenerCount(),
+    listeners: window.__vocaroEmbedded.backend.listenerCount(),
   }));
 }
 

@@ -50,7 +50,7 @@ describe('auth bootstrap', () => {
   ])('restores an account %s', async (_label, doc, expected) => {
     const identify = jest.spyOn(mixpanel, 'identifyUser');
     const { user } = await backend.auth.signInAnonymously();
-    backend.poke('users', user.uid, doc);
+    backend.writeDocument('users', user.uid, doc);
     expect(await answerFor()).toEqual({ uid: user.uid, isLoggedIn: true, ...expected });
     expect(identify).toHaveBeenCalledWith(user.uid);
   });
@@ -64,7 +64,7 @@ describe('auth bootstrap', () => {
   it('goes on signed in without creator mode when the document read fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { user } = await backend.auth.signInAnonymously();
-    backend.poke('users', user.uid, { cm: true, ts: 5 });
+    backend.writeDocument('users', user.uid, { cm: true, ts: 5 });
     backend.failNext('unavailable', 'get');
     expect(await answerFor()).toEqual({ uid: user.uid, isLoggedIn: true, creatorMode: false });
   });
@@ -73,7 +73,7 @@ describe('auth bootstrap', () => {
 describe('out-of-date answers', () => {
   it('lets a sign-out that overtakes the account read win', async () => {
     const { user } = await backend.auth.signInAnonymously();
-    backend.poke('users', user.uid, { ts: 1 });
+    backend.writeDocument('users', user.uid, { ts: 1 });
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const read = backend.documents.get.bind(backend.documents);
@@ -101,7 +101,7 @@ describe('out-of-date answers', () => {
 describe('back to pending after the first answer', () => {
   it('stays signed out, with no pending step, when the sign-out was already answered', async () => {
     const { user } = await backend.auth.signInAnonymously();
-    backend.poke('users', user.uid, { ts: 7 });
+    backend.writeDocument('users', user.uid, { ts: 7 });
     expect(await answerFor()).toMatchObject({ isLoggedIn: true });
     // What the account deletion does: the sign-out lands first, then the session is put back to pending.
     await act(() => backend.auth.signOut());
@@ -118,7 +118,7 @@ describe('back to pending after the first answer', () => {
   ])('%s', async (_label, signOutFails, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { user } = await backend.auth.signInAnonymously();
-    backend.poke('users', user.uid, { ts: 7 });
+    backend.writeDocument('users', user.uid, { ts: 7 });
     expect(await answerFor()).toMatchObject({ isLoggedIn: true });
     if (signOutFails) backend.failNext('unavailable', 'signOut');
     // What the account deletion does: sign out, and put the session back to pending meanwhile.

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { firebaseEmulatorHosts, isEmbeddedDefault } from '../config/buildConfig';
 import { navigationRef } from '../navigation/navigationRef';
 import { backendReady } from '../services/backend';
-import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { EmbeddedBackend } from '../services/backend/embedded/backend';
 
 /** What a browser run reads on the hosted test build, as `window.__vocaroTest`. */
 export type TestPageHooks = { navigation: typeof navigationRef };
@@ -20,7 +20,7 @@ export const startup: Promise<void> = Promise.all([
   backendReady,
   isEmbeddedDefault ? import('../local') : null,
 ]).then(([binding, local]) => {
-  if (local && binding.kind === 'memory') local.startLocalWorld(binding as MemoryBackend);
+  if (local && binding.kind === 'embedded') local.startEmbeddedStandIns(binding as EmbeddedBackend);
   // A test build on the local emulators lets browser runs open routes that no screen leads to yet,
   // as the embedded default's stand-ins do; a shipped build never has emulators.
   if (firebaseEmulatorHosts && Platform.OS === 'web') {

@@ -92,7 +92,7 @@ export const DEFAULT_CHALLENGE_TAG_PAGE_LINK = `${DEFAULT_VIDEO_SITE_ADDRESS}/ta
 export type AppConfig = {
   build: BuildConfig;
   sdk: SdkSettings;
-  /** null: no backend project is configured, so the app runs on its embedded in-memory backend. */
+  /** null: no backend project is configured, so the app runs on its embedded backend. */
   backend: BackendProjectConfig | null;
   /** null unless a test build points the hosted backend at local emulators. */
   emulators: FirebaseEmulatorHosts | null;

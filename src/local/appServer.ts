@@ -1,7 +1,7 @@
 import type { DocData } from '../services/backend/port';
-import type { MemoryBackend, PokeData } from '../services/backend/memoryBackend';
+import type { EmbeddedBackend, DirectWrite } from '../services/backend/embedded/backend';
 import type { Transport } from '../services/http';
-import { localWorld } from './world';
+import { runningStandIns } from './running';
 
 // The app server's stand-in: answers requests to API_HOST from one route table, in the page on the
 // embedded default and as a local HTTP server beside the emulators for the hosted test build.
@@ -150,15 +150,15 @@ export async function ownDocument(
  * and is built on the document as stored, so a write another tab made meanwhile is kept.
  */
 export function memoryStandInBackend(
-  backend: MemoryBackend,
+  backend: EmbeddedBackend,
   startRender: (clipId: string) => void,
 ): StandInBackend {
-  const save = async (collection: string, id: string, change: PokeData) => {
-    if (!(await backend.pokeSaved(collection, id, change, { merge: true })))
+  const save = async (collection: string, id: string, change: DirectWrite) => {
+    if (!(await backend.writeDocumentAndWait(collection, id, change, { merge: true })))
       throw new Error(`Could not save ${collection}/${id}`);
   };
   return {
-    read: async (collection, id) => backend.peek(collection, id),
+    read: async (collection, id) => backend.readDocument(collection, id),
     async update(collection, id, data) {
       let found = false;
       await save(collection, id, (current) => ((found = current !== undefined) ? data : null));
@@ -181,9 +181,9 @@ export function memoryStandInBackend(
 export function createAppServerTransport(
   apiHost: string,
   routes: StandInRoute[],
-  backend: MemoryBackend,
+  backend: EmbeddedBackend,
   fallback: Transport,
-  startRender: (clipId: string) => void = (clipId) => localWorld()?.render.startQueued(clipId),
+  startRender: (clipId: string) => void = (clipId) => runningStandIns()?.render.startQueued(clipId),
 ): Transport {
   const standIn = memoryStandInBackend(backend, startRender);
   return (url, init) =>

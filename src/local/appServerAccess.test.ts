@@ -1,4 +1,4 @@
-import { createMemoryBackend } from '../services/backend/memoryBackend';
+import { buildEmbeddedBackend } from '../services/backend/embedded/backend';
 import { createAppServerTransport, MAX_REQUEST_BODY_BYTES } from './appServer';
 import { appServerRoutes } from './appServerRoutes';
 import { CLONE_TRAINING_MS } from './customVoiceRoutes';
@@ -7,7 +7,7 @@ import { CLONE_TRAINING_MS } from './customVoiceRoutes';
 // request names; the token is checked before anything else, and bodies are bounded and well formed.
 
 const API = 'https://api.test';
-const backend = createMemoryBackend();
+const backend = buildEmbeddedBackend();
 const startRender = jest.fn();
 const transport = createAppServerTransport(
   API,
@@ -29,10 +29,14 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   startRender.mockClear();
-  backend.poke('clones', victimClone, { id: victimClone, owner: VICTIM, status: 'inactive' });
-  backend.poke('clips', victimClip, { id: victimClip, owner: VICTIM, status: 'pending' });
-  backend.poke('clones', `${uid}_custom_5`, { id: `${uid}_custom_5`, owner: uid, status: 'pending' });
-  backend.poke('clips', `${uid.slice(0, 4)}00000001`, { owner: uid, status: 'pending' });
+  backend.writeDocument('clones', victimClone, { id: victimClone, owner: VICTIM, status: 'inactive' });
+  backend.writeDocument('clips', victimClip, { id: victimClip, owner: VICTIM, status: 'pending' });
+  backend.writeDocument('clones', `${uid}_custom_5`, {
+    id: `${uid}_custom_5`,
+    owner: uid,
+    status: 'pending',
+  });
+  backend.writeDocument('clips', `${uid.slice(0, 4)}00000001`, { owner: uid, status: 'pending' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -107,6 +111,6 @@ it("leaves another user's clone and clip alone", async () => {
   await ask(training(victimClone));
   await ask(queueing(victimClip));
   jest.advanceTimersByTime(CLONE_TRAINING_MS + 1000);
-  expect(backend.peek('clones', victimClone)?.status).toBe('inactive');
+  expect(backend.readDocument('clones', victimClone)?.status).toBe('inactive');
   expect(startRender).not.toHaveBeenCalled();
 });

@@ -1,6 +1,6 @@
 import type { Transport } from '../services/http';
 import { json } from './appServer';
-import type { AppServerFaults } from './world';
+import type { AppServerFaults } from './running';
 
 // Browser runs make one app-server endpoint fail on purpose, the way a server in trouble answers.
 

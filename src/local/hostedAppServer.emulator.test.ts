@@ -8,7 +8,7 @@ import {
   clearProject,
   describeHosted,
   EMULATOR_HOST,
-} from '../services/backend/firebaseEmulator';
+} from '../services/backend/testing/firebaseEmulator';
 import { MAX_REQUEST_BODY_BYTES } from './appServer';
 
 // The hosted test build's stand-ins over HTTP, as a caller on this machine meets them: the token is

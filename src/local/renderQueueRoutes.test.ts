@@ -1,14 +1,14 @@
 import { buildConfig } from '../config/buildConfig';
-import { createMemoryBackend } from '../services/backend/memoryBackend';
+import { buildEmbeddedBackend } from '../services/backend/embedded/backend';
 import { httpFetch } from '../services/http';
 import { addClipToRenderQueue, isFastGenerationEnabled } from '../services/renderQueue';
 import { signRequestsWith } from '../testing/signedRequests';
-import { startLocalWorld } from './index';
+import { startEmbeddedStandIns } from './index';
 import { fastGenStandIn } from './fastGenSwitch';
 
 // Through the app's own request code, as the screens send it on the embedded default.
-const backend = createMemoryBackend();
-const world = startLocalWorld(backend);
+const backend = buildEmbeddedBackend();
+const standIns = startEmbeddedStandIns(backend);
 let uid = '';
 beforeAll(async () => {
   uid = await signRequestsWith(backend);
@@ -17,16 +17,16 @@ beforeAll(async () => {
 afterEach(() => fastGenStandIn.reset());
 
 describe('fast-generation status stand-in', () => {
-  it('answers fast by default, and the local world switches it', async () => {
+  it('answers fast by default, and the stand-ins switch it', async () => {
     await expect(isFastGenerationEnabled()).resolves.toBe(true);
-    world.fastGen.setReply({ body: {} });
+    standIns.fastGen.setReply({ body: {} });
     await expect(isFastGenerationEnabled()).resolves.toBe(false);
-    world.fastGen.setReply({ body: { isFastEnabled: '1' } });
+    standIns.fastGen.setReply({ body: { isFastEnabled: '1' } });
     await expect(isFastGenerationEnabled()).resolves.toBe(true);
   });
 
   it('can answer with a body that is not JSON', async () => {
-    world.fastGen.setReply({ text: '<html>Bad gateway</html>', status: 502 });
+    standIns.fastGen.setReply({ text: '<html>Bad gateway</html>', status: 502 });
     await expect(isFastGenerationEnabled()).rejects.toThrow();
   });
 });
@@ -36,10 +36,10 @@ describe('queue stand-in', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts the render of the queued clip', async () => {
-    backend.poke('clips', 'user0001abcd', { id: 'user0001abcd', owner: uid, status: 'pending' });
+    backend.writeDocument('clips', 'user0001abcd', { id: 'user0001abcd', owner: uid, status: 'pending' });
     await addClipToRenderQueue({ owner: 'user0001', id: 'user0001abcd', actor: '3', text: 'Hi', type: 'v' });
     jest.advanceTimersByTime(2000);
-    expect(backend.peek('clips', 'user0001abcd')?.status).toBe('success');
+    expect(backend.readDocument('clips', 'user0001abcd')?.status).toBe('success');
   });
 
   it.each([

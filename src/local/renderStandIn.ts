@@ -1,4 +1,4 @@
-import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { EmbeddedBackend } from '../services/backend/embedded/backend';
 import type { DocData } from '../services/backend/port';
 import { successFields } from './renderResult';
 
@@ -21,7 +21,7 @@ export type RenderTimings = { progressAfterMs: number; finishAfterMs: number };
 export type RenderJobs = { load(): Promise<string[]>; save(clipIds: string[]): Promise<void> };
 
 export function startRenderStandIn(
-  backend: MemoryBackend,
+  backend: EmbeddedBackend,
   sampleClipUrl: () => string,
   timings: RenderTimings = { progressAfterMs: 300, finishAfterMs: 1200 },
   jobs?: RenderJobs,
@@ -55,10 +55,10 @@ export function startRenderStandIn(
       void saveJobs();
     };
     later(timings.progressAfterMs, () => {
-      backend.poke('clips', clipId, intoClip({ status: 'progress' }), { merge: true });
+      backend.writeDocument('clips', clipId, intoClip({ status: 'progress' }), { merge: true });
     });
     const finish = () => {
-      const clip = backend.peek('clips', clipId);
+      const clip = backend.readDocument('clips', clipId);
       if (clip === undefined) return done();
       const result =
         outcome.status === 'success'
@@ -69,7 +69,7 @@ export function startRenderStandIn(
             };
       // The job is kept until its result is saved: a refused save (a full store) is tried again, and a
       // restart meanwhile finds the job still listed.
-      void backend.pokeSaved('clips', clipId, intoClip(result), { merge: true }).then((saved) => {
+      void backend.writeDocumentAndWait('clips', clipId, intoClip(result), { merge: true }).then((saved) => {
         if (saved) done();
         else if (!stopped) later(timings.finishAfterMs, finish);
       });
@@ -97,7 +97,7 @@ export function startRenderStandIn(
   return {
     setNextOutcome: (outcome) => void outcomes.push(outcome),
     startQueued(clipId) {
-      if (backend.peek('clips', clipId)?.status === 'pending') render(clipId);
+      if (backend.readDocument('clips', clipId)?.status === 'pending') render(clipId);
     },
     stop() {
       stopped = true;

@@ -8,14 +8,14 @@ import {
   restrictedModeVoices,
 } from '../catalog/voices';
 import { YONK_MEME_VOICE_ID } from '../config/buildConfig';
-import { createMemoryBackend } from '../services/backend/memoryBackend';
+import { buildEmbeddedBackend } from '../services/backend/embedded/backend';
 import { communityMembers, COMMUNITY_SETTINGS } from '../services/data/community';
 import { seedCatalog } from './seedCatalog';
 
 jest.mock('expo-asset', () => jest.requireActual('../catalog/testing/expoAssetMock'));
 
 async function seeded() {
-  const backend = createMemoryBackend();
+  const backend = buildEmbeddedBackend();
   await seedCatalog(backend);
   return backend;
 }
@@ -47,7 +47,7 @@ it('matches the voice tables: each table voice has its document with the same pi
     ...restrictedModeVoices,
   ];
   for (const voice of tableVoices) {
-    const doc = backend.peek('communityvoices', voice.id);
+    const doc = backend.readDocument('communityvoices', voice.id);
     expect(doc).toMatchObject({ name: voice.name, image: voice.image, coverPhoto: voice.coverPhoto });
     for (const field of ['owner', 'slug', 'elVoiceId', 'useCount', 'internalVideoDriverUrl'] as const) {
       if (field in voice) expect(doc?.[field]).toEqual(voice[field]);
@@ -82,20 +82,23 @@ it('gives several voices text templates, and names the built-in voices screens m
       expect(entry.text.length).toBeLessThanOrEqual(300);
     }
   }
-  const rules = backend.peek('display', 'rules') as { celebs: string[] };
+  const rules = backend.readDocument('display', 'rules') as { celebs: string[] };
   const builtIn = new Set(allActors.filter((voice) => !voice.isCommunityVoice).map((voice) => voice.id));
   expect(rules.celebs.length).toBeGreaterThan(0);
   expect(rules.celebs.every((id) => builtIn.has(id))).toBe(true);
 });
 
 it('writes only what is missing, so a second run changes nothing', async () => {
-  const backend = createMemoryBackend();
+  const backend = buildEmbeddedBackend();
   const [first] = restrictedModeVoices;
-  backend.poke('communityvoices', first.id, { name: 'Changed by hand', isPublished: false });
-  backend.poke('display', 'rules', { celebs: ['1'] });
+  backend.writeDocument('communityvoices', first.id, { name: 'Changed by hand', isPublished: false });
+  backend.writeDocument('display', 'rules', { celebs: ['1'] });
   await seedCatalog(backend);
-  expect(backend.peek('communityvoices', first.id)).toEqual({ name: 'Changed by hand', isPublished: false });
-  expect(backend.peek('display', 'rules')).toEqual({ celebs: ['1'] });
+  expect(backend.readDocument('communityvoices', first.id)).toEqual({
+    name: 'Changed by hand',
+    isPublished: false,
+  });
+  expect(backend.readDocument('display', 'rules')).toEqual({ celebs: ['1'] });
 
   const writes = jest.fn();
   backend.onWrite(writes);
@@ -106,7 +109,7 @@ it('writes only what is missing, so a second run changes nothing', async () => {
 it('waits for the saved state, so a restored document is kept', async () => {
   const saved = { 'doc/display/rules': JSON.stringify({ celebs: ['4'] }) };
   let release: (value: Record<string, string>) => void = () => undefined;
-  const backend = createMemoryBackend({
+  const backend = buildEmbeddedBackend({
     loadAll: () => new Promise((resolve) => (release = resolve)),
     read: async () => null,
     save: async () => true,
@@ -114,13 +117,13 @@ it('waits for the saved state, so a restored document is kept', async () => {
   const seeding = seedCatalog(backend);
   release(saved);
   await seeding;
-  expect(backend.peek('display', 'rules')).toEqual({ celebs: ['4'] });
+  expect(backend.readDocument('display', 'rules')).toEqual({ celebs: ['4'] });
   expect(Object.keys(backend.all('communityvoices'))).toHaveLength(communityVoiceContent.length);
 });
 
 describe('seeded catalog through the data service', () => {
   it('lists the seeded voices with the catalog publisher first and the excluded built-in row left out', async () => {
-    const backend = createMemoryBackend();
+    const backend = buildEmbeddedBackend();
     await seedCatalog(backend);
     const voices = await communityMembers(backend).fetchCommunityVoices();
     expect(COMMUNITY_SETTINGS.publisherUid).toBe(CATALOG_PUBLISHER_ACCOUNT_ID);

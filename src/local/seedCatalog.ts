@@ -3,7 +3,7 @@ import { catalogPictureUrl } from '../catalog/pictures';
 import { EMBEDDED_FEATURED_VOICE_ID } from '../config/parseConfig';
 import { YONK_MEME_VOICE_ID } from '../config/buildConfig';
 import type { DocData } from '../services/backend/port';
-import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { EmbeddedBackend } from '../services/backend/embedded/backend';
 
 // Backend content for the embedded default, so that every screen has something to show offline:
 // the catalogue's community voices, text templates for a few voices and the display rules.
@@ -124,9 +124,9 @@ export function catalogDocuments(): [string, string, () => DocData][] {
  * changed by a test) are left as they are. Waits for the backend's saved state first, so that a
  * restored document is never taken for a missing one.
  */
-export async function seedCatalog(backend: MemoryBackend): Promise<void> {
+export async function seedCatalog(backend: EmbeddedBackend): Promise<void> {
   await backend.ready;
   for (const [collection, id, data] of catalogDocuments()) {
-    if (backend.peek(collection, id) === undefined) backend.poke(collection, id, data());
+    if (backend.readDocument(collection, id) === undefined) backend.writeDocument(collection, id, data());
   }
 }

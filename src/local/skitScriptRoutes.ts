@@ -1,4 +1,4 @@
-import { skitStyles } from '../modes/skits/skitStyles';
+import { skitStyles } from '../catalog/skitStyles';
 import type { StandInRoute } from './appServer';
 
 // The script writer as the stand-in answers it: three made-up scripts per call for each style's

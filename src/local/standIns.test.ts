@@ -1,4 +1,4 @@
-import { createMemoryBackend, type MemoryPersistence } from '../services/backend/memoryBackend';
+import { buildEmbeddedBackend, type EmbeddedPersistence } from '../services/backend/embedded/backend';
 import { quietErrors } from '../testing/quietLogs';
 import {
   answerStandInRequest,
@@ -16,7 +16,7 @@ describe('render stand-in', () => {
   afterEach(() => jest.useRealTimers());
 
   const setup = () => {
-    const backend = createMemoryBackend();
+    const backend = buildEmbeddedBackend();
     const render = startRenderStandIn(backend, () => 'https://clips.example.test/sample.mp4', {
       progressAfterMs: 100,
       finishAfterMs: 500,
@@ -26,11 +26,11 @@ describe('render stand-in', () => {
 
   it('takes a "pendingApi" clip through progress to success with a source', () => {
     const { backend } = setup();
-    backend.poke('clips', 'c1', { id: 'c1', status: 'pendingApi' });
+    backend.writeDocument('clips', 'c1', { id: 'c1', status: 'pendingApi' });
     jest.advanceTimersByTime(100);
-    expect(backend.peek('clips', 'c1')?.status).toBe('progress');
+    expect(backend.readDocument('clips', 'c1')?.status).toBe('progress');
     jest.advanceTimersByTime(400);
-    expect(backend.peek('clips', 'c1')).toEqual({
+    expect(backend.readDocument('clips', 'c1')).toEqual({
       id: 'c1',
       status: 'success',
       source: 'https://clips.example.test/sample.mp4',
@@ -43,30 +43,30 @@ describe('render stand-in', () => {
     ['text that is no link', 'my favourite song', 'Song'],
   ])('writes the title of a song clip made from %s, as the render backend does', (_label, text, title) => {
     const { backend } = setup();
-    backend.poke('clips', 's1', { type: 'song', text, status: 'pendingApi' });
+    backend.writeDocument('clips', 's1', { type: 'song', text, status: 'pendingApi' });
     jest.advanceTimersByTime(500);
-    expect(backend.peek('clips', 's1')).toMatchObject({ status: 'success', songTitle: title });
+    expect(backend.readDocument('clips', 's1')).toMatchObject({ status: 'success', songTitle: title });
   });
 
   it('leaves a "pending" clip until its queue request, then renders it once', () => {
     const { backend, render } = setup();
-    backend.poke('clips', 'c2', { status: 'pending' });
+    backend.writeDocument('clips', 'c2', { status: 'pending' });
     jest.advanceTimersByTime(1000);
-    expect(backend.peek('clips', 'c2')?.status).toBe('pending');
+    expect(backend.readDocument('clips', 'c2')?.status).toBe('pending');
     render.startQueued('c2');
     render.startQueued('c2');
     jest.advanceTimersByTime(500);
-    expect(backend.peek('clips', 'c2')?.status).toBe('success');
+    expect(backend.readDocument('clips', 'c2')?.status).toBe('success');
   });
 
   it.each([50, 200])('writes nothing back for a clip deleted %i ms into its render', async (ms) => {
     const { backend } = setup();
     const { user } = await backend.auth.signInAnonymously();
-    backend.poke('clips', 'c4', { owner: user.uid, status: 'pendingApi' });
+    backend.writeDocument('clips', 'c4', { owner: user.uid, status: 'pendingApi' });
     jest.advanceTimersByTime(ms);
     await backend.auth.deleteCurrentUser();
     jest.advanceTimersByTime(1000);
-    expect(backend.peek('clips', 'c4')).toBeUndefined();
+    expect(backend.readDocument('clips', 'c4')).toBeUndefined();
   });
 
   it.each([
@@ -78,9 +78,9 @@ describe('render stand-in', () => {
   ])('answers with an injected outcome %j', (outcome, extra) => {
     const { backend, render } = setup();
     render.setNextOutcome(outcome);
-    backend.poke('clips', 'c3', { status: 'pendingApi' });
+    backend.writeDocument('clips', 'c3', { status: 'pendingApi' });
     jest.advanceTimersByTime(500);
-    expect(backend.peek('clips', 'c3')).toEqual({ status: outcome.status, ...extra });
+    expect(backend.readDocument('clips', 'c3')).toEqual({ status: outcome.status, ...extra });
   });
 });
 
@@ -102,7 +102,7 @@ describe('render stand-in at start', () => {
         status,
         ...(status === 'success' ? { source: 'kept' } : {}),
       });
-    const backend = createMemoryBackend({
+    const backend = buildEmbeddedBackend({
       loadAll: async () => saved,
       read: async (key) => saved[key] ?? null,
       save: async () => true,
@@ -145,7 +145,7 @@ describe('render stand-in and a store that refuses the result (a full quota)', (
   function fullableStore() {
     const records = new Map<string, string>();
     let full = false;
-    const persistence: MemoryPersistence = {
+    const persistence: EmbeddedPersistence = {
       loadAll: async () => Object.fromEntries(records),
       read: async (key) => records.get(key) ?? null,
       async save(key, value, expected) {
@@ -170,7 +170,7 @@ describe('render stand-in and a store that refuses the result (a full quota)', (
       const jobs = { load: async () => kept, save: async (ids: string[]) => void (kept = ids) };
       const timings = { progressAfterMs: 100, finishAfterMs: 500 };
       const sample = () => 'https://clips.example.test/sample.mp4';
-      const backend = createMemoryBackend(store.persistence);
+      const backend = buildEmbeddedBackend(store.persistence);
       const render = startRenderStandIn(backend, sample, timings, jobs);
       await backend.ready;
       await backend.documents.set('clips', 'c1', { owner: 'u1', status: 'pendingApi' });
@@ -181,7 +181,7 @@ describe('render stand-in and a store that refuses the result (a full quota)', (
       store.fill(true);
       jest.advanceTimersByTime(400);
       await settle();
-      expect([store.status(), backend.peek('clips', 'c1')?.status, kept]).toEqual([
+      expect([store.status(), backend.readDocument('clips', 'c1')?.status, kept]).toEqual([
         'progress',
         'progress',
         ['c1'],
@@ -190,13 +190,13 @@ describe('render stand-in and a store that refuses the result (a full quota)', (
       store.fill(false);
       if (road === 'after a restart') {
         render.stop();
-        const restarted = createMemoryBackend(store.persistence);
+        const restarted = buildEmbeddedBackend(store.persistence);
         const again = startRenderStandIn(restarted, sample, timings, jobs);
         await restarted.ready;
         await settle();
         jest.advanceTimersByTime(500);
         await settle();
-        expect(restarted.peek('clips', 'c1')?.status).toBe('success');
+        expect(restarted.readDocument('clips', 'c1')?.status).toBe('success');
         again.stop();
       } else {
         jest.advanceTimersByTime(500);
@@ -209,7 +209,7 @@ describe('render stand-in and a store that refuses the result (a full quota)', (
 
   it('writes nothing back into a clip another tab deleted meanwhile', async () => {
     const store = fullableStore();
-    const backend = createMemoryBackend(store.persistence);
+    const backend = buildEmbeddedBackend(store.persistence);
     const render = startRenderStandIn(backend, () => 'https://clips.example.test/sample.mp4', {
       progressAfterMs: 100,
       finishAfterMs: 500,
@@ -220,7 +220,7 @@ describe('render stand-in and a store that refuses the result (a full quota)', (
     jest.advanceTimersByTime(500);
     await settle();
     expect(store.status()).toBeUndefined();
-    expect(backend.peek('clips', 'c1')).toBeUndefined();
+    expect(backend.readDocument('clips', 'c1')).toBeUndefined();
     render.stop();
   });
 });
@@ -231,7 +231,7 @@ describe('the routes\u2019 writes on the embedded backend', () => {
   // Two tabs on one store; the second never hears of the first's saves.
   async function twoTabs() {
     const records = new Map<string, string>();
-    const persistence: MemoryPersistence = {
+    const persistence: EmbeddedPersistence = {
       loadAll: async () => Object.fromEntries(records),
       read: async (key) => records.get(key) ?? null,
       async save(key, value, expected) {
@@ -241,7 +241,7 @@ describe('the routes\u2019 writes on the embedded backend', () => {
         return true;
       },
     };
-    const [first, second] = [createMemoryBackend(persistence), createMemoryBackend(persistence)];
+    const [first, second] = [buildEmbeddedBackend(persistence), buildEmbeddedBackend(persistence)];
     await first.documents.set('supportchats', 'u1', { messages: [{ messageText: 'hi' }] });
     await first.documents.set('clones', 'k1', { status: 'pending' });
     await second.ready;
@@ -282,7 +282,7 @@ describe('app-server stand-in transport', () => {
     { method: 'POST', path: '/v2/body', handle: ({ body }) => ({ got: body }) },
   ];
   const fallback = jest.fn(async () => new Response('outside'));
-  const backend = createMemoryBackend();
+  const backend = buildEmbeddedBackend();
   const transport = createAppServerTransport('https://api.test', routes, backend, fallback);
   let uid: string;
   let bearer: Record<string, string>;
@@ -335,7 +335,7 @@ describe('app-server stand-in transport', () => {
   });
 
   it("refuses the account's token once it signed out", async () => {
-    const own = createMemoryBackend();
+    const own = buildEmbeddedBackend();
     await own.auth.signInAnonymously();
     const token = await own.auth.idToken();
     const ownTransport = createAppServerTransport('https://api.test', routes, own, fallback);
@@ -349,7 +349,7 @@ describe('app-server stand-in transport', () => {
 
 let otherToken: string | null = null;
 beforeAll(async () => {
-  const other = createMemoryBackend();
+  const other = buildEmbeddedBackend();
   await other.auth.signInAnonymously();
   otherToken = await other.auth.idToken();
 });

@@ -27,11 +27,13 @@ afterEach(async () => {
 });
 
 const chat = (uid: string) =>
-  backend.peek('supportchats', uid)?.messages as { messageText: string }[] | undefined;
+  backend.readDocument('supportchats', uid)?.messages as { messageText: string }[] | undefined;
 
 it('sends the text as typed and the uid as a form, with the bearer token; the answer lands later', async () => {
   const { user } = await backend.auth.signInAnonymously();
-  backend.poke('supportchats', user.uid, { messages: [{ senderId: user.uid, messageText: ' hi ', ts: 1 }] });
+  backend.writeDocument('supportchats', user.uid, {
+    messages: [{ senderId: user.uid, messageText: ' hi ', ts: 1 }],
+  });
 
   await expect(requestSupportReply(' hi ', user.uid)).resolves.toBe('reply queued');
   const [url, init] = sent.mock.calls[0];
@@ -52,7 +54,7 @@ it('sends the text as typed and the uid as a form, with the bearer token; the an
 it('keeps a message the app appends while the answer is pending', async () => {
   const { user } = await backend.auth.signInAnonymously();
   await requestSupportReply('first', user.uid);
-  backend.poke('supportchats', user.uid, {
+  backend.writeDocument('supportchats', user.uid, {
     messages: [{ senderId: user.uid, messageText: 'second', ts: 2 }],
   });
   jest.advanceTimersByTime(SUPPORT_REPLY_DELAY_MS);

@@ -84,7 +84,10 @@ describe('entering', () => {
       typeHandle(handle);
       await press('Get Started');
 
-      expect(backend.peek('users', uid)).toMatchObject({ creatorProgramSocialHandle: handle, cm: true });
+      expect(backend.readDocument('users', uid)).toMatchObject({
+        creatorProgramSocialHandle: handle,
+        cm: true,
+      });
       expect(notes()).toEqual([`Tiktok Challenge: ${uid} has entered their tiktok username ->  ${inNote}`]);
       expect(reminders()).toEqual([
         [1, 'Welcome to the Tiktok Challenge! 🎉'],
@@ -117,7 +120,7 @@ describe('entering', () => {
     typeHandle(handle);
     await press('Get Started');
     expect(alert).toHaveBeenCalledWith(title, message);
-    expect(backend.peek('users', uid)?.creatorProgramSocialHandle).toBeUndefined();
+    expect(backend.readDocument('users', uid)?.creatorProgramSocialHandle).toBeUndefined();
     expect(notes()).toEqual([]);
     expect(reminders()).toEqual([]);
   });
@@ -126,14 +129,14 @@ describe('entering', () => {
     const uid = await openChallenge();
     typeHandle('x'.repeat(MAX_HANDLE_LENGTH));
     await press('Get Started');
-    expect(backend.peek('users', uid)?.creatorProgramSocialHandle).toHaveLength(MAX_HANDLE_LENGTH);
+    expect(backend.readDocument('users', uid)?.creatorProgramSocialHandle).toHaveLength(MAX_HANDLE_LENGTH);
   });
 
   it('sends one note and says "Success!" once for two presses of "Get Started" before the re-render', async () => {
     const uid = await openChallenge();
     typeHandle('@vocaro.fan');
     await pressTwiceBeforeRender(screen.getByRole('button', { name: 'Get Started' }));
-    await waitFor(() => expect(backend.peek('users', uid)?.cm).toBe(true));
+    await waitFor(() => expect(backend.readDocument('users', uid)?.cm).toBe(true));
     expect(notes()).toHaveLength(1);
     expect(reminders()).toHaveLength(5);
     expect(alert.mock.calls.filter(([title]) => title === 'Success!')).toHaveLength(1);
@@ -146,7 +149,7 @@ describe('entering', () => {
     expect(screen.getByText('Next Steps 🎉')).toBeOnTheScreen();
     typeHandle('@after');
     await press('Update');
-    expect(backend.peek('users', uid)?.creatorProgramSocialHandle).toBe('@after');
+    expect(backend.readDocument('users', uid)?.creatorProgramSocialHandle).toBe('@after');
     expect(notes()).toHaveLength(1);
     expect(reminders()).toHaveLength(5);
   });
@@ -160,7 +163,7 @@ describe('failures', () => {
     backend.failNext('unavailable', 'update');
     typeHandle('@me');
     await press('Get Started');
-    expect(backend.peek('users', uid)).not.toHaveProperty('creatorProgramSocialHandle');
+    expect(backend.readDocument('users', uid)).not.toHaveProperty('creatorProgramSocialHandle');
     expect([notes(), reminders(), alert.mock.calls]).toEqual([[], [], []]);
     expect(screen.queryByText('Next Steps 🎉')).toBeNull();
     await leave();
@@ -172,8 +175,8 @@ describe('failures', () => {
     jest.mocked(scheduleLocalNotification).mockRejectedValueOnce(new Error('denied'));
     typeHandle('@me');
     await press('Get Started');
-    expect(backend.peek('users', uid)).toMatchObject({ creatorProgramSocialHandle: '@me' });
-    expect(backend.peek('users', uid)).not.toHaveProperty('cm');
+    expect(backend.readDocument('users', uid)).toMatchObject({ creatorProgramSocialHandle: '@me' });
+    expect(backend.readDocument('users', uid)).not.toHaveProperty('cm');
     await leave();
     expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);
   });
@@ -183,7 +186,7 @@ describe('failures', () => {
     jest.spyOn(Firebase, 'setUserCreatorMode').mockRejectedValueOnce(new Error('unavailable'));
     typeHandle('@me');
     await press('Get Started');
-    expect(backend.peek('users', uid)).toMatchObject({ creatorProgramSocialHandle: '@me' });
+    expect(backend.readDocument('users', uid)).toMatchObject({ creatorProgramSocialHandle: '@me' });
     expect(alert).toHaveBeenCalledWith(
       'Something went wrong',
       'Creator mode could not be switched on. Please press Update to try again.',

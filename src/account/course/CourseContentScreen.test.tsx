@@ -5,7 +5,7 @@ import App from '../../app/App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import type { CourseStep } from '../../navigation/routeTypes';
 import { appLinks, teamChatWebhooks } from '../../config/buildConfig';
-import { localWorld } from '../../local';
+import { runningStandIns } from '../../local';
 import * as alerts from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { mixpanel } from '../../services/analytics';
@@ -40,7 +40,7 @@ let alert: jest.SpyInstance;
 let note: jest.SpyInstance;
 
 const completed = () =>
-  (backend.peek('users', uid)?.cmo as { completedTutorials?: number[] })?.completedTutorials;
+  (backend.readDocument('users', uid)?.cmo as { completedTutorials?: number[] })?.completedTutorials;
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const heading = () => screen.getAllByRole('header').at(-1)!.props.children as string;
 const continueButtons = () => screen.queryAllByRole('button', { name: 'Continue' });
@@ -56,7 +56,7 @@ async function openCourse(
   await backend.documents.set('users', uid, { ts: 1000, cm: true });
   render(<App />);
   await screen.findByText('Vocaro AI');
-  if (userDoc) backend.poke('users', uid, userDoc);
+  if (userDoc) backend.writeDocument('users', uid, userDoc);
   else await backend.documents.remove('users', uid);
   act(() => navigationRef.navigate('CourseContentScreen', { tutorial: step }));
   await screen.findByRole('progressbar');
@@ -75,7 +75,7 @@ afterEach(async () => {
   await act(() => backend.auth.signOut());
   await AsyncStorage.clear();
 });
-afterAll(() => localWorld()?.render.stop());
+afterAll(() => runningStandIns()?.render.stop());
 
 it.each([
   [1, ' Set up a Tiktok profile', 20],
@@ -119,7 +119,7 @@ describe('step 1', () => {
     fireEvent.changeText(screen.getByLabelText('Tiktok username'), username);
     await pressContinue();
     expect(alert.mock.calls).toEqual([shown]);
-    expect(backend.peek('users', uid)?.cmo).toBeUndefined();
+    expect(backend.readDocument('users', uid)?.cmo).toBeUndefined();
     expect(note).not.toHaveBeenCalled();
     expect(heading()).toBe(' Set up a Tiktok profile');
   });
@@ -129,7 +129,10 @@ describe('step 1', () => {
     const username = '@'.padEnd(MAX_HANDLE_LENGTH, 'x');
     fireEvent.changeText(screen.getByLabelText('Tiktok username'), username);
     await pressContinue();
-    expect(backend.peek('users', uid)?.cmo).toEqual({ tiktokUsername: username, completedTutorials: [1] });
+    expect(backend.readDocument('users', uid)?.cmo).toEqual({
+      tiktokUsername: username,
+      completedTutorials: [1],
+    });
   });
 
   it('stores the username as typed, sends the escaped note and opens step 2 with the course summary', async () => {
@@ -137,7 +140,7 @@ describe('step 1', () => {
     await openCourse(TAB_STEPS[0]);
     fireEvent.changeText(screen.getByLabelText('Tiktok username'), '  <!here> & me ');
     await pressContinue();
-    expect(backend.peek('users', uid)?.cmo).toEqual({
+    expect(backend.readDocument('users', uid)?.cmo).toEqual({
       tiktokUsername: '  <!here> & me ',
       completedTutorials: [1],
     });
@@ -159,7 +162,7 @@ describe('step 1', () => {
     await waitFor(() => expect(heading()).toBe(' Learn how to go viral video'));
     expect(note).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Injected unavailable');
-    expect(backend.peek('users', uid)?.cmo).toBeUndefined();
+    expect(backend.readDocument('users', uid)?.cmo).toBeUndefined();
   });
 });
 
@@ -207,7 +210,7 @@ describe.each([2, 3, 4])('step %i', (id) => {
     expect(screen.queryByLabelText('Saving')).toBeNull();
     expect(heading()).toBe(TAB_STEPS[id - 1].title.slice(2));
     expect(routes()).toEqual(['Main', 'CourseContentScreen']);
-    expect(backend.peek('users', uid)?.cmo).toBeUndefined();
+    expect(backend.readDocument('users', uid)?.cmo).toBeUndefined();
     // Pressing again, with the write working, moves on.
     if (label === 'a failed write') {
       await pressContinue();

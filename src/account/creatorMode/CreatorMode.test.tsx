@@ -54,7 +54,7 @@ describe('course progress', () => {
     const track = jest.spyOn(mixpanel, 'track');
     const uid = await openTab({ cmo: { completedTutorials: [1] } });
     await waitFor(() => expect(completeSteps()).toEqual([TITLES[0]]));
-    backend.poke('users', uid, { cmo: { completedTutorials: [1, 2] } }, { merge: true });
+    backend.writeDocument('users', uid, { cmo: { completedTutorials: [1, 2] } }, { merge: true });
     fireEvent.press(screen.getByRole('button', { name: /^Create, tab/ }));
     fireEvent.press(screen.getByRole('button', { name: /^CreatorMode, tab/ }));
     await act(async () => undefined);

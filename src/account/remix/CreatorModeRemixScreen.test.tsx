@@ -89,7 +89,7 @@ it.each([
       v: '2',
     });
     expect(clip.id).toMatch(new RegExp(`^${uid.slice(0, 4)}[0-9a-z]{1,8}$`));
-    expect(backend.peek('users', uid)?.videos).toEqual([{ id: clip.id }]);
+    expect(backend.readDocument('users', uid)?.videos).toEqual([{ id: clip.id }]);
     expect(events).toEqual([
       ['fastModeVideoMade'],
       ['creatorModeRemixVideoMade'],
@@ -158,7 +158,7 @@ it.each([
     const first = clipsOf()[0]?.id;
     await create();
     await waitFor(() => expect(currentRoute()?.name).toBe('CreatePendingScreen'));
-    const listed = backend.peek('users', uid)?.videos as { id: string }[];
+    const listed = backend.readDocument('users', uid)?.videos as { id: string }[];
     expect(listed).toHaveLength(1);
     // A clip written but not listed is the one listed now: no second clip.
     if (kept) expect(listed[0].id).toBe(first);

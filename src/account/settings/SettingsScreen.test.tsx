@@ -173,7 +173,7 @@ describe('creator mode', () => {
     const uid = await openSettings();
     expect(creatorSwitch().props.value).toBe(false);
     await act(async () => fireEvent(creatorSwitch(), 'valueChange', true));
-    expect(backend.peek('users', uid)).toMatchObject({ cm: true, ts: 1000 });
+    expect(backend.readDocument('users', uid)).toMatchObject({ cm: true, ts: 1000 });
     expect(tabs()).toEqual(['Discover', 'Create', 'CreatorMode', 'Chat', 'Settings']);
     expect(screen.getByText('Welcome to Creator mode 🎉')).toBeOnTheScreen();
     expect(screen.getByText('✅ Get paid for your videos')).toBeOnTheScreen();
@@ -198,7 +198,7 @@ describe('creator mode', () => {
     const uid = await openSettings({ creatorMode: true });
     expect(creatorSwitch().props.value).toBe(true);
     await act(async () => fireEvent(creatorSwitch(), 'valueChange', false));
-    expect(backend.peek('users', uid)).toMatchObject({ cm: false });
+    expect(backend.readDocument('users', uid)).toMatchObject({ cm: false });
     expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);
     expect(alert).toHaveBeenCalledWith('Creator mode turned off', 'Feel free to turn it back on later');
     expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
@@ -218,7 +218,7 @@ describe('creator mode', () => {
       backend.failNext(failure, 'update');
       await act(async () => fireEvent(creatorSwitch(), 'valueChange', !before));
       expect(creatorSwitch().props.value).toBe(before);
-      expect(backend.peek('users', uid)).toMatchObject({ cm: before });
+      expect(backend.readDocument('users', uid)).toMatchObject({ cm: before });
       expect(tabs()).toEqual(tabsBefore);
       expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
       expect(alert).toHaveBeenCalledWith(
@@ -393,7 +393,7 @@ describe('delete my account', () => {
     const clone = `${uid}_custom_1`;
     await backend.storage.upload(`images/${clone}`, new Uint8Array([1, 2]));
     await backend.storage.upload(`audioRecordings/${clone}.m4a`, new Uint8Array([3, 4]));
-    backend.poke('clones', clone, {
+    backend.writeDocument('clones', clone, {
       id: clone,
       owner: uid,
       name: 'Me',
@@ -401,11 +401,11 @@ describe('delete my account', () => {
       sampleAudioFiles: [await backend.storage.downloadURL(`audioRecordings/${clone}.m4a`)],
       status: 'active',
     });
-    backend.poke('clips', `${uid.slice(0, 4)}aaa`, { id: 'a', owner: uid, status: 'success' });
-    backend.poke('clips', `${uid.slice(0, 4)}bbb`, { id: 'b', owner: uid, status: 'success', h: 1 });
-    backend.poke('clips', 'someoneelse', { id: 's', owner: 'other', status: 'success' });
-    backend.poke('users', uid, { ts: 1000, cm: false, videos: [{ id: `${uid.slice(0, 4)}aaa` }] });
-    backend.poke('supportchats', uid, { messages: [{ senderId: uid, messageText: 'hi', ts: 1 }] });
+    backend.writeDocument('clips', `${uid.slice(0, 4)}aaa`, { id: 'a', owner: uid, status: 'success' });
+    backend.writeDocument('clips', `${uid.slice(0, 4)}bbb`, { id: 'b', owner: uid, status: 'success', h: 1 });
+    backend.writeDocument('clips', 'someoneelse', { id: 's', owner: 'other', status: 'success' });
+    backend.writeDocument('users', uid, { ts: 1000, cm: false, videos: [{ id: `${uid.slice(0, 4)}aaa` }] });
+    backend.writeDocument('supportchats', uid, { messages: [{ senderId: uid, messageText: 'hi', ts: 1 }] });
     return { clone };
   }
 
@@ -456,8 +456,8 @@ describe('delete my account', () => {
     // The clips were hidden as the app hides them before the embedded backend dropped the account.
     expect(hidden).toEqual([`${uid.slice(0, 4)}aaa`]);
     expect(backend.auth.currentUser()).toBeNull();
-    expect(backend.peek('users', uid)).toBeUndefined();
-    expect(backend.peek('supportchats', uid)).toBeUndefined();
+    expect(backend.readDocument('users', uid)).toBeUndefined();
+    expect(backend.readDocument('supportchats', uid)).toBeUndefined();
     expect(Object.keys(backend.all('clips'))).toEqual(['someoneelse']);
     await expect(backend.storage.downloadURL(`images/${clone}`)).rejects.toThrow();
     await expect(backend.storage.downloadURL(`audioRecordings/${clone}.m4a`)).rejects.toThrow();
@@ -467,7 +467,7 @@ describe('delete my account', () => {
     const next = backend.auth.currentUser()?.uid;
     expect(next).toBeTruthy();
     expect(next).not.toBe(uid);
-    expect(backend.peek('users', next!)).toMatchObject({ ts: expect.any(Number) });
+    expect(backend.readDocument('users', next!)).toMatchObject({ ts: expect.any(Number) });
   });
 
   // A failed step: alert, still signed in on Settings, earlier steps done, later ones untouched; the
@@ -502,16 +502,16 @@ describe('delete my account', () => {
       );
       expect({
         uploads: !photo,
-        clips: backend.peek('clips', `${uid.slice(0, 4)}aaa`)?.h === 1,
-        chat: backend.peek('supportchats', uid) === undefined,
-        user: backend.peek('users', uid) === undefined,
+        clips: backend.readDocument('clips', `${uid.slice(0, 4)}aaa`)?.h === 1,
+        chat: backend.readDocument('supportchats', uid) === undefined,
+        user: backend.readDocument('users', uid) === undefined,
       }).toEqual(done);
-      expect(backend.peek('clips', 'someoneelse')?.h).toBeUndefined();
+      expect(backend.readDocument('clips', 'someoneelse')?.h).toBeUndefined();
 
       fireEvent.press(row('Delete my account'));
       expect(await screen.findByText('Welcome to Vocaro AI')).toBeOnTheScreen();
       expect(backend.auth.currentUser()).toBeNull();
-      expect(backend.peek('users', uid)).toBeUndefined();
+      expect(backend.readDocument('users', uid)).toBeUndefined();
     },
   );
 
@@ -542,7 +542,7 @@ describe('delete my account', () => {
         expect.stringContaining('Deleting your uploads failed'),
       ),
     );
-    expect(backend.peek('users', uid)).toBeDefined();
+    expect(backend.readDocument('users', uid)).toBeDefined();
     expect(backend.auth.currentUser()?.uid).toBe(uid);
   });
 
@@ -575,7 +575,7 @@ describe('delete my account', () => {
     await press();
     await act(async () => undefined);
     expect(backend.auth.currentUser()?.uid).toBe(uid);
-    expect(backend.peek('users', uid)).toBeDefined();
+    expect(backend.readDocument('users', uid)).toBeDefined();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
   });
 });

@@ -9,8 +9,8 @@ import {
   hostedBackend,
   loadRules,
   setHostedNetwork,
-} from '../../services/backend/firebaseEmulator';
-import { createMemoryBackend } from '../../services/backend/memoryBackend';
+} from '../../services/backend/testing/firebaseEmulator';
+import { buildEmbeddedBackend } from '../../services/backend/embedded/backend';
 import type { Backend } from '../../services/backend/port';
 import { accountMembers } from '../../services/data/account';
 import { clipsMembers } from '../../services/data/clips';
@@ -38,7 +38,7 @@ describeHosted('account deletion on the hosted backend without a network', () =>
   it('stops at its first step, deletes nothing, and a retry online deletes everything', async () => {
     quietLogs('app_logged_out');
     hosted = hostedBackend(PROJECT);
-    const backend: Backend = { ...hosted.backend, queue: createMemoryBackend().queue };
+    const backend: Backend = { ...hosted.backend, queue: buildEmbeddedBackend().queue };
     const Firebase = {
       ...sessionMembers(backend),
       ...usersMembers(backend),

@@ -23,7 +23,8 @@ const tabs = () =>
     .map((b) => b.props.accessibilityLabel as string | undefined)
     .filter((label): label is string => /, tab, \d+ of \d+$/.test(label ?? ''))
     .map((label) => label.split(',')[0]);
-const stored = (uid: string) => (backend.peek('supportchats', uid)?.messages ?? []) as SupportChatMessage[];
+const stored = (uid: string) =>
+  (backend.readDocument('supportchats', uid)?.messages ?? []) as SupportChatMessage[];
 const bubbleTexts = () =>
   screen
     .queryAllByLabelText(/^(Message from support|Your message)$/)
@@ -55,7 +56,7 @@ async function openChat(messages?: SupportChatMessage[], extra: object = {}) {
   const { user } = await backend.auth.signInAnonymously();
   await backend.documents.set('users', user.uid, { ts: 1000, cm: true });
   if (messages || Object.keys(extra).length)
-    backend.poke('supportchats', user.uid, { ...(messages && { messages }), ...extra });
+    backend.writeDocument('supportchats', user.uid, { ...(messages && { messages }), ...extra });
   render(<App />);
   await screen.findByText('Vocaro AI');
   fireEvent.press(screen.getByRole('button', { name: /^Chat, tab/ }));
@@ -94,9 +95,11 @@ describe('opening', () => {
     await waitFor(() => expect(bubbleTexts()).toEqual([`support: ${GREETING}`]));
     expect(stored(uid)).toEqual([{ senderId: 'agent', messageText: GREETING, ts: expect.any(Number) }]);
     expect(track).toHaveBeenCalledWith('viewedMessageSupport');
-    expect(backend.peek('supportchats', uid)?.lastOpened).toBeUndefined();
+    expect(backend.readDocument('supportchats', uid)?.lastOpened).toBeUndefined();
     act(() => jest.advanceTimersByTime(2400));
-    await waitFor(() => expect(backend.peek('supportchats', uid)?.lastOpened).toEqual(expect.any(Number)));
+    await waitFor(() =>
+      expect(backend.readDocument('supportchats', uid)?.lastOpened).toEqual(expect.any(Number)),
+    );
     expect(stored(uid)).toHaveLength(1);
   });
 
@@ -141,8 +144,8 @@ describe('opening', () => {
       { senderId: 'me', messageText: 'second', ts: 2 },
     ]);
     await waitFor(() => expect(bubbleTexts()).toEqual(['me: second', 'support: first']));
-    await act(() => backend.poke('supportchats', uid, { messages: [], lastOpened: 9 }));
-    expect(backend.peek('supportchats', uid)?.lastOpened).toBe(9);
+    await act(() => backend.writeDocument('supportchats', uid, { messages: [], lastOpened: 9 }));
+    expect(backend.readDocument('supportchats', uid)?.lastOpened).toBe(9);
     expect(bubbleTexts()).toEqual(['me: second', 'support: first']);
   });
 
@@ -175,7 +178,7 @@ describe('sending', () => {
   it('keeps a reply the backend writes while the message is being appended', async () => {
     const uid = await openChat([{ senderId: uid0(), messageText: 'q', ts: 1 }]);
     backend.interleaveNextTransaction(() =>
-      backend.poke('supportchats', uid, {
+      backend.writeDocument('supportchats', uid, {
         messages: [...stored(uid), { senderId: 'agent', messageText: 'late answer', ts: 2 }],
       }),
     );

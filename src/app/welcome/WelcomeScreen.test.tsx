@@ -122,7 +122,7 @@ describe('anonymous sign-up', () => {
       'facebook',
       'branch',
     ]);
-    expect(backend.peek('users', uid)).toMatchObject({ ts: expect.any(Number) });
+    expect(backend.readDocument('users', uid)).toMatchObject({ ts: expect.any(Number) });
     expect(routeNames()).toEqual(['WelcomeScreen', 'Main']);
   });
 
@@ -164,12 +164,12 @@ describe('anonymous sign-up', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'Error creating user');
     expect(track).toHaveBeenCalledWith('errorCreatingUser');
     const uid = backend.auth.currentUser()!.uid;
-    expect(backend.peek('users', uid)).toBeUndefined();
+    expect(backend.readDocument('users', uid)).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
     expect(backend.auth.currentUser()!.uid).toBe(uid);
-    expect(backend.peek('users', uid)).toBeDefined();
+    expect(backend.readDocument('users', uid)).toBeDefined();
   });
 
   it('brings the button back with an alert when the sign-in itself fails', async () => {
@@ -251,7 +251,7 @@ describe('start-up repair', () => {
     const { user } = await backend.auth.signInAnonymously();
     render(<App />);
     expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
-    expect(backend.peek('users', user.uid)).toMatchObject({ ts: expect.any(Number) });
+    expect(backend.readDocument('users', user.uid)).toMatchObject({ ts: expect.any(Number) });
   });
 
   it('never creates a document when the read fails', async () => {
@@ -260,7 +260,7 @@ describe('start-up repair', () => {
     backend.failNext('unavailable', 'get');
     render(<App />);
     expect(await screen.findByText('Vocaro AI')).toBeOnTheScreen();
-    expect(backend.peek('users', user.uid)).toBeUndefined();
+    expect(backend.readDocument('users', user.uid)).toBeUndefined();
   });
 
   it('keeps its one auth subscription through a sign-up, which no second writer meets', async () => {

@@ -48,7 +48,7 @@ beforeEach(() => {
   jest.spyOn(Firebase, 'fetchCommunityVoices').mockResolvedValue([]);
   jest.spyOn(schedulers, 'scheduleFiveNotifications').mockResolvedValue();
   jest.replaceProperty(buildConfig, 'sMode', false);
-  backend.poke('users', uid, { ts: 1000 });
+  backend.writeDocument('users', uid, { ts: 1000 });
 });
 afterEach(async () => {
   jest.mocked(AsyncStorage.getItem).mockImplementation(storeRead);
@@ -175,7 +175,7 @@ describe('the sheet', () => {
     await registered(spy);
     expect(schedulers.scheduleFiveNotifications).toHaveBeenCalledTimes(1);
     expect(openWhenAsked).toBe(false);
-    expect(backend.peek('users', uid)?.ept).toEqual({
+    expect(backend.readDocument('users', uid)?.ept).toEqual({
       pt: 'ExponentPushToken[test-device]',
       ts: expect.any(Number),
     });
@@ -233,7 +233,7 @@ describe('the sheet', () => {
     await registered(spy);
     expect(sheetShown()).toBe(false);
     expect(schedulers.scheduleFiveNotifications).not.toHaveBeenCalled();
-    expect(backend.peek('users', uid)?.ept).toBeUndefined();
+    expect(backend.readDocument('users', uid)?.ept).toBeUndefined();
     expect(showAlert.mock.calls).toEqual(alert ? [[alert]] : []);
   });
 
@@ -246,6 +246,6 @@ describe('the sheet', () => {
     press('Get Updates');
     await registered(spy);
     expect(log).toHaveBeenCalledWith('unable to schedule 5 onboarding notifs', expect.any(Error));
-    expect(backend.peek('users', uid)?.ept).toMatchObject({ pt: 'ExponentPushToken[test-device]' });
+    expect(backend.readDocument('users', uid)?.ept).toMatchObject({ pt: 'ExponentPushToken[test-device]' });
   });
 });

@@ -4,7 +4,7 @@ import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 import type { EditCustomizeParams } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import * as http from '../../services/http';
-import { backend, renderEditRoutes, settle, stackRoutes, world } from './testing/renderEditRoutes';
+import { backend, renderEditRoutes, settle, stackRoutes, standIns } from './testing/renderEditRoutes';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 
 // What a clip written but not listed says.
@@ -33,7 +33,7 @@ let fetchSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 // Earlier tests' clips are emptied, not removed.
 const clips = () => Object.values(backend.all('clips')).filter((c) => Object.keys(c).length > 0);
-const videos = () => backend.peek('users', UID)?.videos;
+const videos = () => backend.readDocument('users', UID)?.videos;
 const queueRequests = () =>
   fetchSpy.mock.calls
     .filter(([url]) => String(url).endsWith('/video/add-to-queue'))
@@ -59,12 +59,12 @@ beforeEach(async () => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   trackSpy = jest.spyOn(mixpanel, 'track');
   fetchSpy = jest.spyOn(http, 'httpFetch');
-  backend.poke('users', UID, { ts: 1000, videos: [] });
+  backend.writeDocument('users', UID, { ts: 1000, videos: [] });
 });
 afterEach(() => {
   jest.useRealTimers();
-  world.fastGen.reset();
-  for (const id of Object.keys(backend.all('clips'))) backend.poke('clips', id, {});
+  standIns.fastGen.reset();
+  for (const id of Object.keys(backend.all('clips'))) backend.writeDocument('clips', id, {});
 });
 
 describe('opening', () => {
@@ -138,7 +138,7 @@ describe('the fast road', () => {
 
 describe('the queued road', () => {
   it('writes a "pending" clip without v, queues the same job and opens the pending screen with the voice only', async () => {
-    world.fastGen.setReply({ body: {} });
+    standIns.fastGen.setReply({ body: {} });
     await openCustomize(params({ id: '3', name: 'they', text: 'Ready, set, go' }));
     await pressContinue();
     expect(clips()).toEqual([
@@ -177,7 +177,7 @@ describe('the queued road', () => {
   });
 
   it('is started by the server stand-in once queued', async () => {
-    world.fastGen.setReply({ body: { isFastEnabled: false } });
+    standIns.fastGen.setReply({ body: { isFastEnabled: false } });
     await openCustomize();
     await pressContinue();
     act(() => jest.advanceTimersByTime(2000));
@@ -195,7 +195,7 @@ describe('the status decision', () => {
     ['true', 'pending'],
     [0, 'pending'],
   ])('isFastEnabled %j writes a %s clip', async (isFastEnabled, status) => {
-    world.fastGen.setReply({ body: isFastEnabled === undefined ? {} : { isFastEnabled } });
+    standIns.fastGen.setReply({ body: isFastEnabled === undefined ? {} : { isFastEnabled } });
     await openCustomize();
     await pressContinue();
     expect(clips().map((c) => c.status)).toEqual([status]);
@@ -210,7 +210,7 @@ describe('the status decision', () => {
     ],
     [
       'a body that is not JSON',
-      () => world.fastGen.setReply({ text: '<html>Bad gateway</html>', status: 502 }),
+      () => standIns.fastGen.setReply({ text: '<html>Bad gateway</html>', status: 502 }),
       expect.any(String),
     ],
   ])('%s: "Something went wrong!", nothing written, Continue again', async (_label, arrange, message) => {
@@ -231,7 +231,7 @@ describe('failures after the status', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it('a failing queue request alerts "Error" over the pending screen; the clip and its entry stay', async () => {
-    world.fastGen.setReply({ body: { isFastEnabled: false } });
+    standIns.fastGen.setReply({ body: { isFastEnabled: false } });
     await openCustomize();
     queueRequestAnswers(() => Promise.reject(new TypeError('Network request failed')));
     await pressContinue();
@@ -242,7 +242,7 @@ describe('failures after the status', () => {
   });
 
   it('a server that refuses the job is an "Error" too', async () => {
-    world.fastGen.setReply({ body: {} });
+    standIns.fastGen.setReply({ body: {} });
     await openCustomize();
     queueRequestAnswers(async () => new Response('{"error":"full"}', { status: 503 }));
     await pressContinue();
@@ -254,7 +254,7 @@ describe('failures after the status', () => {
     ['fast', { isFastEnabled: true }, 'Something went wrong!'],
     ['queued', {}, 'Something went wrong'],
   ])('on the %s road a failed clip write alerts %j once and sends nothing on', async (_road, body, title) => {
-    world.fastGen.setReply({ body });
+    standIns.fastGen.setReply({ body });
     await openCustomize();
     backend.failNext('unavailable', 'set');
     await pressContinue();
@@ -269,7 +269,7 @@ describe('failures after the status', () => {
     ['fast', { isFastEnabled: true }, 'Something went wrong!'],
     ['queued', {}, 'Something went wrong'],
   ])('on the %s road a failed user update keeps the clip written before it', async (_road, body, title) => {
-    world.fastGen.setReply({ body });
+    standIns.fastGen.setReply({ body });
     await openCustomize();
     backend.failNext('unavailable', 'transact');
     await pressContinue();
@@ -283,7 +283,7 @@ describe('failures after the status', () => {
     ['fast', { isFastEnabled: true }, 'Something went wrong!'],
     ['queued', {}, 'Something went wrong'],
   ])('on the %s road a writer that refuses its input is a failure', async (_road, body, title) => {
-    world.fastGen.setReply({ body });
+    standIns.fastGen.setReply({ body });
     await openCustomize(params({ text: '' }));
     await pressContinue();
     expect(alerts()).toEqual([[title, 'The video could not be created. Please try again.']]);

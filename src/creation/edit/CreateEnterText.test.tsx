@@ -31,7 +31,7 @@ async function typeAndContinue(text: string) {
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  backend.poke('templates', '1', {
+  backend.writeDocument('templates', '1', {
     items: [
       {
         id: 7,
@@ -82,7 +82,7 @@ describe('opening', () => {
 
   it.each([
     ['a failed read', () => backend.failNext('unavailable', 'get')],
-    ['a voice without templates', () => backend.poke('templates', '1', {})],
+    ['a voice without templates', () => backend.writeDocument('templates', '1', {})],
   ])('shows no strip after %s', async (_label, arrange) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();

@@ -31,7 +31,7 @@ let trackSpy: jest.SpyInstance;
 
 beforeEach(() => {
   uid = `modal${String(++serial).padStart(23, '0')}`;
-  backend.poke('users', uid, { ts: 1000 });
+  backend.writeDocument('users', uid, { ts: 1000 });
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   trackSpy = jest.spyOn(mixpanel, 'track');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -183,10 +183,10 @@ describe('history picker', () => {
   function seedHistory(texts: string[]) {
     const videos = texts.map((text, i) => {
       const id = `${uid.slice(0, 4)}hist${i}`;
-      backend.poke('clips', id, { id, text, owner: uid, ts: 1000 + i, status: 'success' });
+      backend.writeDocument('clips', id, { id, text, owner: uid, ts: 1000 + i, status: 'success' });
       return { id };
     });
-    backend.poke('users', uid, { videos }, { merge: true });
+    backend.writeDocument('users', uid, { videos }, { merge: true });
   }
 
   it('lists past texts newest first, and a pick replaces the whole text', async () => {
@@ -360,8 +360,13 @@ describe('creating the clip', () => {
   });
 
   it('stays on the settings step with an alert when the cap is reached', async () => {
-    backend.poke('users', uid, { videos: [{ id: `${uid.slice(0, 4)}big0` }] }, { merge: true });
-    backend.poke('clips', `${uid.slice(0, 4)}big0`, { id: 'x', text: 'y'.repeat(25001), owner: uid, ts: 1 });
+    backend.writeDocument('users', uid, { videos: [{ id: `${uid.slice(0, 4)}big0` }] }, { merge: true });
+    backend.writeDocument('clips', `${uid.slice(0, 4)}big0`, {
+      id: 'x',
+      text: 'y'.repeat(25001),
+      owner: uid,
+      ts: 1,
+    });
     await open({ actor: builtIn });
     await toSettings();
     press('Continue');

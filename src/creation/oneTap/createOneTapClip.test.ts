@@ -28,7 +28,7 @@ const hooks = {
 beforeEach(() => {
   // A fresh account per test: the embedded backend lives for the whole file.
   uid = `user${String(++serial).padStart(24, '0')}`;
-  backend.poke('users', uid, { ts: 1000 });
+  backend.writeDocument('users', uid, { ts: 1000 });
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   events = [];
   jest.spyOn(mixpanel, 'track').mockImplementation((event, ...props) => {
@@ -55,16 +55,23 @@ const request = (fields: Partial<OneTapCreationRequest> = {}): OneTapCreationReq
 function seedClips(texts: string[], extra: (i: number) => DocData = () => ({})) {
   const videos = texts.map((text, i) => {
     const id = `${uid.slice(0, 4)}seed${String(i).padStart(4, '0')}`;
-    backend.poke('clips', id, { id, text, owner: uid, ts: 1000 + i, status: 'success', ...extra(i) });
+    backend.writeDocument('clips', id, {
+      id,
+      text,
+      owner: uid,
+      ts: 1000 + i,
+      status: 'success',
+      ...extra(i),
+    });
     return { id };
   });
-  backend.poke('users', uid, { videos }, { merge: true });
+  backend.writeDocument('users', uid, { videos }, { merge: true });
 }
 
-const userVideos = () => (backend.peek('users', uid)?.videos ?? []) as { id: string }[];
+const userVideos = () => (backend.readDocument('users', uid)?.videos ?? []) as { id: string }[];
 const newClip = () => {
   const { videoId } = hooks.openPending.mock.calls[0][0];
-  return backend.peek('clips', videoId) as ClipDocument;
+  return backend.readDocument('clips', videoId) as ClipDocument;
 };
 const refusedWithE25 = () =>
   alertSpy.mock.calls.some(([title]) => title === 'Something went wrong, error code E25');
@@ -91,7 +98,7 @@ describe('the character budget', () => {
 
   it('lets a user whose document has a note past the cap', async () => {
     seedClips(['z'.repeat(30000)]);
-    backend.poke('users', uid, { note: 'partner' }, { merge: true });
+    backend.writeDocument('users', uid, { note: 'partner' }, { merge: true });
     await createOneTapClip(request(), hooks);
     expect(refusedWithE25()).toBe(false);
     expect(hooks.openPending).toHaveBeenCalled();
@@ -99,7 +106,7 @@ describe('the character budget', () => {
 
   it('counts an emoji as two, and leaves hidden clips and missing documents out', async () => {
     seedClips(['😀', 'hidden text', 'abc'], (i) => (i === 1 ? { h: 1 } : {}));
-    backend.poke('users', uid, { videos: [...userVideos(), { id: 'gone0000' }] }, { merge: true });
+    backend.writeDocument('users', uid, { videos: [...userVideos(), { id: 'gone0000' }] }, { merge: true });
     await createOneTapClip(request(), hooks);
     expect(events).toContainEqual({
       event: 'userClipsCharacterCount',
@@ -119,7 +126,7 @@ describe('the character budget', () => {
     ['passes with a note', { note: true }, false],
   ])('after a reinstall, %s a sum remembered above the cap', async (_case, note, refused) => {
     await secureStore.setItem(CHARACTER_COUNT_KEY, '30000');
-    if (note) backend.poke('users', uid, note, { merge: true });
+    if (note) backend.writeDocument('users', uid, note, { merge: true });
     await createOneTapClip(request(), hooks);
     expect(events[0]).toEqual({
       event: 'userTriedToCreateAfterUninstall',

@@ -42,7 +42,7 @@ async function openCustomize(params: RestrictedCustomizeParams) {
 }
 
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-const videosOf = (uid: string) => (backend.peek('users', uid)?.videos ?? []) as { id: string }[];
+const videosOf = (uid: string) => (backend.readDocument('users', uid)?.videos ?? []) as { id: string }[];
 
 async function pendingParams() {
   await waitFor(() => expect(currentRoute()?.name).toBe('CreatePendingScreen'));
@@ -89,7 +89,7 @@ describe('restricted customize screen', () => {
     const clipId = pending.videoId as string;
     expect(clipId).toMatch(new RegExp(`^${uid.slice(0, 4)}[0-9a-z]{8}$`));
     expect(write).toHaveBeenCalledTimes(1);
-    const clip = backend.peek('clips', clipId)!;
+    const clip = backend.readDocument('clips', clipId)!;
     expect(clip).toEqual({
       id: clipId,
       actor: params.id,
@@ -171,7 +171,7 @@ describe('restricted customize screen', () => {
     const [firstId, secondId] = write.mock.calls.map((call) => call[1]);
     expect(secondId).not.toBe(firstId);
     expect(pending.videoId).toBe(secondId);
-    expect(backend.peek('clips', firstId)).toBeUndefined();
+    expect(backend.readDocument('clips', firstId)).toBeUndefined();
     expect(videosOf(uid)).toEqual([{ id: secondId }]);
   });
 
@@ -187,7 +187,7 @@ describe('restricted customize screen', () => {
       'Something went wrong',
       'Your video was made but could not be added to your history. Please try again. (Injected unavailable)',
     );
-    expect(backend.peek('clips', write.mock.calls[0][1])).toBeDefined();
+    expect(backend.readDocument('clips', write.mock.calls[0][1])).toBeDefined();
     expect(videosOf(uid)).toEqual([]);
     expect(currentRoute()?.name).toBe('CreateCustomizeScreenModeS');
   });
@@ -207,7 +207,7 @@ describe('restricted customize screen', () => {
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledWith('Something went wrong');
     await expect(write.mock.results[0].value).resolves.toBe(false);
-    expect(backend.peek('clips', write.mock.calls[0][1])).toBeUndefined();
+    expect(backend.readDocument('clips', write.mock.calls[0][1])).toBeUndefined();
     expect(videosOf(uid)).toEqual([]);
     expect(track).not.toHaveBeenCalledWith('videoCreated', expect.anything());
     expect(counted).not.toHaveBeenCalled();
@@ -230,7 +230,7 @@ describe('the whole restricted road from the voice picker', () => {
     expect(screen.getByLabelText(voice.name).props.source).toEqual([voice.image]);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     const pending = await pendingParams();
-    const clip = backend.peek('clips', pending.videoId as string)!;
+    const clip = backend.readDocument('clips', pending.videoId as string)!;
     expect(clip).toMatchObject({ actor: voice.id, text: 'Cookies are ready!', type: 'i', owner: uid });
     expect(clip).not.toHaveProperty('cv');
     expect(clip).not.toHaveProperty('communityVoiceId');

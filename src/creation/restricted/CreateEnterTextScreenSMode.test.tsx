@@ -39,7 +39,7 @@ function voiceWithTemplates(document?: DocData): RestrictedTextParams {
     ...COMMUNITY_VOICE,
     actorId: `5d1f0b7e-0000-4000-8000-${String(voices).padStart(12, '0')}`,
   };
-  if (document) backend.poke('templates', voice.actorId, document);
+  if (document) backend.writeDocument('templates', voice.actorId, document);
   return voice;
 }
 

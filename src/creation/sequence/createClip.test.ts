@@ -16,7 +16,7 @@ let events: string[];
 
 beforeEach(() => {
   uid = `seq${String(++serial).padStart(25, '0')}`;
-  backend.poke('users', uid, { ts: 1 });
+  backend.writeDocument('users', uid, { ts: 1 });
   events = [];
   jest.spyOn(mixpanel, 'track').mockImplementation((event) => void events.push(event));
   jest.spyOn(mixpanel, 'incrementVideosCreated').mockImplementation(() => void events.push('+videos'));
@@ -43,13 +43,17 @@ function steps(fields: Partial<ClipCreation> = {}) {
   return { creation, ...calls };
 }
 
-const listed = () => (backend.peek('users', uid)?.videos ?? []) as { id: string }[];
+const listed = () => (backend.readDocument('users', uid)?.videos ?? []) as { id: string }[];
 
 it('writes, lists, reports and opens the pending screen, in that order', async () => {
   const { creation, setBusy, openPending, onFailure } = steps({ charactersUsed: 'Hello' });
   const clipId = await createClip(creation);
   expect(clipId).toMatch(new RegExp(`^${uid.slice(0, 4)}`));
-  expect(backend.peek('clips', clipId!)).toMatchObject({ owner: uid, text: 'Hello', status: 'pendingApi' });
+  expect(backend.readDocument('clips', clipId!)).toMatchObject({
+    owner: uid,
+    text: 'Hello',
+    status: 'pendingApi',
+  });
   expect(listed()).toEqual([{ id: clipId }]);
   expect(events).toEqual(['fastModeVideoMade', 'videoCreated', '+videos', '+chars']);
   expect(setBusy.mock.calls).toEqual([[true], [false]]);
@@ -92,7 +96,7 @@ describe('a failed step', () => {
     expect(events).not.toContain('+videos');
     expect(listed()).toEqual([]);
     // A clip document already written stays as it is.
-    expect(backend.peek('clips', written[0]) !== undefined).toBe(clipKept);
+    expect(backend.readDocument('clips', written[0]) !== undefined).toBe(clipKept);
   });
 
   it('a thrown append goes on where the road asks for it', async () => {

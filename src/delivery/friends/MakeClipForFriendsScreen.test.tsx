@@ -35,7 +35,7 @@ const events = (track: jest.SpyInstance, name: string) =>
   track.mock.calls.filter(([event]) => event === name);
 
 function writeClips(ids: string[]) {
-  for (const id of ids) backend.poke('clips', id, { id, status: 'pendingApi', owner: UID });
+  for (const id of ids) backend.writeDocument('clips', id, { id, status: 'pendingApi', owner: UID });
 }
 
 async function openWithClips(ids: string[], names?: string[]) {
@@ -59,7 +59,7 @@ beforeEach(() => {
   jest.mocked(shareMessage).mockClear();
 });
 afterEach(() => {
-  for (const id of Object.keys(backend.all('clips'))) backend.poke('clips', id, {});
+  for (const id of Object.keys(backend.all('clips'))) backend.writeDocument('clips', id, {});
 });
 
 describe('waiting for the clips', () => {

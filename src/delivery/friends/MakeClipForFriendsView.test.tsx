@@ -67,10 +67,10 @@ beforeEach(async () => {
   await answerWithAppServerStandIn();
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend.poke('users', UID, { ts: 1, videos: [{ id: 'done0001' }] });
+  backend.writeDocument('users', UID, { ts: 1, videos: [{ id: 'done0001' }] });
 });
 afterEach(() => {
-  for (const id of Object.keys(backend.all('clips'))) backend.poke('clips', id, {});
+  for (const id of Object.keys(backend.all('clips'))) backend.writeDocument('clips', id, {});
 });
 
 describe('whether the panel shows', () => {
@@ -196,7 +196,7 @@ describe('Create', () => {
         text: record.text,
         videoType: 'i',
       });
-      expect(backend.peek('clips', record.videoId)).toMatchObject({
+      expect(backend.readDocument('clips', record.videoId)).toMatchObject({
         actor: VOICE.id,
         text: record.text,
         owner: UID,
@@ -204,10 +204,10 @@ describe('Create', () => {
         v: '2',
         w: '1',
       });
-      expect(backend.peek('clips', record.videoId)).not.toHaveProperty('cv');
+      expect(backend.readDocument('clips', record.videoId)).not.toHaveProperty('cv');
       expect(characters).toHaveBeenCalledWith(record.text);
     }
-    expect(backend.peek('users', UID)?.videos).toEqual([
+    expect(backend.readDocument('users', UID)?.videos).toEqual([
       { id: 'done0001' },
       ...params.videosCreated.map((record) => ({ id: record.videoId })),
     ]);
@@ -233,7 +233,7 @@ describe('Create', () => {
       const [record] = friendsParams().videosCreated;
       expect(friendsParams().isCommunityVoice).toBe(true);
       expect(record.failed).toBeUndefined();
-      expect(backend.peek('clips', record.videoId)).toMatchObject({
+      expect(backend.readDocument('clips', record.videoId)).toMatchObject({
         actor: COMMUNITY,
         cv: true,
         communityVoiceId: COMMUNITY,
@@ -251,7 +251,7 @@ describe('Create', () => {
     fireEvent.press(createButton());
     await screen.findByText('Send your links');
     const [record] = friendsParams().videosCreated;
-    expect(backend.peek('clips', record.videoId)).toMatchObject({
+    expect(backend.readDocument('clips', record.videoId)).toMatchObject({
       actor: clone,
       cClone: true,
       cv: true,
@@ -288,8 +288,8 @@ describe('Create', () => {
         ['user0bbb', true],
         ['user0ccc', undefined],
       ]);
-      expect(backend.peek('clips', 'user0bbb')).toBeUndefined();
-      expect(backend.peek('users', UID)?.videos).toEqual([
+      expect(backend.readDocument('clips', 'user0bbb')).toBeUndefined();
+      expect(backend.readDocument('users', UID)?.videos).toEqual([
         { id: 'done0001' },
         { id: 'user0aaa' },
         { id: 'user0ccc' },
@@ -333,7 +333,7 @@ describe('Create', () => {
       ['user0bbb', true],
       ['user0ccc', undefined],
     ]);
-    expect(backend.peek('clips', 'user0bbb')).toBeDefined();
+    expect(backend.readDocument('clips', 'user0bbb')).toBeDefined();
     expect(events(track, 'videoCreated')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(2);
   });
@@ -372,7 +372,7 @@ describe('Create', () => {
     await screen.findByText('Send your links');
     expect(write).toHaveBeenCalledTimes(2);
     expect(friendsParams().videosCreated).toHaveLength(2);
-    expect(backend.peek('users', UID)?.videos).toHaveLength(3);
+    expect(backend.readDocument('users', UID)?.videos).toHaveLength(3);
     expect(routeNames()?.filter((name) => name === 'MakeClipForFriendsScreen')).toHaveLength(1);
   });
 

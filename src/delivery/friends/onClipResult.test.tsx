@@ -60,9 +60,9 @@ describe('on the clip result screen', () => {
     await screen.findByText('Send your links');
     expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(2);
     const copies = () =>
-      (resultBackend.peek('users', uid)?.videos as { id: string }[])
+      (resultBackend.readDocument('users', uid)?.videos as { id: string }[])
         .slice(1)
-        .map(({ id }) => resultBackend.peek('clips', id));
+        .map(({ id }) => resultBackend.readDocument('clips', id));
     expect(copies().map((clip) => clip?.text)).toEqual(['I told  Ann  the news', 'I told  Cleo  the news']);
     // The render stand-in finishes both; the links stay as they were.
     await waitFor(() => expect(copies().map((clip) => clip?.status)).toEqual(['success', 'success']), {

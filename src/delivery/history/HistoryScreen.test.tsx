@@ -33,8 +33,8 @@ const clip = (id: string, fields: Partial<ClipDocument>): ClipDocument => ({
 });
 
 function seed(clips: ClipDocument[], extraIds: string[] = []) {
-  for (const c of clips) backend.poke('clips', c.id, c as DocData);
-  backend.poke('users', UID, {
+  for (const c of clips) backend.writeDocument('clips', c.id, c as DocData);
+  backend.writeDocument('users', UID, {
     ts: 1,
     videos: [...clips.map((c) => ({ id: c.id })), ...extraIds.map((id) => ({ id }))],
   });
@@ -63,7 +63,7 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  for (const id of Object.keys(backend.all('clips'))) backend.poke('clips', id, {});
+  for (const id of Object.keys(backend.all('clips'))) backend.writeDocument('clips', id, {});
 });
 
 describe('the list', () => {
@@ -117,7 +117,7 @@ describe('the list', () => {
   });
 
   it('shows nothing for a user without clips, and nothing for a missing user document', async () => {
-    backend.poke('users', UID, { ts: 1 });
+    backend.writeDocument('users', UID, { ts: 1 });
     await openHistory();
     expect(screen.queryByText(/^Text of /)).toBeNull();
     expect(alerts()).toEqual([]);
@@ -152,7 +152,7 @@ describe('the list', () => {
     seed([clip('a', { ts: 1 }), clip('b', { ts: 2, status: 'progress' })]);
     act(() => testNavigation.goBack());
     await waitFor(() => expect(titlesShown()).toEqual(['Text of b', 'Text of a']));
-    backend.poke('clips', 'b', { status: 'success' }, { merge: true });
+    backend.writeDocument('clips', 'b', { status: 'success' }, { merge: true });
     fireEvent(screen.getByTestId('history-list'), 'refresh');
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^View / })).toHaveLength(2));
     // Opened once, however often it regains focus.
@@ -199,7 +199,7 @@ describe('the list', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve)))
       .mockImplementation(read);
     fireEvent(screen.getByTestId('history-list'), 'refresh'); // the older load, held
-    backend.poke('clips', 'b', { h: 1 }, { merge: true });
+    backend.writeDocument('clips', 'b', { h: 1 }, { merge: true });
     // The newer load: the screen regains focus while the pull is still reading.
     act(() => testNavigation.navigate('ClipResultScreen', { id: 'x' }));
     act(() => testNavigation.goBack());
@@ -294,7 +294,7 @@ describe('edit mode and hiding', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.getByText('Deleting')).toBeOnTheScreen();
     await waitFor(() => expect(titlesShown()).toEqual(['Text of p', 'Text of a']));
-    expect(backend.peek('clips', 'b')).toMatchObject({ id: 'b', h: 1, status: 'success' });
+    expect(backend.readDocument('clips', 'b')).toMatchObject({ id: 'b', h: 1, status: 'success' });
     expect(screen.queryByText('Delete?')).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
   });
@@ -329,7 +329,7 @@ describe('edit mode and hiding', () => {
     fireEvent.press(trashFor(0));
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(screen.queryByText('Delete?')).toBeNull();
-    expect(backend.peek('clips', 'b')?.h).toBeUndefined();
+    expect(backend.readDocument('clips', 'b')?.h).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
   });
 });

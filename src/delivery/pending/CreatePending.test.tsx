@@ -25,7 +25,7 @@ const bar = () =>
 const routeNames = () => stackRoutes()?.map((r) => r.name);
 
 /** Writes the clip document the way a road or the render backend would. */
-const writeClip = (data: DocData) => act(() => backend.poke('clips', VIDEO, data, { merge: true }));
+const writeClip = (data: DocData) => act(() => backend.writeDocument('clips', VIDEO, data, { merge: true }));
 const settle = () => act(async () => undefined);
 /** Moves the clock in slices, letting React commit (and re-arm its timers) after each one. */
 const advance = (ms: number, slice = 10) => {
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  for (const id of Object.keys(backend.all('clips'))) backend.poke('clips', id, {});
+  for (const id of Object.keys(backend.all('clips'))) backend.writeDocument('clips', id, {});
 });
 
 const clip = (fields: DocData): DocData => ({
@@ -153,8 +153,8 @@ describe('clip statuses', () => {
   it('alerts once for two "server_error" reports in one go, and stops listening at the first', async () => {
     await openPending();
     act(() => {
-      backend.poke('clips', VIDEO, clip({ status: 'server_error', errorDetails: 'first' }));
-      backend.poke('clips', VIDEO, clip({ status: 'server_error', errorDetails: 'second' }));
+      backend.writeDocument('clips', VIDEO, clip({ status: 'server_error', errorDetails: 'first' }));
+      backend.writeDocument('clips', VIDEO, clip({ status: 'server_error', errorDetails: 'second' }));
     });
     expect(alerts()).toEqual([['Something went wrong', 'first']]);
     expect(trackSpy.mock.calls.filter(([event]) => event === 'server_error')).toHaveLength(1);

@@ -36,7 +36,7 @@ beforeEach(() => {
     (buttons as AlertButton[] | undefined)?.[0]?.onPress?.();
   });
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  backend.poke('users', UID, { ts: 1000 });
+  backend.writeDocument('users', UID, { ts: 1000 });
 });
 
 describe('slow layout', () => {
@@ -133,7 +133,7 @@ describe('"Notify Me When Done"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notify Me When Done' }));
     await waitFor(() => expect(routeNames()).toEqual(['Main', 'CreatePendingScreen', 'History']));
     expect(alertTitles()).toEqual(titles);
-    expect(backend.peek('users', UID)).toEqual({ ts: 1000 });
+    expect(backend.readDocument('users', UID)).toEqual({ ts: 1000 });
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('"Notify Me When Done"', () => {
       await waitFor(() => expect(routeNames()).toEqual(['Main', 'CreatePendingScreen', 'History']));
       expect(alertSpy).not.toHaveBeenCalled();
       expect(pushMock.requestNotificationPermission).toHaveBeenCalledTimes(asked);
-      expect(backend.peek('users', UID)).toEqual({
+      expect(backend.readDocument('users', UID)).toEqual({
         ts: 1000,
         ept: { pt: 'ExponentPushToken[test-device]', ts: NOW },
       });

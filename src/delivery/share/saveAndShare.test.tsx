@@ -36,7 +36,7 @@ const notes = () => jest.mocked(sendSlackMessageForShare).mock.calls.map(([text]
 const note = (kind: string, script = 'Hello from the other side') =>
   `Video share button clicked (${kind}). User ${uid} shared ${LINK} with text: ${script}`;
 const saveMark = () => {
-  const { saved, saveType } = resultBackend.peek('clips', 'user4k2j9x') ?? {};
+  const { saved, saveType } = resultBackend.readDocument('clips', 'user4k2j9x') ?? {};
   return { saved, saveType };
 };
 const ratingDay = () => AsyncStorage.getItem('lastAskedRatingDate');

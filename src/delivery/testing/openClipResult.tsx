@@ -41,7 +41,7 @@ export async function openClipResult(fields: DocData = {}, opening: Opening = 'f
   });
   const clip = finishedClip({ owner: uid, ...fields });
   await act(() => resultBackend.documents.set('users', uid, { ts: 1000, videos: [{ id: clip.id }] }));
-  if (typeof clip.id === 'string' && clip.id) resultBackend.poke('clips', clip.id, clip);
+  if (typeof clip.id === 'string' && clip.id) resultBackend.writeDocument('clips', clip.id, clip);
   render(<App />);
   await screen.findByText('Vocaro AI');
   await letTabBarSettle();
@@ -72,6 +72,6 @@ export async function closeClipResult() {
   await letTabBarSettle();
   await act(() => resultBackend.auth.signOut());
   await letTabBarSettle();
-  for (const id of Object.keys(resultBackend.all('clips'))) resultBackend.poke('clips', id, {});
+  for (const id of Object.keys(resultBackend.all('clips'))) resultBackend.writeDocument('clips', id, {});
   await AsyncStorage.clear();
 }

@@ -18,7 +18,7 @@ import {
   routeNames,
   startSignedIn,
   type SentRequest,
-} from './testSupport';
+} from './testing/testSupport';
 
 const { finishLastSound, playSound } = jest.requireMock<typeof PlaybackMock>('../../platform/soundPlayback');
 const { mockVoiceRecorder } = jest.requireMock<typeof RecorderMock>('../../platform/voiceRecorder');
@@ -427,7 +427,7 @@ describe('files over the upload limits', () => {
     );
     expect(stepTag()).toBe('Step 5');
     expect(await storedFile(`audioRecordings/${cloneId}.m4a`)).toBeNull();
-    expect(backend.peek('clones', cloneId)).toBeUndefined();
+    expect(backend.readDocument('clones', cloneId)).toBeUndefined();
   });
 });
 
@@ -448,7 +448,7 @@ describe('finishing', () => {
       { collection: 'clones', requestsSent: 0 },
       { collection: 'users', requestsSent: 0 },
     ]);
-    expect(backend.peek('clones', cloneId)).toEqual({
+    expect(backend.readDocument('clones', cloneId)).toEqual({
       id: cloneId,
       name: 'Zoë',
       owner: uid,
@@ -457,7 +457,7 @@ describe('finishing', () => {
       sampleAudioFiles: [sampleUrl],
       status: 'pending',
     });
-    expect(backend.peek('users', uid)?.clones).toEqual([{ id: cloneId, name: 'Zoë' }]);
+    expect(backend.readDocument('users', uid)?.clones).toEqual([{ id: cloneId, name: 'Zoë' }]);
     await waitFor(() => expect(trainingRequests()).toHaveLength(1));
     expect(trainingRequests()[0]).toMatchObject({
       headers: { 'Content-Type': 'application/json' },
@@ -529,7 +529,7 @@ describe('finishing', () => {
     else expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByText('Uploading...')).toBeNull();
     expect(stepTag()).toBe('Step 5');
-    expect(backend.peek('clones', cloneId)).toBeUndefined();
+    expect(backend.readDocument('clones', cloneId)).toBeUndefined();
     expect(trainingRequests()).toEqual([]);
   });
 
@@ -557,7 +557,7 @@ describe('finishing', () => {
       await pressContinue();
       await waitFor(() => expect(routeNames()).toEqual(['Main', 'CustomCloneScreen']));
       expect(trainingRequests()).toHaveLength(1);
-      expect(backend.peek('users', uid)?.clones).toEqual([{ id: cloneId, name: 'Zoë' }]);
+      expect(backend.readDocument('users', uid)?.clones).toEqual([{ id: cloneId, name: 'Zoë' }]);
     },
   );
 });

@@ -16,7 +16,7 @@ import {
   routeNames,
   startSignedIn,
   type SentRequest,
-} from './testSupport';
+} from './testing/testSupport';
 
 const PENDING = 'This voice is pending. Please try again later.';
 const clone = (n: number, status: string | undefined, extra: Record<string, unknown> = {}) => ({
@@ -111,8 +111,13 @@ describe('loading', () => {
     await screen.findByText('Name your voice');
 
     // A clone recorded while the wizard was open shows once the list has the focus again.
-    backend.poke('clones', 'owner_custom_9', clone(9, 'pending'));
-    backend.poke('users', uid, { clones: [{ id: 'owner_custom_9', name: 'Voice 9' }] }, { merge: true });
+    backend.writeDocument('clones', 'owner_custom_9', clone(9, 'pending'));
+    backend.writeDocument(
+      'users',
+      uid,
+      { clones: [{ id: 'owner_custom_9', name: 'Voice 9' }] },
+      { merge: true },
+    );
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Voice 9')).toBeOnTheScreen();
     expect(track.mock.calls.filter(([event]) => event === 'viewCustomClone')).toHaveLength(2);
@@ -130,8 +135,13 @@ describe('loading', () => {
       await held.promise;
       return real(id);
     });
-    backend.poke('clones', 'owner_custom_5', clone(5, 'active'));
-    backend.poke('users', uid, { clones: [{ id: 'owner_custom_5', name: 'Voice 5' }] }, { merge: true });
+    backend.writeDocument('clones', 'owner_custom_5', clone(5, 'active'));
+    backend.writeDocument(
+      'users',
+      uid,
+      { clones: [{ id: 'owner_custom_5', name: 'Voice 5' }] },
+      { merge: true },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeDisabled();
     expect(within(screen.getByRole('button', { name: 'Refresh' })).queryByText('Refresh')).toBeNull();

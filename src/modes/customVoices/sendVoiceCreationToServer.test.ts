@@ -2,7 +2,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { createAppServerTransport } from '../../local/appServer';
 import { appServerRoutes } from '../../local/appServerRoutes';
 import { CLONE_TRAINING_MS } from '../../local/customVoiceRoutes';
-import { createMemoryBackend } from '../../services/backend/memoryBackend';
+import { buildEmbeddedBackend } from '../../services/backend/embedded/backend';
 import { setTransport, type Transport } from '../../services/http';
 import { signRequestsWith } from '../../testing/signedRequests';
 import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
@@ -10,7 +10,7 @@ import { sendVoiceCreationToServer } from './sendVoiceCreationToServer';
 const CLONE = 'u1_custom_1700000000000';
 const SAMPLE = 'https://files.example.test/audioRecordings/u1_custom_1700000000000.m4a';
 
-let backend: ReturnType<typeof createMemoryBackend>;
+let backend: ReturnType<typeof buildEmbeddedBackend>;
 let sent: { url: string; init?: RequestInit }[];
 
 function useTransport(answer?: Transport) {
@@ -24,7 +24,7 @@ function useTransport(answer?: Transport) {
 }
 
 beforeEach(async () => {
-  backend = createMemoryBackend();
+  backend = buildEmbeddedBackend();
   await signRequestsWith(backend);
   sent = [];
   useTransport();
@@ -35,7 +35,7 @@ it('posts the clone id and sample as JSON with only a JSON content type, and log
   jest.useFakeTimers();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const owner = backend.auth.currentUser()!.uid;
-  backend.poke('clones', CLONE, { id: CLONE, owner, status: 'pending', sampleAudioFiles: [SAMPLE] });
+  backend.writeDocument('clones', CLONE, { id: CLONE, owner, status: 'pending', sampleAudioFiles: [SAMPLE] });
 
   await sendVoiceCreationToServer(CLONE, SAMPLE);
 
@@ -56,9 +56,9 @@ it('posts the clone id and sample as JSON with only a JSON content type, and log
 
   // The stand-in trains the voice a little later, as the backend would.
   jest.advanceTimersByTime(CLONE_TRAINING_MS - 1);
-  expect(backend.peek('clones', CLONE)?.status).toBe('pending');
+  expect(backend.readDocument('clones', CLONE)?.status).toBe('pending');
   jest.advanceTimersByTime(1);
-  expect(backend.peek('clones', CLONE)).toEqual({
+  expect(backend.readDocument('clones', CLONE)).toEqual({
     id: CLONE,
     owner,
     status: 'active',
@@ -93,7 +93,7 @@ it.each([
   ['for a voice it does not know', { voiceId: 'u1_custom_1', audioFileUrl: SAMPLE }, 404],
 ])('the stand-in refuses a request %s and trains nothing', async (_label, body, status) => {
   jest.useFakeTimers();
-  backend.poke('clones', CLONE, { id: CLONE, status: 'pending' });
+  backend.writeDocument('clones', CLONE, { id: CLONE, status: 'pending' });
   const standIn = createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, fetch);
   const reply = await standIn(`${buildConfig.API_HOST}/v2/make-custom-voice-app-user`, {
     method: 'POST',
@@ -102,5 +102,5 @@ it.each([
   });
   expect(reply.status).toBe(status);
   jest.advanceTimersByTime(CLONE_TRAINING_MS);
-  expect(backend.peek('clones', CLONE)?.status).toBe('pending');
+  expect(backend.readDocument('clones', CLONE)?.status).toBe('pending');
 });

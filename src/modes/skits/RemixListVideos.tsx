@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
-import { skitStyles, type SkitStyle } from './skitStyles';
+import { skitStyles, type SkitStyle } from '../../catalog/skitStyles';
 import { colors, typeSizes } from '../../ui/tokens';
 
 /** The skit writer's style list; a card opens the skit modal with that style's voice and script family. */

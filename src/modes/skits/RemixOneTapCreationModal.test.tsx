@@ -10,7 +10,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import type { ClipDocument } from '../../services/data/types';
 import { setTransport } from '../../services/http';
-import { deferred } from '../customVoices/testSupport';
+import { deferred } from '../customVoices/testing/testSupport';
 import { modalRoutes, modeNavigation, renderModeRoutes, rootRoutes } from '../testing/renderModeRoutes';
 import { RemixListVideos } from './RemixListVideos';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
@@ -46,7 +46,7 @@ const errorObject = () => new Response(JSON.stringify({ error: 'quota' }));
 
 beforeEach(() => {
   uid = `skit${String(++serial).padStart(24, '0')}`;
-  backend.poke('users', uid, { ts: 1000 });
+  backend.writeDocument('users', uid, { ts: 1000 });
   scriptRequests = [];
   replyWith();
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
@@ -83,9 +83,9 @@ describe('style list', () => {
 describe('text step', () => {
   it('hands past texts to the history picker and takes the picked one back, banner untouched', async () => {
     const warn = jest.spyOn(console, 'warn');
-    backend.poke('users', uid, { videos: [{ id: 'old1' }, { id: 'old2' }] }, { merge: true });
-    backend.poke('clips', 'old1', { id: 'old1', owner: uid, text: 'Older text', ts: 1 });
-    backend.poke('clips', 'old2', { id: 'old2', owner: uid, text: 'Hidden text', ts: 2, h: 1 });
+    backend.writeDocument('users', uid, { videos: [{ id: 'old1' }, { id: 'old2' }] }, { merge: true });
+    backend.writeDocument('clips', 'old1', { id: 'old1', owner: uid, text: 'Older text', ts: 1 });
+    backend.writeDocument('clips', 'old2', { id: 'old2', owner: uid, text: 'Hidden text', ts: 2, h: 1 });
     await openFirstStyle();
     fireEvent.changeText(textBox(), 'Hi Zav');
     press('Continue');
@@ -258,7 +258,7 @@ describe('creating the clip', () => {
       status: 'pendingApi',
     });
     expect(clip!.id.startsWith(uid.slice(0, 4))).toBe(true);
-    expect(backend.peek('users', uid)?.videos).toEqual([{ id: clip!.id }]);
+    expect(backend.readDocument('users', uid)?.videos).toEqual([{ id: clip!.id }]);
     expect(rootRoutes().at(-1)?.params).toEqual({
       id: '2',
       name: 'Lil Mo',
@@ -338,7 +338,7 @@ describe('creating the clip', () => {
     );
     write.mockRestore();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
-    expect(backend.peek('users', uid)?.videos).toBeUndefined();
+    expect(backend.readDocument('users', uid)?.videos).toBeUndefined();
     expect(trackSpy).not.toHaveBeenCalledWith('videoCreated', expect.anything());
   });
 });

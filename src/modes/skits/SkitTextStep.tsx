@@ -13,7 +13,7 @@ import { Button } from '../../ui/Button';
 import { PressArea } from '../../ui/PressArea';
 import { colors, typeSizes } from '../../ui/tokens';
 import type { ScriptSuggestion } from './skitScripts';
-import { scriptFamilyLabel } from './skitStyles';
+import { scriptFamilyLabel } from '../../catalog/skitStyles';
 
 type Props = {
   voiceName: string;

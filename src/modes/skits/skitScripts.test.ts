@@ -1,10 +1,10 @@
 import { buildConfig } from '../../config/buildConfig';
 import { createAppServerTransport } from '../../local/appServer';
 import { appServerRoutes } from '../../local/appServerRoutes';
-import { createMemoryBackend } from '../../services/backend/memoryBackend';
+import { buildEmbeddedBackend } from '../../services/backend/embedded/backend';
 import { setTransport } from '../../services/http';
 import { fetchSkitScripts } from './skitScripts';
-import { isSkitScriptPath, scriptFamilyLabel, skitStyles } from './skitStyles';
+import { isSkitScriptPath, scriptFamilyLabel, skitStyles } from '../../catalog/skitStyles';
 import { signRequestsWith } from '../../testing/signedRequests';
 
 const sent: { url: string; init?: RequestInit }[] = [];
@@ -89,7 +89,7 @@ describe('the style table', () => {
 
 describe('the stand-in script writer', () => {
   it('answers every family with a fresh batch of three scripts', async () => {
-    const backend = createMemoryBackend();
+    const backend = buildEmbeddedBackend();
     await signRequestsWith(backend);
     setTransport(
       createAppServerTransport(buildConfig.API_HOST, appServerRoutes, backend, () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appServerRequest } from '../../services/appServerClient';
-import { isSkitScriptPath } from './skitStyles';
+import { isSkitScriptPath } from '../../catalog/skitStyles';
 
 /** One script the server wrote; the modal uses its `content` only. */
 export type ScriptSuggestion = { content: string };

@@ -32,7 +32,7 @@ let trackSpy: jest.SpyInstance;
 
 beforeEach(() => {
   uid = `song${String(++serial).padStart(24, '0')}`;
-  backend.poke('users', uid, { ts: 1000 });
+  backend.writeDocument('users', uid, { ts: 1000 });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   trackSpy = jest.spyOn(mixpanel, 'track');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -207,7 +207,7 @@ describe('the song clip', () => {
       w: '1',
       v: '2',
     });
-    expect(backend.peek('users', uid)?.videos).toEqual([{ id: clip.id }]);
+    expect(backend.readDocument('users', uid)?.videos).toEqual([{ id: clip.id }]);
     const events = trackSpy.mock.calls
       .map(([event]) => event)
       .filter((event) => event !== 'viewedOneTapCreationModalMusic');

@@ -26,7 +26,7 @@ let queueAnswer: () => Promise<Response>;
 
 beforeEach(() => {
   uid = `tmpl${String(++serial).padStart(24, '0')}`;
-  backend.poke('users', uid, { ts: 1000 });
+  backend.writeDocument('users', uid, { ts: 1000 });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   trackSpy = jest.spyOn(mixpanel, 'track');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -41,7 +41,7 @@ beforeEach(() => {
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 const myClips = () =>
   Object.values(backend.all('clips')).filter((clip) => clip.owner === uid) as unknown as ClipDocument[];
-const videos = () => backend.peek('users', uid)?.videos;
+const videos = () => backend.readDocument('users', uid)?.videos;
 const queueBodies = () =>
   fetchSpy.mock.calls
     .filter(([url]) => String(url).endsWith('/video/add-to-queue'))

@@ -27,7 +27,7 @@ let writer: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   uid = `voice${String(++serial).padStart(23, '0')}`;
-  backend.poke('users', uid, { ts: 1000 });
+  backend.writeDocument('users', uid, { ts: 1000 });
   alertSpy = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
   trackSpy = jest.spyOn(mixpanel, 'track');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -186,7 +186,7 @@ describe('Continue', () => {
         'The video could not be created. Please try again.',
       ),
     );
-    expect(backend.peek('users', uid)?.videos).toBeUndefined();
+    expect(backend.readDocument('users', uid)?.videos).toBeUndefined();
     expect(trackSpy).not.toHaveBeenCalledWith('videoCreated', expect.anything());
     expect(rootRoutes().at(-1)?.name).toBe('OneTapModalStack');
     expect(modalRoutes().at(-1)?.name).toBe('OneTapCreationModalVoiceChange');

@@ -110,7 +110,7 @@ describe('the onboarding pages', () => {
     expect(await screen.findByText('Sound like anyone with AI voice changer')).toBeOnTheScreen();
     const uid = backend.auth.currentUser()!.uid;
     expect(fireFacebookEvents).toHaveBeenCalledWith(uid);
-    expect(backend.peek('users', uid)).toMatchObject({ ts: expect.any(Number) });
+    expect(backend.readDocument('users', uid)).toMatchObject({ ts: expect.any(Number) });
     expect(order.filter((e) => e !== 'viewedWelcomeScreen')).toEqual([
       'ViewedDoodlemashTest',
       'startedDoodlemashTest',

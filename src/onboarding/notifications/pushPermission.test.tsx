@@ -58,7 +58,7 @@ const saveFailure: Arrange = () => {
 
 const TOKEN = 'ExponentPushToken[test-device]';
 const reminderCount = () => jest.mocked(scheduleLocalNotification).mock.calls.length;
-const savedToken = (uid: string) => (backend.peek('users', uid) as { ept?: { pt: string } }).ept?.pt;
+const savedToken = (uid: string) => (backend.readDocument('users', uid) as { ept?: { pt: string } }).ept?.pt;
 
 beforeEach(() => {
   // The push mocks outlive each test; every test starts from a device that has not been asked yet.

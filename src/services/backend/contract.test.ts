@@ -1,28 +1,28 @@
-import { backendContract } from './backendContract';
-import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
+import { backendContract } from './testing/backendContract';
+import { buildEmbeddedBackend, type EmbeddedBackend } from './embedded/backend';
 
 backendContract({
-  name: 'memory',
-  make: () => createMemoryBackend(),
-  faults: (b) => b as MemoryBackend,
+  name: 'embedded',
+  make: () => buildEmbeddedBackend(),
+  faults: (b) => b as EmbeddedBackend,
   competing(backend, collection, id, data, change) {
-    const memory = backend as MemoryBackend;
-    memory.interleaveNextTransaction(() => memory.poke(collection, id, data));
+    const memory = backend as EmbeddedBackend;
+    memory.interleaveNextTransaction(() => memory.writeDocument(collection, id, data));
     return change;
   },
 });
 
-describe('memory backend account deletion', () => {
+describe('embedded backend account deletion', () => {
   it('drops everything the account owns and nothing of anyone else', async () => {
-    const backend = createMemoryBackend();
+    const backend = buildEmbeddedBackend();
     const { user } = await backend.auth.signInAnonymously();
     const me = user.uid;
-    backend.poke('users', me, { ts: 1 });
-    backend.poke('users', 'other', { ts: 2 });
-    backend.poke('supportchats', me, { messages: [] });
-    backend.poke('clips', 'mine', { owner: me, h: 1 });
-    backend.poke('clips', 'theirs', { owner: 'other' });
-    backend.poke('clones', `${me}_custom_1`, { owner: me });
+    backend.writeDocument('users', me, { ts: 1 });
+    backend.writeDocument('users', 'other', { ts: 2 });
+    backend.writeDocument('supportchats', me, { messages: [] });
+    backend.writeDocument('clips', 'mine', { owner: me, h: 1 });
+    backend.writeDocument('clips', 'theirs', { owner: 'other' });
+    backend.writeDocument('clones', `${me}_custom_1`, { owner: me });
     await backend.storage.upload(`images/${me}_custom_1`, new Uint8Array([1]));
     await backend.storage.upload(`audioRecordings/${me}_5.m4a`, new Uint8Array([1]));
     await backend.storage.upload('images/other_custom_1', new Uint8Array([1]));
@@ -38,9 +38,9 @@ describe('memory backend account deletion', () => {
   });
 });
 
-describe('memory backend ID tokens', () => {
+describe('embedded backend ID tokens', () => {
   it("names the token's account until that account signs out; a new sign-in gets a new token", async () => {
-    const backend = createMemoryBackend();
+    const backend = buildEmbeddedBackend();
     const { user } = await backend.auth.signInAnonymously();
     const token = (await backend.auth.idToken())!;
     expect(backend.verifyIdToken(token)).toBe(user.uid);

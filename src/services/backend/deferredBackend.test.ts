@@ -1,5 +1,5 @@
 import { deferredBackend } from './deferredBackend';
-import { createMemoryBackend } from './memoryBackend';
+import { buildEmbeddedBackend } from './embedded/backend';
 import type { Backend } from './port';
 
 function arriving() {
@@ -11,21 +11,21 @@ function arriving() {
 describe('a backend whose binding is still loading', () => {
   it('holds calls made before the binding arrives and answers them from it', async () => {
     const { ready, arrive } = arriving();
-    const backend = deferredBackend('memory', ready);
-    const binding = createMemoryBackend();
+    const backend = deferredBackend('embedded', ready);
+    const binding = buildEmbeddedBackend();
     const written = backend.documents.set('users', 'u1', { ts: 1 });
     const read = backend.documents.get('users', 'u1');
     expect(backend.auth.currentUser()).toBeNull();
     arrive(binding);
     await written;
     expect((await read).data).toEqual({ ts: 1 });
-    expect(binding.peek('users', 'u1')).toEqual({ ts: 1 });
+    expect(binding.readDocument('users', 'u1')).toEqual({ ts: 1 });
   });
 
   it('starts subscriptions once the binding is there, and never one stopped before that', async () => {
     const { ready, arrive } = arriving();
-    const backend = deferredBackend('memory', ready);
-    const binding = createMemoryBackend();
+    const backend = deferredBackend('embedded', ready);
+    const binding = buildEmbeddedBackend();
     const kept: unknown[] = [];
     const dropped: unknown[] = [];
     backend.auth.onAuthStateChanged((user) => kept.push(user));

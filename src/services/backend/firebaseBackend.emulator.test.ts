@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backendContract } from './backendContract';
+import { backendContract } from './testing/backendContract';
 import {
   adminWriteNow,
   clearProject,
@@ -11,10 +11,10 @@ import {
   loadRules,
   OPEN_RULES,
   uidOfToken,
-} from './firebaseEmulator';
+} from './testing/firebaseEmulator';
 import { BackendError, type Backend, type DocumentStore } from './port';
 
-// The same contract as the in-memory binding, through the app's own Firebase binding on the Firestore
+// The same contract as the embedded binding, through the app's own Firebase binding on the Firestore
 // and Auth emulators. Storage has no emulator that can run here, so its members are covered by the
 // mocked-SDK test only.
 const PROJECT = 'vocaro-contract';

@@ -11,7 +11,7 @@ import {
   describeOnEmulator,
   emulatorFirestore,
   loadRules,
-} from './firebaseEmulator';
+} from './testing/firebaseEmulator';
 import type { DocData } from './port';
 
 // The chat screen writes its greeting in support's name into an empty chat; firestore.rules let that

@@ -22,7 +22,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { measureMutants, MUTANT_REPORT } from './firebaseRulesMutantRun';
+import { measureMutants, MUTANT_REPORT } from './testing/firebaseRulesMutantRun';
 import { quietLogs } from '../../testing/quietLogs';
 import { accountMembers } from '../data/account';
 import { clipsMembers } from '../data/clips';
@@ -37,9 +37,9 @@ import {
 } from '../data/limits';
 import { supportChatMembers } from '../data/supportChat';
 import { usersMembers } from '../data/users';
-import { describeOnEmulator, EMULATOR_HOST, emulatorFirestore } from './firebaseEmulator';
+import { describeOnEmulator, EMULATOR_HOST, emulatorFirestore } from './testing/firebaseEmulator';
 import { firebaseDocuments } from './firebaseDocuments';
-import { createMemoryBackend } from './memoryBackend';
+import { buildEmbeddedBackend } from './embedded/backend';
 import type { Backend, DocData } from './port';
 
 // firestore.rules on the emulator: what the app's own data members do is allowed, what an attacker
@@ -83,7 +83,7 @@ function client(uid?: string): Firestore {
 /** The app's backend as a signed-in user has it, with Firestore on the emulator. */
 function appBackend(uid: string): Backend {
   return {
-    ...createMemoryBackend(),
+    ...buildEmbeddedBackend(),
     kind: 'firebase',
     documents: firebaseDocuments(client(uid)),
     auth: {

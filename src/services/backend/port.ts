@@ -98,7 +98,7 @@ export interface QueueStore {
 }
 
 export type Backend = {
-  kind: 'firebase' | 'memory';
+  kind: 'firebase' | 'embedded';
   documents: DocumentStore;
   auth: AuthService;
   storage: FileStorage;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { describeOnEmulator, EMULATOR_HOST } from './firebaseEmulator';
+import { describeOnEmulator, EMULATOR_HOST } from './testing/firebaseEmulator';
 
 // There is no Storage emulator here, so storage.rules gets what the Firestore emulator's rules compiler
 // gives every rules file: its syntax, and the names, methods and argument counts it calls.

@@ -1,7 +1,7 @@
-import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend, type EmbeddedBackend } from '../backend/embedded/backend';
 import { accountMembers, isOwnUpload } from './account';
 
-let backend: MemoryBackend;
+let backend: EmbeddedBackend;
 let account: ReturnType<typeof accountMembers>;
 const UID = 'uidA';
 const exists = (path: string) =>
@@ -11,7 +11,7 @@ const exists = (path: string) =>
   );
 
 beforeEach(() => {
-  backend = createMemoryBackend();
+  backend = buildEmbeddedBackend();
   account = accountMembers(backend);
 });
 
@@ -34,20 +34,20 @@ describe('deleteUserUploads', () => {
     await backend.storage.upload('audioRecordings/uidA_custom_1.m4a', new Uint8Array([2]));
     await backend.storage.upload('images/uidB_custom_1', new Uint8Array([3]));
     await backend.storage.upload('audioRecordings/uidB_custom_1.m4a', new Uint8Array([4]));
-    backend.poke('clones', 'uidA_custom_1', {
+    backend.writeDocument('clones', 'uidA_custom_1', {
       id: 'uidA_custom_1',
       owner: UID,
       image: await backend.storage.downloadURL('images/uidA_custom_1'),
       sampleAudioFiles: [await backend.storage.downloadURL('audioRecordings/uidA_custom_1.m4a')],
     });
     // A document of the user's that names someone else's files must not reach them.
-    backend.poke('clones', 'uidA_custom_2', {
+    backend.writeDocument('clones', 'uidA_custom_2', {
       id: 'uidA_custom_2',
       owner: UID,
       image: await backend.storage.downloadURL('images/uidB_custom_1'),
       sampleAudioFiles: [await backend.storage.downloadURL('audioRecordings/uidB_custom_1.m4a')],
     });
-    backend.poke('clones', 'uidB_custom_1', { id: 'uidB_custom_1', owner: 'uidB' });
+    backend.writeDocument('clones', 'uidB_custom_1', { id: 'uidB_custom_1', owner: 'uidB' });
 
     expect((await account.deleteUserUploads(UID)).sort()).toEqual([
       'audioRecordings/uidA_custom_1.m4a',
@@ -64,7 +64,7 @@ describe('deleteUserUploads', () => {
 
   it('fails when a deletion fails, keeping the files not reached', async () => {
     await backend.storage.upload('images/uidA_custom_1', new Uint8Array([1]));
-    backend.poke('clones', 'uidA_custom_1', { id: 'uidA_custom_1', owner: UID });
+    backend.writeDocument('clones', 'uidA_custom_1', { id: 'uidA_custom_1', owner: UID });
     backend.failNext('unavailable', 'removeFile');
     await expect(account.deleteUserUploads(UID)).rejects.toMatchObject({ code: 'unavailable' });
     expect(await exists('images/uidA_custom_1')).toBe(true);
@@ -73,26 +73,26 @@ describe('deleteUserUploads', () => {
 
 describe('hideUserClips', () => {
   it("hides the user's clips only, and only those still shown", async () => {
-    backend.poke('clips', 'a', { owner: UID, status: 'success' });
-    backend.poke('clips', 'b', { owner: UID, status: 'pendingApi', h: 1 });
-    backend.poke('clips', 'c', { owner: 'uidB', status: 'success' });
+    backend.writeDocument('clips', 'a', { owner: UID, status: 'success' });
+    backend.writeDocument('clips', 'b', { owner: UID, status: 'pendingApi', h: 1 });
+    backend.writeDocument('clips', 'c', { owner: 'uidB', status: 'success' });
     expect(await account.hideUserClips(UID)).toBe(1);
-    expect(backend.peek('clips', 'a')).toEqual({ owner: UID, status: 'success', h: 1 });
-    expect(backend.peek('clips', 'c')).toEqual({ owner: 'uidB', status: 'success' });
+    expect(backend.readDocument('clips', 'a')).toEqual({ owner: UID, status: 'success', h: 1 });
+    expect(backend.readDocument('clips', 'c')).toEqual({ owner: 'uidB', status: 'success' });
     expect(await account.hideUserClips(UID)).toBe(0);
   });
 });
 
 it('removes the support chat and the user document, and deletes the signed-in account', async () => {
   const { user } = await backend.auth.signInAnonymously();
-  backend.poke('users', user.uid, { ts: 1 });
-  backend.poke('supportchats', user.uid, { messages: [] });
-  backend.poke('users', 'uidB', { ts: 2 });
+  backend.writeDocument('users', user.uid, { ts: 1 });
+  backend.writeDocument('supportchats', user.uid, { messages: [] });
+  backend.writeDocument('users', 'uidB', { ts: 2 });
   await account.deleteSupportChat(user.uid);
   await account.deleteUserDocument(user.uid);
-  expect(backend.peek('supportchats', user.uid)).toBeUndefined();
-  expect(backend.peek('users', user.uid)).toBeUndefined();
-  expect(backend.peek('users', 'uidB')).toEqual({ ts: 2 });
+  expect(backend.readDocument('supportchats', user.uid)).toBeUndefined();
+  expect(backend.readDocument('users', user.uid)).toBeUndefined();
+  expect(backend.readDocument('users', 'uidB')).toEqual({ ts: 2 });
   await account.deleteAccount();
   expect(backend.auth.currentUser()).toBeNull();
   await expect(account.deleteAccount()).rejects.toMatchObject({ code: 'not-found' });

@@ -1,13 +1,13 @@
-import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend, type EmbeddedBackend } from '../backend/embedded/backend';
 import { supportChatMembers } from './supportChat';
 import { usersMembers } from './users';
 
 // A transaction whose commit landed but whose answer was lost is run again by the SDK, with the same
 // change: the second run must change nothing more.
-let backend: MemoryBackend;
+let backend: EmbeddedBackend;
 
 /** Every transaction commits, loses its answer and runs its change once more, as such a retry does. */
-function answersLost(b: MemoryBackend): MemoryBackend {
+function answersLost(b: EmbeddedBackend): EmbeddedBackend {
   const transact = b.documents.transact.bind(b.documents);
   jest.spyOn(b.documents, 'transact').mockImplementation(async (collection, id, change) => {
     await transact(collection, id, change);
@@ -18,7 +18,7 @@ function answersLost(b: MemoryBackend): MemoryBackend {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = createMemoryBackend();
+  backend = buildEmbeddedBackend();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -30,7 +30,7 @@ type Case = {
   change: string;
   collection: string;
   before: Record<string, unknown>;
-  apply: (b: MemoryBackend) => Promise<unknown>;
+  apply: (b: EmbeddedBackend) => Promise<unknown>;
   after: Record<string, unknown>;
 };
 
@@ -62,9 +62,9 @@ const cases: Case[] = [
 
 describe.each(cases)('appending $change', ({ collection, before, apply, after }) => {
   it('adds it once when its transaction runs twice', async () => {
-    backend.poke(collection, UID, before);
+    backend.writeDocument(collection, UID, before);
     await apply(answersLost(backend));
-    expect(backend.peek(collection, UID)).toEqual(after);
+    expect(backend.readDocument(collection, UID)).toEqual(after);
   });
 });
 
@@ -73,7 +73,7 @@ describe('appends that differ', () => {
     const chat = supportChatMembers(backend);
     await chat.addCustomerSupportChat(UID, MESSAGE);
     await chat.addCustomerSupportChat(UID, { ...MESSAGE, ts: MESSAGE.ts + 1 });
-    expect(backend.peek('supportchats', UID)).toEqual({
+    expect(backend.readDocument('supportchats', UID)).toEqual({
       messages: [MESSAGE, { ...MESSAGE, ts: MESSAGE.ts + 1 }],
     });
   });

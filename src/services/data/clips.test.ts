@@ -1,15 +1,15 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend, type EmbeddedBackend } from '../backend/embedded/backend';
 import { clipsMembers } from './clips';
 
-let backend: MemoryBackend;
+let backend: EmbeddedBackend;
 let clips: ReturnType<typeof clipsMembers>;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
   await keyValueStore.removeItem('u1_captions_on');
-  backend = createMemoryBackend();
+  backend = buildEmbeddedBackend();
   clips = clipsMembers(backend);
 });
 
@@ -177,7 +177,7 @@ describe('clip writers', () => {
     },
   ])('$writer writes exactly its document and gives true', async ({ call, doc }) => {
     expect(await call()).toBe(true);
-    expect(backend.peek('clips', 'u1ab12cd')).toEqual(doc);
+    expect(backend.readDocument('clips', 'u1ab12cd')).toEqual(doc);
   });
 
   it.each([
@@ -205,13 +205,13 @@ describe('clip writers', () => {
   ])('without a captions argument takes $label as the number $c', async ({ stored, c }) => {
     if (stored !== null) await keyValueStore.setItem('u1_captions_on', stored);
     await clips.addVideoToCollectionv3('u1', 'u1ab12cd', '12', 'Hi', 'v');
-    expect(backend.peek('clips', 'u1ab12cd')).toMatchObject({ c, w: '1' });
+    expect(backend.readDocument('clips', 'u1ab12cd')).toMatchObject({ c, w: '1' });
   });
 
   it('replaces a clip written under the same id', async () => {
     await clips.addVideoToCollectionv3('u1', 'u1ab12cd', 'uuid-1', 'First', 'v', '1', '0', true, 'uuid-1');
     await clips.addVideoToCollection('u1', 'u1ab12cd', '12', 'Second', 'i', '0');
-    expect(backend.peek('clips', 'u1ab12cd')).toEqual({
+    expect(backend.readDocument('clips', 'u1ab12cd')).toEqual({
       ...base,
       text: 'Second',
       status: 'pending',
@@ -231,13 +231,13 @@ describe('clip writers', () => {
 });
 
 describe('later updates', () => {
-  beforeEach(() => backend.poke('clips', 'c1', { id: 'c1', status: 'success' }));
+  beforeEach(() => backend.writeDocument('clips', 'c1', { id: 'c1', status: 'success' }));
 
   it('hides a clip and records its saves, the last save type winning', async () => {
     expect(await clips.deleteVideoFromCollection('c1')).toBe(true);
     expect(await clips.addVideoSaveStatus('c1', 'download')).toBe(true);
     expect(await clips.addVideoSaveStatus('c1', 'instagram')).toBe(true);
-    expect(backend.peek('clips', 'c1')).toEqual({
+    expect(backend.readDocument('clips', 'c1')).toEqual({
       id: 'c1',
       status: 'success',
       h: 1,
@@ -258,7 +258,7 @@ describe('later updates', () => {
     ['addVideoSaveStatus', () => clips.addVideoSaveStatus('gone', 'link')],
   ])('%s fails for a clip that does not exist', async (_name, call) => {
     await expect(call()).rejects.toMatchObject({ code: 'not-found' });
-    expect(backend.peek('clips', 'gone')).toBeUndefined();
+    expect(backend.readDocument('clips', 'gone')).toBeUndefined();
   });
 });
 
@@ -279,7 +279,7 @@ describe('storage and queue', () => {
 });
 
 describe('backend failures', () => {
-  beforeEach(() => backend.poke('clips', 'c1', { id: 'c1' }));
+  beforeEach(() => backend.writeDocument('clips', 'c1', { id: 'c1' }));
 
   it.each([
     ['addVideoToCollection', 'set', () => clips.addVideoToCollection('u1', 'c2', '12', 'Hi', 'v')],

@@ -1,16 +1,16 @@
-import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend, type EmbeddedBackend } from '../backend/embedded/backend';
 import { clonesMembers } from './clones';
 import { MAX_IMAGE_UPLOAD_BYTES } from './limits';
 import { UploadTooLargeError } from './uploads';
 
-let backend: MemoryBackend;
+let backend: EmbeddedBackend;
 let readFile: jest.Mock<Promise<Blob>, [string]>;
 let clones: ReturnType<typeof clonesMembers>;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(1234);
-  backend = createMemoryBackend();
+  backend = buildEmbeddedBackend();
   readFile = jest.fn(async (_uri: string) => new Blob([new Uint8Array(8)]));
   clones = clonesMembers(backend, readFile);
 });
@@ -22,9 +22,9 @@ const CLONE = `${UID}_custom_1700000000000`;
 
 describe('clone documents', () => {
   it('addCloneToCollection writes a pending clone, replacing an earlier one', async () => {
-    backend.poke('clones', CLONE, { id: CLONE, status: 'active', extra: 1 });
+    backend.writeDocument('clones', CLONE, { id: CLONE, status: 'active', extra: 1 });
     await clones.addCloneToCollection(CLONE, UID, 'My voice', 'https://img/1', ['https://a/1']);
-    expect(backend.peek('clones', CLONE)).toEqual({
+    expect(backend.readDocument('clones', CLONE)).toEqual({
       id: CLONE,
       name: 'My voice',
       owner: UID,
@@ -36,7 +36,7 @@ describe('clone documents', () => {
   });
 
   it('addNewUserClone lists the clone once, a repeat moving to the end with its new name', async () => {
-    backend.poke('users', UID, {
+    backend.writeDocument('users', UID, {
       ts: 1,
       clones: [
         { id: CLONE, name: 'Old' },
@@ -50,42 +50,42 @@ describe('clone documents', () => {
         { id: 'other', name: 'B' },
       ],
     });
-    expect(backend.peek('users', UID)?.clones).toEqual([
+    expect(backend.readDocument('users', UID)?.clones).toEqual([
       { id: 'other', name: 'B' },
       { id: CLONE, name: 'New' },
     ]);
   });
 
   it('addNewUserClone starts the list, and gives false without a user document', async () => {
-    backend.poke('users', UID, { ts: 1 });
+    backend.writeDocument('users', UID, { ts: 1 });
     await clones.addNewUserClone(UID, { id: CLONE, name: 'A' });
-    expect(backend.peek('users', UID)?.clones).toEqual([{ id: CLONE, name: 'A' }]);
+    expect(backend.readDocument('users', UID)?.clones).toEqual([{ id: CLONE, name: 'A' }]);
     expect(await clones.addNewUserClone('nobody', { id: CLONE, name: 'A' })).toBe(false);
-    expect(backend.peek('users', 'nobody')).toBeUndefined();
+    expect(backend.readDocument('users', 'nobody')).toBeUndefined();
   });
 
   it('addNewUserClone keeps a clone listed by another write in between', async () => {
-    backend.poke('users', UID, { ts: 1, clones: [] });
+    backend.writeDocument('users', UID, { ts: 1, clones: [] });
     backend.interleaveNextTransaction(() =>
-      backend.poke('users', UID, { clones: [{ id: 'meanwhile', name: 'M' }] }, { merge: true }),
+      backend.writeDocument('users', UID, { clones: [{ id: 'meanwhile', name: 'M' }] }, { merge: true }),
     );
     await clones.addNewUserClone(UID, { id: CLONE, name: 'A' });
-    expect(backend.peek('users', UID)?.clones).toEqual([
+    expect(backend.readDocument('users', UID)?.clones).toEqual([
       { id: 'meanwhile', name: 'M' },
       { id: CLONE, name: 'A' },
     ]);
   });
 
   it('getUsersClones gives the clones in list order, with an empty entry for a missing one', async () => {
-    backend.poke('users', UID, {
+    backend.writeDocument('users', UID, {
       clones: [
         { id: 'c1', name: 'A' },
         { id: 'gone', name: 'B' },
         { id: 'c3', name: 'C' },
       ],
     });
-    backend.poke('clones', 'c1', { id: 'c1' });
-    backend.poke('clones', 'c3', { id: 'c3' });
+    backend.writeDocument('clones', 'c1', { id: 'c1' });
+    backend.writeDocument('clones', 'c3', { id: 'c3' });
     expect(await clones.getUsersClones(UID)).toEqual([{ id: 'c1' }, undefined, { id: 'c3' }]);
   });
 
@@ -93,13 +93,13 @@ describe('clone documents', () => {
     ['no user document', undefined],
     ['no clones field', { ts: 1 }],
   ])('getUsersClones gives [] with %s', async (_label, data) => {
-    if (data) backend.poke('users', UID, data);
+    if (data) backend.writeDocument('users', UID, data);
     expect(await clones.getUsersClones(UID)).toEqual([]);
   });
 
   it('reads and updates one clone', async () => {
     expect(await clones.getUserCloneById(CLONE)).toBeUndefined();
-    backend.poke('clones', CLONE, { id: CLONE, name: 'A', status: 'inactive' });
+    backend.writeDocument('clones', CLONE, { id: CLONE, name: 'A', status: 'inactive' });
     await clones.updateUserCloneById(CLONE, { name: 'B' });
     expect(await clones.getUserCloneById(CLONE)).toEqual({ id: CLONE, name: 'B', status: 'inactive' });
     await expect(clones.updateUserCloneById('gone', { name: 'B' })).rejects.toMatchObject({
@@ -174,7 +174,7 @@ describe('uploadImage', () => {
 });
 
 describe('backend failures', () => {
-  beforeEach(() => backend.poke('users', UID, { clones: [{ id: CLONE, name: 'A' }] }));
+  beforeEach(() => backend.writeDocument('users', UID, { clones: [{ id: CLONE, name: 'A' }] }));
 
   it.each([
     ['addCloneToCollection', 'set', () => clones.addCloneToCollection(CLONE, UID, 'A', 'i', ['s'])],

@@ -1,10 +1,10 @@
-import { createMemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend } from '../backend/embedded/backend';
 import type { DocumentStore } from '../backend/port';
 import { checkedDocuments, errorRecord, isErrorRecord } from './common';
 
 // A real store whose every operation is watched.
 function store() {
-  const inner = createMemoryBackend().documents;
+  const inner = buildEmbeddedBackend().documents;
   for (const op of ['get', 'set', 'update', 'query', 'listen', 'transact', 'remove'] as const)
     jest.spyOn(inner, op);
   return inner;

@@ -1,6 +1,6 @@
 import * as buildConfig from '../../config/buildConfig';
 import * as teamChat from '../teamChat';
-import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend, type EmbeddedBackend } from '../backend/embedded/backend';
 import { communityMembers, COMMUNITY_SETTINGS, SAMPLE_TEMPLATE, type CommunitySettings } from './community';
 import type { CommunityVoiceDocument } from './types';
 
@@ -12,12 +12,12 @@ const settings: CommunitySettings = {
   featuredVoiceName: 'Featured Name',
 };
 
-let backend: MemoryBackend;
+let backend: EmbeddedBackend;
 let community: ReturnType<typeof communityMembers>;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = createMemoryBackend();
+  backend = buildEmbeddedBackend();
   community = communityMembers(backend, settings);
 });
 
@@ -35,7 +35,7 @@ const voice = (overrides: Partial<CommunityVoiceDocument> = {}): CommunityVoiceD
 });
 
 const seed = (id: string, overrides: Partial<CommunityVoiceDocument> = {}) =>
-  backend.poke('communityvoices', id, voice(overrides));
+  backend.writeDocument('communityvoices', id, voice(overrides));
 
 describe('fetchCommunityVoices', () => {
   it('lists published voices, the publisher first, then by use count', async () => {
@@ -52,7 +52,7 @@ describe('fetchCommunityVoices', () => {
     seed('shown', { useCount: 2 });
     seed('hidden', { useCount: 3, hide: true });
     seed('excluded-1', { useCount: 5 });
-    backend.poke('communityvoices', 'no-count', { name: 'X', isPublished: true });
+    backend.writeDocument('communityvoices', 'no-count', { name: 'X', isPublished: true });
     const ids = (await community.fetchCommunityVoices()).map((v) => v.id);
     expect(ids).toEqual(['shown']);
   });
@@ -126,7 +126,7 @@ describe('fetchYonkMemeVoice', () => {
 
   it('gives none without the document, and passes a failed read on', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2024, 0, 1));
-    const empty = createMemoryBackend();
+    const empty = buildEmbeddedBackend();
     expect(await communityMembers(empty, settings).fetchYonkMemeVoice()).toBeUndefined();
     backend.failNext('unavailable', 'get');
     await expect(community.fetchYonkMemeVoice()).rejects.toMatchObject({ code: 'unavailable' });
@@ -136,7 +136,7 @@ describe('fetchYonkMemeVoice', () => {
 describe('templates', () => {
   it('offers only templates whose show is exactly true, in stored order', async () => {
     const item = (id: number, show: unknown) => ({ id, show, title: `T${id}`, text: `Text ${id}` });
-    backend.poke('templates', '12', {
+    backend.writeDocument('templates', '12', {
       items: [
         item(1, true),
         item(2, 'true'),
@@ -152,19 +152,19 @@ describe('templates', () => {
     ['no document', undefined],
     ['a document without items', { other: 1 }],
   ])('gives [] for %s', async (_label, data) => {
-    if (data) backend.poke('templates', '12', data);
+    if (data) backend.writeDocument('templates', '12', data);
     expect(await community.getActorTextTemplates('12')).toEqual([]);
   });
 
   it('addTemplateToCollection appends the sample to the stored items, or starts the list', async () => {
-    backend.poke('templates', '12', { items: [{ id: 9, show: true, title: 'Old', text: 'old' }] });
+    backend.writeDocument('templates', '12', { items: [{ id: 9, show: true, title: 'Old', text: 'old' }] });
     await community.addTemplateToCollection('12');
     await community.addTemplateToCollection('13');
-    expect(backend.peek('templates', '12')?.items).toEqual([
+    expect(backend.readDocument('templates', '12')?.items).toEqual([
       { id: 9, show: true, title: 'Old', text: 'old' },
       SAMPLE_TEMPLATE,
     ]);
-    expect(backend.peek('templates', '13')).toEqual({ items: [SAMPLE_TEMPLATE] });
+    expect(backend.readDocument('templates', '13')).toEqual({ items: [SAMPLE_TEMPLATE] });
   });
 
   it('the sample script is 268 characters naming NAME1 and NAME2 once each', () => {
@@ -177,13 +177,13 @@ describe('templates', () => {
 describe('display rules and pending invites', () => {
   it('getDisplayRules gives the rules, or {} without them', async () => {
     expect(await community.getDisplayRules()).toEqual({});
-    backend.poke('display', 'rules', { celebs: ['1', '7'] });
+    backend.writeDocument('display', 'rules', { celebs: ['1', '7'] });
     expect(await community.getDisplayRules()).toEqual({ celebs: ['1', '7'] });
   });
 
   it('getPendingInvites gives the invites for the phone with their keys, or false for none', async () => {
-    backend.poke('pendingInvites', 'i1', { toPhone: '+15550001', from: 'a' });
-    backend.poke('pendingInvites', 'i2', { toPhone: '+15550002' });
+    backend.writeDocument('pendingInvites', 'i1', { toPhone: '+15550001', from: 'a' });
+    backend.writeDocument('pendingInvites', 'i2', { toPhone: '+15550002' });
     expect(await community.getPendingInvites('+15550001')).toEqual([
       { id: 'i1', toPhone: '+15550001', from: 'a' },
     ]);
@@ -213,6 +213,6 @@ describe('backend failures', () => {
   it('addTemplateToCollection swallows a failure', async () => {
     backend.failNext('unavailable', 'transact');
     await expect(community.addTemplateToCollection('12')).resolves.toBeUndefined();
-    expect(backend.peek('templates', '12')).toBeUndefined();
+    expect(backend.readDocument('templates', '12')).toBeUndefined();
   });
 });

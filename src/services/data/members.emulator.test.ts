@@ -13,8 +13,8 @@ import {
   describeHosted,
   hostedBackend,
   loadRules,
-} from '../backend/firebaseEmulator';
-import { createMemoryBackend } from '../backend/memoryBackend';
+} from '../backend/testing/firebaseEmulator';
+import { buildEmbeddedBackend } from '../backend/embedded/backend';
 import { BackendError, type Backend, type DocData, type FileStorage, type UploadBody } from '../backend/port';
 import { collectionRef } from '../backend/refs';
 import { accountMembers } from './account';
@@ -169,7 +169,7 @@ describeHosted('the data service on the hosted backend, under firestore.rules', 
     const backend: Backend = {
       ...hosted.backend,
       storage: storageStandIn(`${PROJECT}.example.test`),
-      queue: createMemoryBackend().queue,
+      queue: buildEmbeddedBackend().queue,
     };
     const Firebase = dataService(backend);
     quietLogs(

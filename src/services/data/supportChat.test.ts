@@ -1,14 +1,14 @@
-import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend, type EmbeddedBackend } from '../backend/embedded/backend';
 import type { DocSnapshot } from '../backend/port';
 import { supportChatMembers } from './supportChat';
 import type { SupportChatMessage } from './types';
 
-let backend: MemoryBackend;
+let backend: EmbeddedBackend;
 let chat: ReturnType<typeof supportChatMembers>;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = createMemoryBackend();
+  backend = buildEmbeddedBackend();
   chat = supportChatMembers(backend);
 });
 
@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 const UID = 'user1';
 const mine = (text: string, ts = 1): SupportChatMessage => ({ senderId: UID, messageText: text, ts });
 const agent = (text: string, ts = 2): SupportChatMessage => ({ senderId: 'agent', messageText: text, ts });
-const stored = () => backend.peek('supportchats', UID);
+const stored = () => backend.readDocument('supportchats', UID);
 
 describe('addCustomerSupportChat', () => {
   it('creates the document with the first message', async () => {
@@ -26,15 +26,15 @@ describe('addCustomerSupportChat', () => {
   });
 
   it('appends at the end and leaves lastOpened as stored', async () => {
-    backend.poke('supportchats', UID, { messages: [mine('hi')], lastOpened: 50 });
+    backend.writeDocument('supportchats', UID, { messages: [mine('hi')], lastOpened: 50 });
     await chat.addCustomerSupportChat(UID, agent('hello'));
     expect(stored()).toEqual({ messages: [mine('hi'), agent('hello')], lastOpened: 50 });
   });
 
   it('keeps a reply the backend writes between the read and the write', async () => {
-    backend.poke('supportchats', UID, { messages: [mine('hi')] });
+    backend.writeDocument('supportchats', UID, { messages: [mine('hi')] });
     backend.interleaveNextTransaction(() =>
-      backend.poke('supportchats', UID, { messages: [mine('hi'), agent('reply')] }, { merge: true }),
+      backend.writeDocument('supportchats', UID, { messages: [mine('hi'), agent('reply')] }, { merge: true }),
     );
     await chat.addCustomerSupportChat(UID, mine('next', 3));
     expect(stored()?.messages).toEqual([mine('hi'), agent('reply'), mine('next', 3)]);
@@ -62,7 +62,7 @@ describe('addCustomerSupportGreeting', () => {
     ['only lastOpened', { lastOpened: 9 }, [agent('hey')]],
     ['an empty list', { messages: [] }, [agent('hey')]],
   ])('greets into %s, keeping lastOpened', async (_label, doc, messages) => {
-    if (doc) backend.poke('supportchats', UID, doc);
+    if (doc) backend.writeDocument('supportchats', UID, doc);
     expect(await chat.addCustomerSupportGreeting(UID, agent('hey'))).toEqual({
       status: 'success',
       added: true,
@@ -80,7 +80,9 @@ describe('addCustomerSupportGreeting', () => {
   });
 
   it('does not greet when a message landed between the read and the write', async () => {
-    backend.interleaveNextTransaction(() => backend.poke('supportchats', UID, { messages: [mine('hi')] }));
+    backend.interleaveNextTransaction(() =>
+      backend.writeDocument('supportchats', UID, { messages: [mine('hi')] }),
+    );
     await chat.addCustomerSupportGreeting(UID, agent('hey'));
     expect(stored()?.messages).toEqual([mine('hi')]);
   });
@@ -114,7 +116,7 @@ describe('fetchCustomerSupportChats', () => {
       result: { status: 'empty', message: 'No chat document found for this user else2.' },
     },
   ])('reads $label', async ({ doc, result }) => {
-    if (doc) backend.poke('supportchats', UID, doc);
+    if (doc) backend.writeDocument('supportchats', UID, doc);
     expect(await chat.fetchCustomerSupportChats(UID)).toEqual(result);
   });
 
@@ -129,7 +131,7 @@ describe('fetchCustomerSupportChats', () => {
 
 describe('customerSupportChatReference', () => {
   it('merges lastOpened without touching the messages, and its listener sees each change', async () => {
-    backend.poke('supportchats', UID, { messages: [mine('hi')] });
+    backend.writeDocument('supportchats', UID, { messages: [mine('hi')] });
     const ref = chat.customerSupportChatReference(UID);
     const seen: DocSnapshot[] = [];
     const stop = ref.onSnapshot((snapshot) => seen.push(snapshot));

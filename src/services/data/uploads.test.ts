@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createMemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend } from '../backend/embedded/backend';
 import { MAX_AUDIO_UPLOAD_BYTES, MAX_IMAGE_UPLOAD_BYTES } from './limits';
 import {
   audioRecordingPath,
@@ -48,7 +48,7 @@ it.each([
 });
 
 it('the storage handle uploads with percent progress, then gives the download URL', async () => {
-  const backend = createMemoryBackend();
+  const backend = buildEmbeddedBackend();
   const storage = storageHandle(backend.storage);
   const seen: number[] = [];
   await storage.upload('audioRecordings/u1_5.m4a', new Uint8Array(0), (percent) => seen.push(percent));

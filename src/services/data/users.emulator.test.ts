@@ -9,9 +9,9 @@ import {
   describeOnEmulator,
   emulatorFirestore,
   loadRules,
-} from '../backend/firebaseEmulator';
+} from '../backend/testing/firebaseEmulator';
 import { firebaseDocuments } from '../backend/firebaseDocuments';
-import { createMemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend } from '../backend/embedded/backend';
 import type { Backend } from '../backend/port';
 import { isDocumentTooLarge } from '../../creation/sequence/createClip';
 import { usersMembers } from './users';
@@ -58,7 +58,7 @@ describeOnEmulator("a user's clip list on the emulator", () => {
   it('leaves out a clip the rules refuse, and gives the rest in list order', async () => {
     const refused = quietLogs('Could not read the listed clip bobs');
     const backend: Backend = {
-      ...createMemoryBackend(),
+      ...buildEmbeddedBackend(),
       kind: 'firebase',
       documents: firebaseDocuments(firestoreAs(ALICE)),
     };
@@ -73,7 +73,7 @@ describeOnEmulator("a user's clip list on the emulator", () => {
     const full = Array.from({ length: 65_560 }, (_, i) => ({ id: `alic${String(i).padStart(8, '0')}` }));
     await adminSet(PROJECT, 'users/alicefull', { ts: 1, videos: full.slice(0, 65_500) });
     const backend: Backend = {
-      ...createMemoryBackend(),
+      ...buildEmbeddedBackend(),
       kind: 'firebase',
       documents: firebaseDocuments(firestoreAs('alicefull')),
     };

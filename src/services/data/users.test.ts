@@ -1,14 +1,14 @@
 import * as alert from '../../platform/alert';
 import { mixpanel } from '../analytics';
-import { createMemoryBackend, type MemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend, type EmbeddedBackend } from '../backend/embedded/backend';
 import { localDateText, usersMembers } from './users';
 
-let backend: MemoryBackend;
+let backend: EmbeddedBackend;
 let users: ReturnType<typeof usersMembers>;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = createMemoryBackend();
+  backend = buildEmbeddedBackend();
   users = usersMembers(backend);
 });
 
@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const UID = 'user1';
 const seedUser = (data: Record<string, unknown> = { ts: 1, created: '1/1/2024' }) =>
-  backend.poke('users', UID, data);
+  backend.writeDocument('users', UID, data);
 
 describe('createUser', () => {
   it('creates the document with only ts and created, and gives the record with uid', async () => {
@@ -24,7 +24,7 @@ describe('createUser', () => {
     jest.spyOn(Date, 'now').mockReturnValue(new Date(2024, 11, 9, 23, 30).getTime());
     const result = await users.createUser({ user, lang: 'fr' });
     expect(result).toEqual({ user, lang: 'fr', uid: user.uid });
-    expect(backend.peek('users', user.uid)).toEqual({
+    expect(backend.readDocument('users', user.uid)).toEqual({
       ts: new Date(2024, 11, 9, 23, 30).getTime(),
       created: '12/9/2024',
     });
@@ -42,19 +42,19 @@ describe('createUser', () => {
       ept: { pt: 'token', ts: 7 },
       note: 'vip',
     };
-    backend.poke('users', user.uid, existing);
+    backend.writeDocument('users', user.uid, existing);
     const again = await backend.auth.signInAnonymously();
     expect(await users.createUser({ ...again, lang: 'en' })).toMatchObject({ uid: user.uid });
-    expect(backend.peek('users', user.uid)).toEqual(existing);
+    expect(backend.readDocument('users', user.uid)).toEqual(existing);
   });
 
   it('keeps a document that appears between its read and its write', async () => {
     const { user } = await backend.auth.signInAnonymously();
     backend.interleaveNextTransaction(() =>
-      backend.poke('users', user.uid, { ts: 1, videos: [{ id: 'x' }] }),
+      backend.writeDocument('users', user.uid, { ts: 1, videos: [{ id: 'x' }] }),
     );
     await users.createUser({ user });
-    expect(backend.peek('users', user.uid)).toEqual({ ts: 1, videos: [{ id: 'x' }] });
+    expect(backend.readDocument('users', user.uid)).toEqual({ ts: 1, videos: [{ id: 'x' }] });
   });
 
   it('gives the error record when nobody is signed in, writing nothing', async () => {
@@ -76,7 +76,7 @@ describe('appends', () => {
     seedUser({ ts: 1 });
     expect(await users.addNewUserVideo(UID, { id: 'a' })).toEqual({ ts: 1 });
     expect(await users.addNewUserVideo(UID, { id: 'b' })).toEqual({ ts: 1, videos: [{ id: 'a' }] });
-    expect(backend.peek('users', UID)).toEqual({ ts: 1, videos: [{ id: 'a' }, { id: 'b' }] });
+    expect(backend.readDocument('users', UID)).toEqual({ ts: 1, videos: [{ id: 'a' }, { id: 'b' }] });
   });
 
   it.each([
@@ -85,25 +85,29 @@ describe('appends', () => {
     ['updateCreatorModeTutorialsComplete', () => users.updateCreatorModeTutorialsComplete(UID, 2)],
   ])('%s gives false for a user without a document and creates nothing', async (_name, call) => {
     expect(await call()).toBe(false);
-    expect(backend.peek('users', UID)).toBeUndefined();
+    expect(backend.readDocument('users', UID)).toBeUndefined();
   });
 
   it('keeps a clip that another write appended between the read and the write', async () => {
     seedUser({ ts: 1, videos: [{ id: 'a' }] });
     backend.interleaveNextTransaction(() =>
-      backend.poke('users', UID, { videos: [{ id: 'a' }, { id: 'other' }] }, { merge: true }),
+      backend.writeDocument('users', UID, { videos: [{ id: 'a' }, { id: 'other' }] }, { merge: true }),
     );
     await users.addNewUserVideo(UID, { id: 'mine' });
-    expect(backend.peek('users', UID)?.videos).toEqual([{ id: 'a' }, { id: 'other' }, { id: 'mine' }]);
+    expect(backend.readDocument('users', UID)?.videos).toEqual([
+      { id: 'a' },
+      { id: 'other' },
+      { id: 'mine' },
+    ]);
   });
 
   it('keeps a course step written meanwhile, and repeats a step done twice', async () => {
     seedUser({ ts: 1, cmo: { completedTutorials: [2] } });
     backend.interleaveNextTransaction(() =>
-      backend.poke('users', UID, { cmo: { completedTutorials: [2, 3] } }, { merge: true }),
+      backend.writeDocument('users', UID, { cmo: { completedTutorials: [2, 3] } }, { merge: true }),
     );
     await users.updateCreatorModeTutorialsComplete(UID, 2);
-    expect(backend.peek('users', UID)?.cmo).toEqual({ completedTutorials: [2, 3, 2] });
+    expect(backend.readDocument('users', UID)?.cmo).toEqual({ completedTutorials: [2, 3, 2] });
   });
 
   it('updateCreatorModeUsername sets the handle and appends step 1 without a duplicate check', async () => {
@@ -115,7 +119,7 @@ describe('appends', () => {
       cmo: { tiktokUsername: 'first', completedTutorials: [1] },
     });
     await users.updateCreatorModeTutorialsComplete(UID, 4);
-    expect(backend.peek('users', UID)).toEqual({
+    expect(backend.readDocument('users', UID)).toEqual({
       ts: 1,
       note: 'x',
       cmo: { tiktokUsername: 'second', completedTutorials: [1, 1, 4] },
@@ -126,8 +130,8 @@ describe('appends', () => {
 describe('getUsersVideos', () => {
   it('gives the clips in the order of videos, with an empty entry for a missing clip', async () => {
     seedUser({ videos: [{ id: 'c1' }, { id: 'gone' }, { id: 'c3' }] });
-    backend.poke('clips', 'c1', { id: 'c1', ts: 1 });
-    backend.poke('clips', 'c3', { id: 'c3', ts: 3 });
+    backend.writeDocument('clips', 'c1', { id: 'c1', ts: 1 });
+    backend.writeDocument('clips', 'c3', { id: 'c3', ts: 3 });
     expect(await users.getUsersVideos(UID)).toEqual([{ id: 'c1', ts: 1 }, undefined, { id: 'c3', ts: 3 }]);
   });
 
@@ -145,9 +149,9 @@ describe('getUsersVideos', () => {
     ['failed', () => new Error('clip read failed')],
   ])('leaves out a listed clip whose read is %s, and gives the rest', async (_label, failure) => {
     seedUser({ videos: [{ id: 'c1' }, { id: 'c2' }, { id: 'gone' }, { id: 'c3' }] });
-    backend.poke('clips', 'c1', { id: 'c1' });
-    backend.poke('clips', 'c2', { id: 'c2' });
-    backend.poke('clips', 'c3', { id: 'c3' });
+    backend.writeDocument('clips', 'c1', { id: 'c1' });
+    backend.writeDocument('clips', 'c2', { id: 'c2' });
+    backend.writeDocument('clips', 'c3', { id: 'c3' });
     const get = backend.documents.get.bind(backend.documents);
     jest
       .spyOn(backend.documents, 'get')
@@ -174,7 +178,7 @@ describe('field updates', () => {
     await users.addUserExpoPushToken(UID, 'ExponentPushToken[abc]');
     await users.setUserCreatorMode(UID, true);
     await users.setUserCreatorSocialHandle(UID, '@me');
-    expect(backend.peek('users', UID)).toEqual({
+    expect(backend.readDocument('users', UID)).toEqual({
       ts: 1,
       ept: { pt: 'ExponentPushToken[abc]', ts: 99 },
       cm: true,
@@ -188,14 +192,14 @@ describe('field updates', () => {
     ['setUserCreatorSocialHandle', () => users.setUserCreatorSocialHandle(UID, '@me')],
   ])('%s fails for a user without a document', async (_name, call) => {
     await expect(call()).rejects.toMatchObject({ code: 'not-found' });
-    expect(backend.peek('users', UID)).toBeUndefined();
+    expect(backend.readDocument('users', UID)).toBeUndefined();
   });
 
   it('setPrimarySquad gives a success record, and on failure alerts and gives the error record', async () => {
     const showAlert = jest.spyOn(alert, 'showAlert').mockResolvedValue(undefined);
     seedUser({ ts: 1 });
     expect(await users.setPrimarySquad(UID, 'blue')).toEqual({ status: 'success', data: 'blue' });
-    expect(backend.peek('users', UID)?.primarySquad).toBe('blue');
+    expect(backend.readDocument('users', UID)?.primarySquad).toBe('blue');
     expect(await users.setPrimarySquad('nobody', 'red')).toEqual({
       status: 'error',
       message: 'No document to update: users/nobody',

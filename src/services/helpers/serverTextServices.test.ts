@@ -2,7 +2,7 @@ import { buildConfig } from '../../config/buildConfig';
 import { createAppServerTransport } from '../../local/appServer';
 import { appServerRoutes } from '../../local/appServerRoutes';
 import { signRequestsWith } from '../../testing/signedRequests';
-import { createMemoryBackend } from '../backend/memoryBackend';
+import { buildEmbeddedBackend } from '../backend/embedded/backend';
 import { setTransport } from '../http';
 import {
   determineIfTextContainsPersonName,
@@ -126,7 +126,7 @@ describe('getContactsAlreadyOnApp and scheduleOnboardingPush', () => {
 describe('on the app-server stand-in', () => {
   let uid = '';
   beforeEach(async () => {
-    const backend = createMemoryBackend();
+    const backend = buildEmbeddedBackend();
     uid = await signRequestsWith(backend);
     setTransport(createAppServerTransport(HOST, appServerRoutes, backend, transport));
   });

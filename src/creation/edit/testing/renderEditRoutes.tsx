@@ -11,7 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { RootStackParamList } from '../../../navigation/routeTypes';
 import * as S from '../../../app/screens';
 import { UserContext } from '../../../session/UserContext';
-import { startLocalWorld } from '../../../local';
+import { startEmbeddedStandIns } from '../../../local';
 import { backendReady, embeddedBackend } from '../../../services/backend';
 import { lateObject } from '../../../services/backend/deferredBackend';
 import { FirebaseProvider } from '../../../services/dataService';
@@ -22,9 +22,9 @@ import { appTheme } from '../../../ui/theme';
 
 export const backend = embeddedBackend!;
 // The stand-ins start once the backend binding has arrived (before the first test).
-export const world = lateObject(
-  backendReady.then(() => startLocalWorld(backend)),
-  'The local world',
+export const standIns = lateObject(
+  backendReady.then(() => startEmbeddedStandIns(backend)),
+  'The embedded stand-ins',
 );
 export const testNavigation = createNavigationContainerRef<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import App from '../../../app/App';
 import { navigationRef, resetNavigationReadiness } from '../../../navigation/navigationRef';
 import type { RootStackParamList } from '../../../navigation/routeTypes';
-import { localWorld } from '../../../local';
+import { runningStandIns } from '../../../local';
 import { embeddedBackend } from '../../../services/backend';
 
 // Shared by the restricted road's screen tests: the whole app on the embedded backend, signed in.
@@ -48,5 +48,5 @@ export function withSignedInApp() {
     await AsyncStorage.clear();
   });
   // The render stand-in's delays must not outlive the test file.
-  afterAll(() => localWorld()?.render.stop());
+  afterAll(() => runningStandIns()?.render.stop());
 }

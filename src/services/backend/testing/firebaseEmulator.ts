@@ -15,8 +15,8 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { createFirebaseBackend } from './firebaseBackend';
-import type { Backend } from './port';
+import { createFirebaseBackend } from '../firebaseBackend';
+import type { Backend } from '../port';
 
 // For the suites that run against the Firestore and Auth emulators (scripts/emulators.mjs starts them
 // and sets FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST); without them they are skipped.

@@ -1,8 +1,8 @@
-import { localText } from '../../i18n/localText';
-import { showAlert } from '../../platform/alert';
-import { embeddedStore } from '../../platform/embeddedStore';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
+import { localText } from '../../../i18n/localText';
+import { showAlert } from '../../../platform/alert';
+import { embeddedStore } from '../../../platform/embeddedStore';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { buildEmbeddedBackend, type EmbeddedBackend } from './backend';
 
 /**
  * Where earlier versions kept the embedded backend's whole state; taken in once, then left as it is
@@ -10,9 +10,9 @@ import { createMemoryBackend, type MemoryBackend } from './memoryBackend';
  */
 export const LEGACY_EMBEDDED_BACKEND_KEY = 'vocaro.embeddedBackend.v1';
 
-/** The in-memory backend of the embedded default, kept in the device's embedded store. */
-export function createEmbeddedBackend(): MemoryBackend {
-  const backend = createMemoryBackend({
+/** The embedded backend, kept in the device's embedded store. */
+export function createEmbeddedBackend(): EmbeddedBackend {
+  const backend = buildEmbeddedBackend({
     ...embeddedStore,
     legacy: {
       load: () => keyValueStore.getItem(LEGACY_EMBEDDED_BACKEND_KEY),

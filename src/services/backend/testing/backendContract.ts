@@ -1,5 +1,5 @@
-import type { MemoryBackend } from './memoryBackend';
-import { BackendError, type Backend, type DocData, type DocSnapshot } from './port';
+import type { EmbeddedBackend } from '../embedded/backend';
+import { BackendError, type Backend, type DocData, type DocSnapshot } from '../port';
 
 // The behaviour every binding must share, run by each binding's own test file. A binding names the
 // members it cannot run where its tests run; bindings that can inject faults also run the fault cases.
@@ -16,7 +16,7 @@ export type ContractHarness = {
     data: DocData,
     change: (current: DocData | undefined) => DocData | null,
   ): (current: DocData | undefined) => DocData | null;
-  faults?: (backend: Backend) => MemoryBackend;
+  faults?: (backend: Backend) => EmbeddedBackend;
   /** Why the auth and storage members cannot run here, when they cannot. */
   cannotRun?: { auth?: string; storage?: string };
   /** Why the binding cannot run at all here (the suite is skipped). */
@@ -285,8 +285,8 @@ export function backendContract(harness: ContractHarness) {
     const faultIt = faults ? it : it.skip;
     describe('fault injection', () => {
       faultIt('fails the next operation of the injected kind only', async () => {
-        const memory = faults!(backend);
-        memory.failNext('unavailable', 'set');
+        const embedded = faults!(backend);
+        embedded.failNext('unavailable', 'set');
         await expect(backend.documents.get('users', 'u1')).resolves.toMatchObject({ exists: false });
         await expect(backend.documents.set('users', 'u1', { a: 1 })).rejects.toMatchObject({
           code: 'unavailable',
@@ -295,8 +295,8 @@ export function backendContract(harness: ContractHarness) {
       });
 
       faultIt('reports an injected listen failure to the error callback', async () => {
-        const memory = faults!(backend);
-        memory.failNext('unavailable', 'listen');
+        const embedded = faults!(backend);
+        embedded.failNext('unavailable', 'listen');
         const onError = jest.fn();
         backend.documents.listen('clips', 'c1', jest.fn(), onError);
         await flush();

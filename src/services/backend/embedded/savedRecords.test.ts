@@ -1,11 +1,11 @@
-import { quietErrors } from '../../testing/quietLogs';
-import { usersMembers } from '../data/users';
-import { createMemoryBackend, type MemoryBackend, type MemoryPersistence } from './memoryBackend';
+import { quietErrors } from '../../../testing/quietLogs';
+import { usersMembers } from '../../data/users';
+import { buildEmbeddedBackend, type EmbeddedBackend, type EmbeddedPersistence } from './backend';
 
 // The embedded default keeps its state in a store shared by every tab of the browser (one process on
 // phones). Nothing it holds may be lost without a word.
 
-type Store = MemoryPersistence & {
+type Store = EmbeddedPersistence & {
   records: Map<string, string>;
   files: Map<string, unknown>;
   /** The next record save fails with this error. */
@@ -61,9 +61,9 @@ function sharedStore(legacy: string | null = null): Store {
 
 // The store tells a backend's own saves from other tabs' by the watcher that is saving.
 let current: ((key: string, value: string | null) => void) | undefined;
-function onStore(store: Store): MemoryBackend {
+function onStore(store: Store): EmbeddedBackend {
   let mine: ((key: string, value: string | null) => void) | undefined;
-  const backend = createMemoryBackend({
+  const backend = buildEmbeddedBackend({
     ...store,
     save: async (key, value, expected) => {
       current = mine;
@@ -75,7 +75,7 @@ function onStore(store: Store): MemoryBackend {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const appendVideo = (backend: MemoryBackend, id: string) =>
+const appendVideo = (backend: EmbeddedBackend, id: string) =>
   backend.documents.transact('users', 'u1', (user) => ({
     ...user,
     videos: [...((user?.videos as unknown[]) ?? []), { id }],
@@ -92,7 +92,7 @@ describe('two backends on one store (two tabs)', () => {
     await second.documents.set('clips', 'b', { text: 'from the second tab' });
     await flush();
     expect(seen).toHaveBeenLastCalledWith(expect.objectContaining({ data: { text: 'from the first tab' } }));
-    expect(first.peek('clips', 'b')).toEqual({ text: 'from the second tab' });
+    expect(first.readDocument('clips', 'b')).toEqual({ text: 'from the second tab' });
 
     const restarted = onStore(store);
     await restarted.ready;
@@ -110,28 +110,28 @@ describe('two backends on one store (two tabs)', () => {
     late.deliver();
     const restarted = onStore(store);
     await restarted.ready;
-    expect(restarted.peek('users', 'u1')).toEqual({ ts: 1, videos: [{ id: 'a' }, { id: 'b' }] });
+    expect(restarted.readDocument('users', 'u1')).toEqual({ ts: 1, videos: [{ id: 'a' }, { id: 'b' }] });
   });
 });
 
 describe('a write built on a record another tab changed meanwhile', () => {
   const both = { ts: 1, videos: [{ id: 'a' }], cm: true };
   it.each([
-    ['an update', (b: MemoryBackend) => b.documents.update('users', 'u1', { cm: true }), both],
+    ['an update', (b: EmbeddedBackend) => b.documents.update('users', 'u1', { cm: true }), both],
     [
       'a merging set',
-      (b: MemoryBackend) => b.documents.set('users', 'u1', { cm: true }, { merge: true }),
+      (b: EmbeddedBackend) => b.documents.set('users', 'u1', { cm: true }, { merge: true }),
       both,
     ],
     [
       'a stand-in write',
-      (b: MemoryBackend) => b.pokeSaved('users', 'u1', { cm: true }, { merge: true }),
+      (b: EmbeddedBackend) => b.writeDocumentAndWait('users', 'u1', { cm: true }, { merge: true }),
       both,
     ],
     [
       'a stand-in append',
-      (b: MemoryBackend) =>
-        b.pokeSaved(
+      (b: EmbeddedBackend) =>
+        b.writeDocumentAndWait(
           'users',
           'u1',
           (user) => ({ videos: [...((user?.videos as unknown[]) ?? []), { id: 'b' }] }),
@@ -151,10 +151,10 @@ describe('a write built on a record another tab changed meanwhile', () => {
     await write(second);
     late.deliver();
     await flush();
-    expect(second.peek('users', 'u1')).toEqual(merged);
+    expect(second.readDocument('users', 'u1')).toEqual(merged);
     const restarted = onStore(store);
     await restarted.ready;
-    expect(restarted.peek('users', 'u1')).toEqual(merged);
+    expect(restarted.readDocument('users', 'u1')).toEqual(merged);
   });
 
   it('fails an update when the other tab removed the record meanwhile, and brings nothing back', async () => {
@@ -169,7 +169,7 @@ describe('a write built on a record another tab changed meanwhile', () => {
     });
     late.deliver();
     expect(store.records.has('doc/clips/c1')).toBe(false);
-    expect(second.peek('clips', 'c1')).toBeUndefined();
+    expect(second.readDocument('clips', 'c1')).toBeUndefined();
   });
 
   it('creates a record another tab removed meanwhile, though this tab still had it', async () => {
@@ -183,7 +183,7 @@ describe('a write built on a record another tab changed meanwhile', () => {
     late.deliver();
     await flush();
     expect(store.records.get('doc/users/u1')).toBe(JSON.stringify({ ts: 2 }));
-    expect(second.peek('users', 'u1')).toEqual({ ts: 2 });
+    expect(second.readDocument('users', 'u1')).toEqual({ ts: 2 });
   });
 
   it('writes both tabs\u2019 changes started at the same moment', async () => {
@@ -198,7 +198,12 @@ describe('a write built on a record another tab changed meanwhile', () => {
     ]);
     const restarted = onStore(store);
     await restarted.ready;
-    expect(restarted.peek('users', 'u1')).toEqual({ ts: 1, videos: [{ id: 'a' }], cm: true, squad: 'blue' });
+    expect(restarted.readDocument('users', 'u1')).toEqual({
+      ts: 1,
+      videos: [{ id: 'a' }],
+      cm: true,
+      squad: 'blue',
+    });
   });
 });
 
@@ -211,9 +216,9 @@ describe('saves made in one go', () => {
     const backend = onStore({ ...store, saveAll });
     await backend.ready;
     saveAll.mockClear();
-    backend.poke('display', 'rules', { celebs: ['1'] });
-    backend.poke('display', 'rules', { celebs: ['2'] });
-    backend.poke('communityvoices', 'v1', { name: 'Luna' });
+    backend.writeDocument('display', 'rules', { celebs: ['1'] });
+    backend.writeDocument('display', 'rules', { celebs: ['2'] });
+    backend.writeDocument('communityvoices', 'v1', { name: 'Luna' });
     await backend.documents.set('clips', 'c1', { text: 'hi' });
     expect(Object.keys(saveAll.mock.calls[0][0])).toEqual(['doc/display/rules', 'doc/communityvoices/v1']);
     expect(store.records.get('doc/display/rules')).toBe(JSON.stringify({ celebs: ['2'] }));
@@ -233,10 +238,10 @@ describe('a save the store refuses (a full quota)', () => {
     Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
 
   it.each([
-    ['a document write', (b: MemoryBackend) => b.documents.set('clips', 'c2', { text: 'new' })],
-    ['a transaction', (b: MemoryBackend) => appendVideo(b, 'c2')],
-    ['a sign-in', (b: MemoryBackend) => b.auth.signOut().then(() => b.auth.signInAnonymously())],
-    ['a queue entry', (b: MemoryBackend) => b.queue.push('queue/tasks', () => ({ clip: 'c2' }))],
+    ['a document write', (b: EmbeddedBackend) => b.documents.set('clips', 'c2', { text: 'new' })],
+    ['a transaction', (b: EmbeddedBackend) => appendVideo(b, 'c2')],
+    ['a sign-in', (b: EmbeddedBackend) => b.auth.signOut().then(() => b.auth.signInAnonymously())],
+    ['a queue entry', (b: EmbeddedBackend) => b.queue.push('queue/tasks', () => ({ clip: 'c2' }))],
   ])('fails %s, and nothing of it stays, in memory or after a restart', async (_label, write) => {
     const store = sharedStore();
     const backend = onStore(store);
@@ -295,7 +300,7 @@ describe('saved data that cannot be read', () => {
       const backend = onStore(store);
       await backend.ready;
       expect(backend.loadError()).toBeNull();
-      expect(backend.peek('clips', 'good')).toEqual({ text: 'kept' });
+      expect(backend.readDocument('clips', 'good')).toEqual({ text: 'kept' });
       const aside = [...store.records].filter(([k]) => k.startsWith('setAside/') && k.endsWith(`/${key}`));
       expect(aside.map(([, value]) => value)).toEqual([raw]);
       expect(complaint).toHaveBeenCalledWith(expect.stringContaining(`could not read its saved "${key}"`));
@@ -340,7 +345,7 @@ describe('a user record with fields of the wrong form', () => {
       expect(backend.historyRebuilt()).toBe(rebuilt);
       // Rebuilt from the clips the user owns, oldest first; else as it was.
       const videos = rebuilt ? [{ id: 'old' }, { id: 'new' }] : [{ id: 'old' }];
-      expect(backend.peek('users', 'u1')).toEqual({ ...kept, videos });
+      expect(backend.readDocument('users', 'u1')).toEqual({ ...kept, videos });
       const users = usersMembers(backend);
       await users.addNewUserVideo('u1', { id: 'newest' });
       const stored = JSON.parse(store.records.get('doc/users/u1')!);
@@ -357,7 +362,7 @@ describe('a user record with fields of the wrong form', () => {
     const backend = onStore(store);
     await backend.ready;
     expect(backend.historyRebuilt()).toBe(true);
-    expect(backend.peek('users', 'u1')).toEqual({
+    expect(backend.readDocument('users', 'u1')).toEqual({
       ts: 10,
       created: `${new Date(10).getMonth() + 1}/${new Date(10).getDate()}/${new Date(10).getFullYear()}`,
       videos: [{ id: 'old' }, { id: 'new' }],
@@ -371,7 +376,7 @@ describe('a user record with fields of the wrong form', () => {
     const backend = onStore(store);
     await backend.ready;
     expect(backend.historyRebuilt()).toBe(false);
-    expect(backend.peek('users', 'u1')).toEqual({ ts: 5, videos: [{ id: 'old' }], note: { any: 1 } });
+    expect(backend.readDocument('users', 'u1')).toEqual({ ts: 5, videos: [{ id: 'old' }], note: { any: 1 } });
     expect([...store.records.keys()].filter((k) => k.startsWith('setAside/'))).toEqual([]);
   });
 });
@@ -408,7 +413,7 @@ describe('records that parse but are no documents', () => {
     await store.save('doc/clips/c1', 'null');
     await flush();
     expect(complaint).toHaveBeenCalled();
-    expect(second.peek('clips', 'c1')).toEqual({ text: 'kept' });
+    expect(second.readDocument('clips', 'c1')).toEqual({ text: 'kept' });
   });
 });
 
@@ -438,7 +443,7 @@ describe('a load that fails', () => {
     ]) {
       await expect(attempt()).rejects.toMatchObject({ code: 'unavailable' });
     }
-    expect(() => backend.poke('display', 'rules', { celebs: [] })).toThrow('could not be loaded');
+    expect(() => backend.writeDocument('display', 'rules', { celebs: [] })).toThrow('could not be loaded');
     await flush();
     expect(store.records).toEqual(before);
   });
@@ -473,7 +478,7 @@ describe('files', () => {
   });
 
   it('gives a small upload back as a data URL of its bytes and type when nothing is persisted', async () => {
-    const backend = createMemoryBackend();
+    const backend = buildEmbeddedBackend();
     await backend.storage.upload('images/u1_custom_1', new Blob(['hi!'], { type: 'image/png' }));
     expect(await backend.storage.downloadURL('images/u1_custom_1')).toBe(
       `data:image/png;base64,${btoa('hi!')}`,
@@ -518,13 +523,13 @@ describe('the old single snapshot', () => {
     const first = onStore(store);
     await first.ready;
     expect(first.auth.currentUser()?.uid).toBe('u1');
-    expect(first.peek('users', 'u1')).toEqual({ ts: 1, videos: [{ id: 'a' }] });
+    expect(first.readDocument('users', 'u1')).toEqual({ ts: 1, videos: [{ id: 'a' }] });
     expect(await first.storage.downloadURL('images/old')).toBe('data:image/png;base64,aGkh');
     await first.documents.set('clips', 'a', { text: 'changed since' });
 
     const second = onStore(store);
     await second.ready;
-    expect(second.peek('clips', 'a')).toEqual({ text: 'changed since' });
+    expect(second.readDocument('clips', 'a')).toEqual({ text: 'changed since' });
   });
 
   it('keeps serving the placeholder address for files saved before addresses were kept', async () => {

@@ -1,17 +1,17 @@
-import type { MemoryBackend } from '../services/backend/memoryBackend';
+import type { EmbeddedBackend } from '../services/backend/embedded/backend';
 import type { fastGenStandIn } from './fastGenSwitch';
 import type { RenderStandIn } from './renderStandIn';
 
 // The running stand-ins, in a module of their own: the routes read it, and the module that starts
-// the world imports the routes.
+// them imports the routes.
 
 export type AppServerFaults = {
   /** The next app-server request whose path starts with `path` gets this status and an error body. */
   failNext(path: string, status?: number): void;
 };
 
-export type LocalWorld = {
-  backend: MemoryBackend;
+export type EmbeddedStandIns = {
+  backend: EmbeddedBackend;
   render: RenderStandIn;
   /** The app server's fast-generation switch. */
   fastGen: typeof fastGenStandIn;
@@ -19,10 +19,10 @@ export type LocalWorld = {
   appServer: AppServerFaults;
 };
 
-let world: LocalWorld | null = null;
+let running: EmbeddedStandIns | null = null;
 
-export const localWorld = (): LocalWorld | null => world;
+export const runningStandIns = (): EmbeddedStandIns | null => running;
 
-export function setLocalWorld(next: LocalWorld): void {
-  world = next;
+export function setRunningStandIns(next: EmbeddedStandIns): void {
+  running = next;
 }

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import App from '../../app/App';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routeTypes';
-import { buildConfig } from '../../config/buildConfig';
-import { createAppServerTransport } from '../../local/appServer';
-import { appServerRoutes } from '../../local/appServerRoutes';
-import { embeddedBackend } from '../../services/backend';
-import { setTransport } from '../../services/http';
+import App from '../../../app/App';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeTypes';
+import { buildConfig } from '../../../config/buildConfig';
+import { createAppServerTransport } from '../../../local/appServer';
+import { appServerRoutes } from '../../../local/appServerRoutes';
+import { embeddedBackend } from '../../../services/backend';
+import { setTransport } from '../../../services/http';
 
 // Shared steps of the custom-voice screen tests, which run the whole app on the embedded backend.
 
@@ -28,7 +28,8 @@ export async function startSignedIn({ clones = [], references }: Start = {}) {
   const list = references ?? clones.map((clone) => ({ id: String(clone.id), name: String(clone.name) }));
   await backend.documents.set('users', user.uid, { ts: 1000, clones: list });
   // The seeded clones are the signed-in account's own, as the app server checks.
-  for (const clone of clones) backend.poke('clones', String(clone.id), { ...clone, owner: user.uid });
+  for (const clone of clones)
+    backend.writeDocument('clones', String(clone.id), { ...clone, owner: user.uid });
   render(<App />);
   await screen.findByText('Vocaro AI');
   return user.uid;

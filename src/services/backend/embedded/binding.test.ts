@@ -1,7 +1,7 @@
-import * as alerts from '../../platform/alert';
-import { embeddedStore } from '../../platform/embeddedStore';
-import { quietErrors } from '../../testing/quietLogs';
-import { createEmbeddedBackend } from './embeddedBinding';
+import * as alerts from '../../../platform/alert';
+import { embeddedStore } from '../../../platform/embeddedStore';
+import { quietErrors } from '../../../testing/quietLogs';
+import { createEmbeddedBackend } from './binding';
 
 // The device store is the in-memory stand-in of the test set-up.
 const KEYS = ['auth', 'doc/users/u1', 'doc/clips/c1'];
@@ -30,6 +30,6 @@ describe('the embedded default at start', () => {
         ? [['Your history could not be read', 'It was rebuilt from the videos saved on this device.']]
         : [],
     );
-    expect(backend.peek('users', 'u1')?.videos).toEqual([{ id: 'c1' }]);
+    expect(backend.readDocument('users', 'u1')?.videos).toEqual([{ id: 'c1' }]);
   });
 });
