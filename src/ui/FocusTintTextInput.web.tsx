@@ -60,10 +60,10 @@ export function FocusTintTextInput({
   return (
     <View style={[styles.frame, { minHeight }, frame]}>
       <View
-        pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
           {
+            pointerEvents: 'none',
             backgroundColor: focused ? theme.colors.inputFocusedBackground : backgroundColor,
             borderRadius: theme.roundness,
             borderWidth: active ? 2 : 1,
