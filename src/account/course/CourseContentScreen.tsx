@@ -14,6 +14,7 @@ import { ClipVideo, useClipPlayer } from '../../platform/clipPlayer';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import { MAX_HANDLE_LENGTH } from '../../services/data/limits';
+import { lengthAlert } from '../../services/errorText';
 import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { escapeTeamChatText } from '../../services/teamChat';
@@ -101,11 +102,9 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
       void showAlert('Please enter your tiktok username');
       return;
     }
-    if (username.length > MAX_HANDLE_LENGTH) {
-      void showAlert(
-        'Username too long',
-        `A username can be at most ${MAX_HANDLE_LENGTH} characters; this one has ${username.length}.`,
-      );
+    const tooLong = lengthAlert('username', username, MAX_HANDLE_LENGTH);
+    if (tooLong) {
+      void showAlert(tooLong.title, tooLong.message);
       return;
     }
     setBusy(true);

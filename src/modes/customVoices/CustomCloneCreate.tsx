@@ -13,6 +13,7 @@ import {
 } from '../../platform/photoPicker';
 import { messageOf } from '../../services/data/common';
 import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
+import { lengthAlert } from '../../services/errorText';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
@@ -148,11 +149,9 @@ export function CustomCloneCreate({ navigation }: RootScreenProps<'CustomCloneCr
       void showAlert('Oops', 'Please enter a name');
       return;
     }
-    if (step === 1 && name.length > MAX_CLONE_NAME_LENGTH) {
-      void showAlert(
-        'Name too long',
-        `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${name.length}.`,
-      );
+    const tooLong = step === 1 ? lengthAlert('name', name, MAX_CLONE_NAME_LENGTH) : null;
+    if (tooLong) {
+      void showAlert(tooLong.title, tooLong.message);
       return;
     }
     setStep((current) => current + 1);

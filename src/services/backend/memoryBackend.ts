@@ -1,5 +1,7 @@
 import { localText } from '../../i18n/localText';
 import { secureRandomBytes } from '../../platform/secureRandom';
+import { DATA_URL_LIMIT_BYTES, dataUrlOf } from '../../platform/dataUrl';
+import { messageOf } from '../errorText';
 import {
   BackendError,
   type AuthUser,
@@ -149,28 +151,6 @@ const equal = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b
 
 const placeholderAddress = (path: string) => `https://storage.vocaro.invalid/${encodeURIComponent(path)}`;
 
-// Files up to this size are kept whole as data URLs, which survive a reload; the saved state must stay
-// well inside the browser's storage quota.
-const DATA_URL_LIMIT_BYTES = 512 * 1024;
-
-async function dataUrl(body: UploadBody, type: string): Promise<string> {
-  if (typeof FileReader !== 'undefined' && body instanceof Blob) {
-    return new Promise((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error);
-      reader.readAsDataURL(body);
-    });
-  }
-  const bytes =
-    body instanceof Uint8Array
-      ? body
-      : new Uint8Array(body instanceof ArrayBuffer ? body : await (body as Blob).arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:${type};base64,${btoa(binary)}`;
-}
-
 /**
  * An address the app can show an uploaded file from: a data URL for a small file; for a larger blob an
  * object URL that lasts this session; otherwise a placeholder address that shows nothing.
@@ -178,7 +158,7 @@ async function dataUrl(body: UploadBody, type: string): Promise<string> {
 async function fileAddress(path: string, body: UploadBody, size: number): Promise<string> {
   const type = (body instanceof Blob && body.type) || 'application/octet-stream';
   try {
-    if (size <= DATA_URL_LIMIT_BYTES) return await dataUrl(body, type);
+    if (size <= DATA_URL_LIMIT_BYTES) return await dataUrlOf(body, type);
     if (body instanceof Blob && typeof URL.createObjectURL === 'function') return URL.createObjectURL(body);
   } catch {
     // The placeholder below still names the file.
@@ -481,7 +461,7 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       });
     },
     (error: unknown) => {
-      const detail = error instanceof Error ? error.message : String(error);
+      const detail = messageOf(error);
       loadError = new BackendError(
         'unavailable',
         `${localText('failures.store_unreadable')} (The saved data could not be loaded: ${detail})`,
