@@ -1,11 +1,11 @@
 import { getDeviceLocales } from '../platform/locale';
 import { translations, type TranslationKey, type Translations } from './translations';
 
-export type { TranslationKey } from './translations';
+export type { KeyUnder, TranslationKey } from './translations';
 
 export type Localization = {
   /** The text at a dotted key in the device language's tree; "" when the language or the key has none. */
-  t: (key: TranslationKey | (string & {})) => string;
+  t: (key: TranslationKey) => string;
   /** The device's language code ("en" when the device reports no locale). */
   getTranslationKey: () => string | undefined;
   /** The device's region code ("us" when the device reports no locale). */

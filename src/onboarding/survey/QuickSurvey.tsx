@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../navigation/routeTypes';
 import { useUserSession } from '../../session/UserContext';
 import { buildConfig, productLinks } from '../../config/buildConfig';
 import { HAS_BONUS_VOICES_KEY } from '../../creation/createTab/bonusVoices';
-import { useLocalization } from '../../i18n/useLocalization';
+import { useLocalization, type KeyUnder } from '../../i18n/useLocalization';
 import { confirmAsync, showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -45,7 +45,7 @@ const unlockBonusVoices = () => keyValueStore.setItem(HAS_BONUS_VOICES_KEY, 'tru
 /** A few questions, a note to the feedback channel, then a store review that unlocks bonus voices. */
 export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
   const { t: translate } = useLocalization();
-  const t = (key: string) => translate(`${SURVEY_KEY_PREFIX}.${key}`);
+  const t = (key: KeyUnder<`${typeof SURVEY_KEY_PREFIX}.`>) => translate(`${SURVEY_KEY_PREFIX}.${key}`);
   const [user] = useUserSession();
 
   const [step, setStep] = useState(0);
