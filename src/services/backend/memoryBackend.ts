@@ -789,12 +789,14 @@ export function createMemoryBackend(persistence?: MemoryPersistence): MemoryBack
       },
       onAuthStateChanged(listener) {
         let active = true;
-        ready.then(() => {
-          if (!active) return;
-          authListeners.add(listener);
-          // Without its saved data the backend knows of no account: the app shows its signed-out start.
-          listener(state.user && !loadError ? { ...state.user } : null);
-        });
+        ready
+          .then(() => {
+            if (!active) return;
+            authListeners.add(listener);
+            // Without its saved data the backend knows of no account: the app shows its signed-out start.
+            listener(state.user && !loadError ? { ...state.user } : null);
+          })
+          .catch((error: unknown) => console.error('A sign-in listener failed', error));
         return () => {
           active = false;
           authListeners.delete(listener);
