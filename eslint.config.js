@@ -55,7 +55,7 @@ module.exports = defineConfig([
   },
   {
     // Build and test scripts run on Node.
-    files: ['scripts/**', 'e2e/**'],
+    files: ['scripts/**', 'e2e/**', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -66,6 +66,15 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': 'off',
       'expo/no-dynamic-env-var': 'off',
+    },
+  },
+  {
+    // A promise nobody awaits loses its rejection; a promise where a void callback is expected runs unwatched.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

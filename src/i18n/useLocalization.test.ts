@@ -2,7 +2,7 @@ import { setDeviceLocales } from '../platform/__mocks__/locale';
 import { de } from './translations/de';
 import { en } from './translations/en';
 import { fr } from './translations/fr';
-import { useLocalization } from './useLocalization';
+import { useLocalization, type TranslationKey } from './useLocalization';
 
 const trees = { en, fr, de };
 
@@ -37,7 +37,17 @@ describe('useLocalization', () => {
     ['an inherited member', 'toString'],
     ['a prototype hop', '__proto__.tabs.create'],
   ])('gives "" for %s', (_case, key) => {
-    expect(useLocalization().t(key)).toBe('');
+    // Keys from outside the code (a stored or typed text) may be anything.
+    expect(useLocalization().t(key as TranslationKey)).toBe('');
+  });
+
+  it('refuses a mistyped key and a key built from an unknown part when compiling', () => {
+    const { t } = useLocalization();
+    const part = 'create' as string;
+    // @ts-expect-error no such key in the English table
+    expect(t('tabs.craete.label')).toBe('');
+    // @ts-expect-error a key built at run time needs a typed part
+    expect(t(`tabs.${part}.label`)).toBe('');
   });
 
   it('gives "" for every key when the language has no tree', () => {

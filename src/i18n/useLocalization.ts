@@ -1,11 +1,11 @@
 import { getDeviceLocales } from '../platform/locale';
 import { translations, type TranslationKey, type Translations } from './translations';
 
-export type { TranslationKey } from './translations';
+export type { KeyUnder, TranslationKey } from './translations';
 
 export type Localization = {
   /** The text at a dotted key in the device language's tree; "" when the language or the key has none. */
-  t: (key: TranslationKey | (string & {})) => string;
+  t: (key: TranslationKey) => string;
   /** The language the translated texts are in; "en" when the device's has no tree (fixed texts are English). */
   textLanguage: string;
   /** The device's language code ("en" when the device reports no locale). */

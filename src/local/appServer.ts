@@ -1,6 +1,7 @@
 import type { DocData } from '../services/backend/port';
 import type { EmbeddedBackend, DirectWrite } from '../services/backend/embedded/backend';
 import type { Transport } from '../services/http';
+import { messageOf } from '../services/errorText';
 import { runningStandIns } from './running';
 
 // The app server's stand-in: answers requests to API_HOST from one route table, in the page on the
@@ -129,7 +130,7 @@ export async function answerStandInRequest(
     });
     return result instanceof Response ? result : json(result);
   } catch (error) {
-    return json({ error: error instanceof Error ? error.message : String(error) }, 500);
+    return json({ error: messageOf(error) }, 500);
   }
 }
 

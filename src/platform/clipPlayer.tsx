@@ -10,7 +10,7 @@ export type ClipPlayer = VideoPlayer;
  * A finished clip's player: asked to play at once and paused as soon as it has loaded, so it stands
  * on the first frame with sound on; `onPlaying` runs at every start of playback; the end rewinds.
  */
-export function useClipPlayer(source: string | null, onPlaying: () => void): ClipPlayer {
+export function useClipPlayer(source: string | null, onPlaying: () => Promise<void> | void): ClipPlayer {
   const player = useVideoPlayer(source, (created) => {
     created.muted = false;
     created.play();
@@ -20,7 +20,8 @@ export function useClipPlayer(source: string | null, onPlaying: () => void): Cli
     playing.current = onPlaying;
   }, [onPlaying]);
 
-  useEffect(() => watchPlayback(player, () => playing.current()), [player]);
+  // Fire and forget: playback goes on whatever the callback does, which logs its own failures.
+  useEffect(() => watchPlayback(player, () => void playing.current()), [player]);
 
   return player;
 }

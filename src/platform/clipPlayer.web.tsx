@@ -8,7 +8,7 @@ import { watchPlayback } from './clipPlayback';
 export type ClipPlayer = VideoPlayer;
 
 /** As on the phones, except that playback is asked for by the view, once its video element exists. */
-export function useClipPlayer(source: string | null, onPlaying: () => void): ClipPlayer {
+export function useClipPlayer(source: string | null, onPlaying: () => Promise<void> | void): ClipPlayer {
   const player = useVideoPlayer(source, (created) => {
     created.muted = false;
   });
@@ -16,7 +16,8 @@ export function useClipPlayer(source: string | null, onPlaying: () => void): Cli
   useEffect(() => {
     playing.current = onPlaying;
   }, [onPlaying]);
-  useEffect(() => watchPlayback(player, () => playing.current()), [player]);
+  // Fire and forget: playback goes on whatever the callback does, which logs its own failures.
+  useEffect(() => watchPlayback(player, () => void playing.current()), [player]);
   return player;
 }
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { dataUrlOf } from './dataUrl';
+
 // The embedded backend's own store on phones: one AsyncStorage entry per record, file bytes in the
 // app's documents folder. One process only, so no other writer to watch for.
 
@@ -14,12 +16,7 @@ const fileFor = (path: string) => new File(filesFolder(), encodeURIComponent(pat
 async function bytesOf(body: FileBody): Promise<Uint8Array> {
   if (body instanceof Uint8Array) return body;
   if (body instanceof ArrayBuffer) return new Uint8Array(body);
-  const encoded = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(body);
-  });
+  const encoded = await dataUrlOf(body, body.type);
   const binary = atob(encoded.slice(encoded.indexOf(',') + 1));
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }

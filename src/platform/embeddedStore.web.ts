@@ -1,3 +1,5 @@
+import { DATA_URL_LIMIT_BYTES, dataUrlOf } from './dataUrl';
+
 // The embedded backend's own store in the browser: IndexedDB, one record per key and file bytes as
 // blobs, each write its own transaction; other tabs hear of every saved record on a broadcast channel.
 
@@ -5,8 +7,6 @@ const DATABASE = 'vocaro-embedded';
 const RECORDS = 'records';
 const FILES = 'files';
 const CHANNEL = 'vocaro-embedded';
-// Small files are given as data URLs, which a document can keep across reloads.
-const DATA_URL_LIMIT_BYTES = 512 * 1024;
 
 export type FileBody = Blob | Uint8Array | ArrayBuffer;
 
@@ -49,15 +49,6 @@ const broadcast = () =>
   (channel ??= typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL));
 
 const objectUrls = new Map<string, string>();
-
-function dataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
 
 export const embeddedStore = {
   loadAll: () =>
@@ -134,7 +125,7 @@ export const embeddedStore = {
       request.onsuccess = () => settle(request.result instanceof Blob ? request.result : null);
     });
     if (!blob) return null;
-    if (size <= DATA_URL_LIMIT_BYTES) return dataUrl(blob);
+    if (size <= DATA_URL_LIMIT_BYTES) return dataUrlOf(blob, blob.type);
     // A larger file is shown from an address that lasts this session; the bytes stay kept.
     const url = URL.createObjectURL(blob);
     objectUrls.set(path, url);

@@ -1,6 +1,6 @@
 // The accessor holds no state and reads the device language when called, so a service may call it
 // outside a component; the alias keeps the hooks lint from treating it as a hook here.
-import { useLocalization as currentLocalization } from '../i18n/useLocalization';
+import { useLocalization as currentLocalization, type KeyUnder } from '../i18n/useLocalization';
 import { localFileOfAsset } from '../platform/assetFiles';
 import {
   getNotificationPermission,
@@ -61,7 +61,11 @@ const REMINDER_IMAGES = {
   new3: require('../../assets/notifications/new3.png'),
 } as const;
 
-type Reminder = { key: string; videoId?: keyof typeof REMINDER_IMAGES; seconds: number };
+type Reminder = {
+  key: `scheduled_notifications.${KeyUnder<'scheduled_notifications.'> extends `${infer S}.${string}` ? S : never}`;
+  videoId?: keyof typeof REMINDER_IMAGES;
+  seconds: number;
+};
 
 const REMINDERS: Reminder[] = [
   { key: 'scheduled_notifications.first_notification', videoId: 'funny0', seconds: 12 * HOUR },

@@ -1,13 +1,12 @@
 import { teamChatWebhooks, type TeamChatWebhooks } from '../config/buildConfig';
 import { isWebhookAddress } from '../config/parseConfig';
 import { httpFetch } from './http';
+import { messageOf } from './errorText';
 
 // Operational notes to the team chat's webhooks. Senders never fail their caller: they resolve to
 // true once the request completed (whatever its status), or log and resolve to nothing.
 
 type Sent = true | undefined;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * User-written text for a note: the chat reads <...> as mentions and links and & as the start of an

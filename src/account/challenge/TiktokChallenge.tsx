@@ -18,6 +18,7 @@ import { Button } from '../../ui/Button';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { TextField } from '../../ui/TextField';
 import { colors, typeSizes } from '../../ui/tokens';
+import { lengthAlert } from '../../services/errorText';
 import { updateCreatorModeStatus } from '../settings/creatorModeStatus';
 import {
   CHALLENGE_REMINDERS,
@@ -70,11 +71,9 @@ export function TiktokChallenge({ navigation }: RootScreenProps<'TiktokChallenge
       void showAlert('Oops', 'Please enter your social media handle');
       return;
     }
-    if (handle.length > MAX_HANDLE_LENGTH) {
-      void showAlert(
-        'Handle too long',
-        `A handle can be at most ${MAX_HANDLE_LENGTH} characters; this one has ${handle.length}.`,
-      );
+    const tooLong = lengthAlert('handle', handle, MAX_HANDLE_LENGTH);
+    if (tooLong) {
+      void showAlert(tooLong.title, tooLong.message);
       return;
     }
     try {

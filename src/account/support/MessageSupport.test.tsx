@@ -11,7 +11,8 @@ import { embeddedBackend } from '../../services/backend';
 import type { SupportChatMessage } from '../../services/data/types';
 import { Firebase } from '../../services/dataService';
 import * as http from '../../services/http';
-import { GREETING, MAX_MESSAGE_LENGTH } from './MessageSupport';
+import { MAX_CHAT_MESSAGE_LENGTH } from '../../services/data/limits';
+import { GREETING } from './MessageSupport';
 import { messageRuns } from './MessageText';
 import { quietLogs } from '../../testing/quietLogs';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
@@ -231,18 +232,18 @@ describe('sending', () => {
     expect(replyRequests()).toEqual([]);
   });
 
-  it(`refuses a message over ${MAX_MESSAGE_LENGTH} characters with an alert and keeps it`, async () => {
+  it(`refuses a message over ${MAX_CHAT_MESSAGE_LENGTH} characters with an alert and keeps it`, async () => {
     const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     const uid = await openChat([{ senderId: 'agent', messageText: 'hello', ts: 1 }]);
-    type('a'.repeat(MAX_MESSAGE_LENGTH + 1));
+    type('a'.repeat(MAX_CHAT_MESSAGE_LENGTH + 1));
     await send();
     expect(alert).toHaveBeenCalledWith(
       'Message too long',
-      `A message can be at most ${MAX_MESSAGE_LENGTH} characters; this one has ${MAX_MESSAGE_LENGTH + 1}.`,
+      `A message can be at most ${MAX_CHAT_MESSAGE_LENGTH} characters; this one has ${MAX_CHAT_MESSAGE_LENGTH + 1}.`,
     );
-    expect(input()).toHaveLength(MAX_MESSAGE_LENGTH + 1);
+    expect(input()).toHaveLength(MAX_CHAT_MESSAGE_LENGTH + 1);
     expect(stored(uid)).toHaveLength(1);
-    type('a'.repeat(MAX_MESSAGE_LENGTH));
+    type('a'.repeat(MAX_CHAT_MESSAGE_LENGTH));
     await send();
     expect(stored(uid)).toHaveLength(2);
   });

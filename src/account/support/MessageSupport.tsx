@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { lightImpact, mediumImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { MAX_CHAT_MESSAGE_LENGTH } from '../../services/data/limits';
+import { lengthAlert } from '../../services/errorText';
 import type { SupportChatDocument, SupportChatMessage } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
@@ -23,7 +24,6 @@ import { TypingAnimation } from './TypingAnimation';
 
 export const GREETING = 'Hey man, whats your name?';
 export const AGENT_ID = 'agent';
-export const MAX_MESSAGE_LENGTH = MAX_CHAT_MESSAGE_LENGTH;
 const LAST_OPENED_DELAY_MS = 2400;
 
 const newestFirst = (messages: SupportChatMessage[]) => [...messages].reverse();
@@ -104,11 +104,9 @@ export function MessageSupport() {
   const sendMessage = async () => {
     const text = typed.current;
     if (!text.trim()) return;
-    if (text.length > MAX_MESSAGE_LENGTH) {
-      void showAlert(
-        'Message too long',
-        `A message can be at most ${MAX_MESSAGE_LENGTH} characters; this one has ${text.length}.`,
-      );
+    const tooLong = lengthAlert('message', text, MAX_CHAT_MESSAGE_LENGTH);
+    if (tooLong) {
+      void showAlert(tooLong.title, tooLong.message);
       return;
     }
     try {

@@ -5,6 +5,7 @@ import { fetchUpdateAndReload, isUpdateAvailable } from '../../platform/updates'
 /** Checks once for an over-the-air update and applies it; `onDone` runs unless the app reloads. */
 export function useUpdateCheckOnMount(onDone: () => void) {
   useEffect(() => {
+    // The steps catch their own failures; the catch below is for `onDone`.
     (async () => {
       let available = false;
       try {
@@ -20,7 +21,7 @@ export function useUpdateCheckOnMount(onDone: () => void) {
         }
       }
       onDone();
-    })();
+    })().catch((error: unknown) => console.log('After the update check', error));
     // Runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

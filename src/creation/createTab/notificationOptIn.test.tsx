@@ -13,6 +13,7 @@ import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import * as schedulers from '../../services/notificationSchedulers';
+import { pushTokenLimits } from '../../services/pushRegistration';
 import * as registration from './registerForPushNotificationsAndScheduleSeries';
 import * as splitTests from '../../services/splitTests';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
@@ -216,6 +217,19 @@ describe('the sheet', () => {
       alert: undefined,
     },
     {
+      label: 'a token that never comes',
+      arrange: () => {
+        jest.mocked(getNotificationPermission).mockResolvedValueOnce('granted');
+        jest.mocked(getPushToken).mockReturnValueOnce(new Promise<string>(() => undefined));
+      },
+      alert: undefined,
+      // Once the token is asked for, the fake clock passes the limit; nothing else would end the run.
+      wait: async () => {
+        await waitFor(() => expect(getPushToken).toHaveBeenCalled());
+        await act(async () => jest.advanceTimersByTime(pushTokenLimits.timeLimitMs));
+      },
+    },
+    {
       label: 'a failed save',
       arrange: () => {
         jest.mocked(getNotificationPermission).mockResolvedValueOnce('granted');
@@ -223,13 +237,14 @@ describe('the sheet', () => {
       },
       alert: undefined,
     },
-  ])('"Get Updates" on $label saves and schedules nothing', async ({ arrange, alert }) => {
+  ])('"Get Updates" on $label saves and schedules nothing', async ({ arrange, alert, wait }) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const showAlert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
     await openSheet();
     arrange();
     const spy = registering();
     press('Get Updates');
+    await wait?.();
     await registered(spy);
     expect(sheetShown()).toBe(false);
     expect(schedulers.scheduleFiveNotifications).not.toHaveBeenCalled();

@@ -19,12 +19,12 @@ import { composeFriendText, displayTextFor, friendTextProblem } from './friendTe
 import { markedParts, MentionText, VoiceAvatar } from './MentionText';
 import { useClipVoicePicture } from './useClipVoicePicture';
 import { usePersonNameSplit } from './usePersonNameSplit';
+import { messageOf } from '../../services/errorText';
 
 export const MAX_FRIENDS = 10;
 const FIRST_FIELDS = 3;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Beside a finished clip whose text names a person: the same text made once per friend, each with

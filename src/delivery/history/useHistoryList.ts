@@ -5,8 +5,7 @@ import type { ClipDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { visibleClips } from './historyEntries';
 import { openHistory, readMore, type HistoryListing } from './historyPages';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from '../../services/errorText';
 
 /**
  * The user's visible clips, read again from the first page by every `load`; `loadMore` reads the

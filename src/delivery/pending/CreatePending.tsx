@@ -13,7 +13,6 @@ import { usePressGuard } from '../../ui/usePressGuard';
 import { clipOutcome } from './clipOutcome';
 import { LiveLayout } from './LiveLayout';
 import { pickPromo, type PromoPick } from './PromoCard';
-import { pushRegistrationDeps } from './pushRegistrationDeps';
 import { notifyMeWhenDone } from './registerForPushNotifications';
 import { SlowLayout } from './SlowLayout';
 import { useSimulatedProgress } from './useSimulatedProgress';
@@ -103,12 +102,7 @@ export function CreatePending({ navigation, route }: RootScreenProps<'CreatePend
   };
 
   const onNotifyPress = () =>
-    void guarded(() =>
-      notifyMeWhenDone(
-        pushRegistrationDeps((token) => Firebase.addUserExpoPushToken(user.uid ?? '', token)),
-        () => navigation.navigate('History'),
-      ),
-    );
+    void guarded(() => notifyMeWhenDone(Firebase, user.uid, () => navigation.navigate('History')));
 
   return <SlowLayout promo={promo} onPromoPress={onPromoPress} onNotifyPress={onNotifyPress} />;
 }

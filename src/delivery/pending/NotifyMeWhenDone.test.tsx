@@ -5,6 +5,7 @@ import { communityLinks } from '../../config/buildConfig';
 import * as push from '../../platform/pushNotifications';
 import { mixpanel } from '../../services/analytics';
 import { embeddedBackend } from '../../services/backend';
+import { pushTokenLimits } from '../../services/pushRegistration';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { renderDeliveryRoutes, stackRoutes } from '../testing/renderDeliveryRoutes';
 import { CreatePending } from './CreatePending';
@@ -116,6 +117,14 @@ describe('"Notify Me When Done"', () => {
     [
       'a failed token request',
       () => grantedWithToken(async () => Promise.reject(new Error('offline'))),
+      [cantSend],
+    ],
+    [
+      'a token that never comes',
+      () => {
+        jest.replaceProperty(pushTokenLimits, 'timeLimitMs', 50);
+        grantedWithToken(() => new Promise<string>(() => undefined));
+      },
       [cantSend],
     ],
     [

@@ -143,7 +143,7 @@ describe('once-a-day check', () => {
     function FailingHost() {
       const rating = useRatingModal();
       return (
-        <Pressable onPress={() => rating.displayReviewModal().catch((error) => (failure = error))}>
+        <Pressable onPress={() => void rating.displayReviewModal().catch((error) => (failure = error))}>
           <Text>Save</Text>
         </Pressable>
       );

@@ -24,8 +24,7 @@ import { ResultPlayer } from './ResultPlayer';
 import { takeClip, type ResultClip } from './resultClip';
 import { useRecommendations } from './useRecommendations';
 import { voiceShortName } from './voiceShortNames';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from '../../services/errorText';
 
 function takeClipOrFailure(params: ClipParams | undefined): { clip: ResultClip } | { failure: string } {
   try {

@@ -3,19 +3,21 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
-import { useLocalization } from '../../i18n/useLocalization';
+import { useLocalization, type KeyUnder } from '../../i18n/useLocalization';
 import { SAVED_TEXT_KEY } from '../../platform/mediaLibrary';
 import type { SaveAndShare } from './useSaveAndShare';
 import { Button } from '../../ui/Button';
 import { Spinner } from '../../ui/Spinner';
 import { colors, typeSizes } from '../../ui/tokens';
 
+type ResultsKey = KeyUnder<'clips.creation_flow.results.'>;
+
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type ActionButton = {
   key: string;
   icon: IconName;
-  labelKey: string;
+  labelKey: ResultsKey;
   /** What a screen reader says where two buttons share a label. */
   accessibilityPrefix?: string;
   press: (actions: SaveAndShare) => () => Promise<void>;
@@ -61,7 +63,7 @@ function SuccessBanner({ text }: { text: string }) {
 /** Under the player: the banners of a finished save or copy, the busy spinner and the action row. */
 export function ShareArea({ actions }: { actions: SaveAndShare }) {
   const { t, applyStylesForLang } = useLocalization();
-  const results = (key: string) => t(`clips.creation_flow.results.${key}`);
+  const results = (key: ResultsKey) => t(`clips.creation_flow.results.${key}`);
   return (
     <View style={areaStyles.area}>
       {actions.savedBannerVisible && <SuccessBanner text={results(SAVED_TEXT_KEY)} />}

@@ -13,3 +13,8 @@ export type TranslationKey = LeafPath<Translations>;
 
 /** The only languages with a tree; any other device language gets no texts. */
 export const translations: Readonly<Record<'en' | 'fr' | 'de', Translations>> = { en, fr, de };
+
+type RestOf<K, Prefix extends string> = K extends `${Prefix}${infer Rest}` ? Rest : never;
+
+/** The rest of each key that starts with `Prefix`: the type of a key's part chosen at run time. */
+export type KeyUnder<Prefix extends string> = RestOf<TranslationKey, Prefix>;

@@ -14,7 +14,7 @@ import {
 import { TabHeaderBar } from '../../creation/createTab/CreateHeader';
 import { Button } from '../../ui/Button';
 import { colors, typeSizes } from '../../ui/tokens';
-import { useLocalization } from '../../i18n/useLocalization';
+import { useLocalization, type TranslationKey } from '../../i18n/useLocalization';
 import { mixpanel } from '../../services/analytics';
 import { findAutoOpenTemplate } from './autoOpen';
 import { ClipTemplateItem, ClipTemplateItemLarge } from './TemplateCards';
@@ -27,7 +27,7 @@ const HIGH_PRIORITY_CARDS = 5;
 
 type Section = { title: string; new: boolean; navigateTo?: 'CreateMusic'; data: readonly TemplateRecord[] };
 
-function buildSections(t: (key: string) => string): Section[] {
+function buildSections(t: (key: TranslationKey) => string): Section[] {
   return [
     { title: t('discover_screen.trending_label'), new: false, data: trendingTemplates },
     {

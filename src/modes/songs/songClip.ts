@@ -5,6 +5,7 @@ import { lightImpact } from '../../platform/haptics';
 import { mixpanel } from '../../services/analytics';
 import { messageOf } from '../../services/data/common';
 import { MAX_SONG_LINK_LENGTH } from '../../services/data/limits';
+import { lengthAlert } from '../../services/errorText';
 import type { FirebaseService } from '../../services/dataService';
 
 export type LinkProblem = { title: string; message?: string };
@@ -17,13 +18,7 @@ export function songLinkProblem(link: string): LinkProblem | null {
   if (link === '') return { title: 'Please enter a youtube video link' };
   if (!link.includes('youtu'))
     return { title: 'Not Youtube URL', message: 'Please enter a valid YouTube link' };
-  if (link.length > MAX_SONG_LINK_LENGTH) {
-    return {
-      title: 'Link too long',
-      message: `A link can be at most ${MAX_SONG_LINK_LENGTH} characters; this one has ${link.length}.`,
-    };
-  }
-  return null;
+  return lengthAlert('link', link, MAX_SONG_LINK_LENGTH);
 }
 
 export type SongClip = {

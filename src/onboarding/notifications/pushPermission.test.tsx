@@ -20,7 +20,8 @@ import {
   signOutAfterEach,
   startSignedIn,
 } from '../testing/signedInApp';
-import { pushTokenLimits, singleFlight } from './pushPermission';
+import { pushTokenLimits } from '../../services/pushRegistration';
+import { singleFlight } from './pushPermission';
 
 const never = () => new Promise<never>(() => undefined);
 

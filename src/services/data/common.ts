@@ -1,7 +1,8 @@
 import { BackendError, type DocumentStore } from '../backend/port';
 import type { ErrorRecord } from './types';
+import { messageOf } from '../errorText';
 
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+export { messageOf };
 
 export const errorRecord = (error: unknown): ErrorRecord => ({ status: 'error', message: messageOf(error) });
 

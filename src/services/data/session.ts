@@ -1,6 +1,7 @@
 import { mixpanel } from '../analytics';
 import type { Backend, DocData } from '../backend/port';
 import { sendErrorToSlack } from '../teamChat';
+import { messageOf } from '../errorText';
 
 /** Writes the event name to the console and nothing else. */
 export function logAnalyticsEvent(name: string, _params?: unknown): void {
@@ -10,8 +11,6 @@ export function logAnalyticsEvent(name: string, _params?: unknown): void {
     console.log('logAnalyticsEvent failed', error);
   }
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function sessionMembers({ auth, documents }: Backend) {
   const getUserDetails = async (uid: string): Promise<DocData> => {

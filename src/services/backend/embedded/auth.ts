@@ -62,12 +62,14 @@ export function createAuth(
     },
     onAuthStateChanged(listener) {
       let active = true;
-      ready.then(() => {
-        if (!active) return;
-        store.authListeners.add(listener);
-        // Without its saved data the backend knows of no account: the app shows its signed-out start.
-        listener(state.user && !loadError() ? { ...state.user } : null);
-      });
+      ready
+        .then(() => {
+          if (!active) return;
+          store.authListeners.add(listener);
+          // Without its saved data the backend knows of no account: the app shows its signed-out start.
+          listener(state.user && !loadError() ? { ...state.user } : null);
+        })
+        .catch((error: unknown) => console.error('A sign-in listener failed', error));
       return () => {
         active = false;
         store.authListeners.delete(listener);

@@ -1,4 +1,5 @@
 import { localText } from '../../../i18n/localText';
+import { messageOf } from '../../errorText';
 import { BackendError, type Backend, type BackendErrorCode, type DocData } from '../port';
 import { createAuth } from './auth';
 import { accountDeletion } from './deletion';
@@ -62,7 +63,7 @@ export function buildEmbeddedBackend(persistence?: EmbeddedPersistence): Embedde
   const ready = loadSavedRecords(store, rebuiltUsers).then(
     () => store.followOtherTabs(),
     (error: unknown) => {
-      const detail = error instanceof Error ? error.message : String(error);
+      const detail = messageOf(error);
       loadError = new BackendError(
         'unavailable',
         `${localText('failures.store_unreadable')} (The saved data could not be loaded: ${detail})`,

@@ -1,30 +1,9 @@
+import { DATA_URL_LIMIT_BYTES, dataUrlOf } from '../../../platform/dataUrl';
 import { BackendError, type FileStorage, type UploadBody } from '../port';
 import type { Op } from './faults';
 import { fileKey, saveFailure, type RecordStore } from './records';
 
 const placeholderAddress = (path: string) => `https://storage.vocaro.invalid/${encodeURIComponent(path)}`;
-
-// Without a file store, a file up to this size is kept in its record as a data URL; larger ones would
-// crowd the records' store.
-const DATA_URL_LIMIT_BYTES = 512 * 1024;
-
-async function dataUrl(body: UploadBody, type: string): Promise<string> {
-  if (typeof FileReader !== 'undefined' && body instanceof Blob) {
-    return new Promise((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error);
-      reader.readAsDataURL(body);
-    });
-  }
-  const bytes =
-    body instanceof Uint8Array
-      ? body
-      : new Uint8Array(body instanceof ArrayBuffer ? body : await (body as Blob).arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:${type};base64,${btoa(binary)}`;
-}
 
 /**
  * An address the app can show an uploaded file from: a data URL for a small file; for a larger blob an
@@ -33,7 +12,7 @@ async function dataUrl(body: UploadBody, type: string): Promise<string> {
 async function fileAddress(path: string, body: UploadBody, size: number): Promise<string> {
   const type = (body instanceof Blob && body.type) || 'application/octet-stream';
   try {
-    if (size <= DATA_URL_LIMIT_BYTES) return await dataUrl(body, type);
+    if (size <= DATA_URL_LIMIT_BYTES) return await dataUrlOf(body, type);
     if (body instanceof Blob && typeof URL.createObjectURL === 'function') return URL.createObjectURL(body);
   } catch {
     // The placeholder below still names the file.
