@@ -1,16 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { buildConfig } from '../config/buildConfig';
-import { useLocalization } from '../i18n/useLocalization';
+import { useLocalization, type TranslationKey } from '../i18n/useLocalization';
+import { entriesOf, tabRoutes, type TabScreenName } from '../navigation/routes';
 import type { MainTabParamList } from '../navigation/routeTypes';
 import { tabBackBehavior } from '../navigation/linking';
 import { screenFrame } from '../navigation/ScreenFrame';
 import { TabBarButton } from './TabBarButton';
-import * as S from './tabScreens';
+import * as tabScreens from './tabScreens';
 import { useUserSession } from '../session/UserContext';
 import { Glyph } from '../ui/Glyph';
 import { colors } from '../ui/tokens';
@@ -39,6 +40,28 @@ function CreatorModeIcon({ focused }: { focused: boolean }) {
   );
 }
 
+// How each tab looks, and whether the session shows it.
+type TabLook = {
+  label?: TranslationKey;
+  icon: (props: { focused: boolean }) => ReactNode;
+  hidesBar?: true;
+  shown?: (creatorMode: boolean) => boolean;
+};
+const forCreators = (creatorMode: boolean) => creatorMode;
+const tabLooks: Record<keyof MainTabParamList, TabLook> = {
+  Discover: {
+    label: 'tabs.discover',
+    icon: ionicon('albums', 'albums-outline'),
+    shown: () => !buildConfig.sMode,
+  },
+  Create: { label: 'tabs.create', icon: ionicon('add-circle', 'add-outline') },
+  CreatorMode: { icon: CreatorModeIcon, shown: forCreators },
+  Chat: { icon: ionicon('chatbubble-sharp', 'chatbubble-outline'), hidesBar: true, shown: forCreators },
+  Settings: { label: 'tabs.settings', icon: ionicon('settings', 'settings-outline') },
+};
+
+const screens: Record<TabScreenName, ComponentType<any>> = tabScreens;
+
 /** The tab bar behind "Main"; its tabs follow the presentation and the session's creator mode. */
 export function MainStackScreens() {
   const [user] = useUserSession();
@@ -58,40 +81,22 @@ export function MainStackScreens() {
         tabBarButton: TabBarButton,
       }}
     >
-      {!buildConfig.sMode && (
-        <Tab.Screen
-          name="Discover"
-          component={S.DiscoverScreen}
-          options={{ tabBarLabel: t('tabs.discover'), tabBarIcon: ionicon('albums', 'albums-outline') }}
-        />
-      )}
-      <Tab.Screen
-        name="Create"
-        component={S.CreateScreen}
-        options={{ tabBarLabel: t('tabs.create'), tabBarIcon: ionicon('add-circle', 'add-outline') }}
-      />
-      {creatorMode && (
-        <>
+      {entriesOf(tabRoutes).map(([name, route]) => {
+        const look = tabLooks[name];
+        if (look.shown && !look.shown(creatorMode)) return null;
+        return (
           <Tab.Screen
-            name="CreatorMode"
-            component={S.CreatorMode}
-            options={{ tabBarIcon: CreatorModeIcon }}
-          />
-          <Tab.Screen
-            name="Chat"
-            component={S.MessageSupport}
+            key={name}
+            name={name}
+            component={screens[route.screen]}
             options={{
-              tabBarIcon: ionicon('chatbubble-sharp', 'chatbubble-outline'),
-              tabBarStyle: { display: 'none' },
+              ...(look.label ? { tabBarLabel: t(look.label) } : {}),
+              tabBarIcon: look.icon,
+              ...(look.hidesBar ? { tabBarStyle: { display: 'none' } } : {}),
             }}
           />
-        </>
-      )}
-      <Tab.Screen
-        name="Settings"
-        component={S.SettingsScreen}
-        options={{ tabBarLabel: t('tabs.settings'), tabBarIcon: ionicon('settings', 'settings-outline') }}
-      />
+        );
+      })}
     </Tab.Navigator>
   );
 }

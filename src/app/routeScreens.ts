@@ -1,11 +1,10 @@
-// The screen behind each route: the phone bundles' list (screens.ts) and the web build's one lazily
-// loaded chunk (screens.web.ts). It has no web twin of its own, so the dev server, which finds a chunk
+// The screen behind each root route, by the export name its entry in the route table gives: the phone
+// bundles' list (screens.ts) and the web build's one lazily loaded chunk (screens.web.ts). It has no web twin of its own, so the dev server, which finds a chunk
 // by its path without the extension, serves this file and not screens.web.ts.
-// Nested navigators that take their own screens from here (the one-tap stack) are imported by the
-// navigator that holds them, so that this list never imports back into itself.
+// The screens of nested navigators (the tabs, the one-tap stack) are imported by the navigator that
+// holds them, so that this list never imports back into itself.
 
 // Creation
-export { CreateScreen } from '../creation/createTab';
 export { CreateEnterText } from '../creation/edit/CreateEnterText';
 export { CreateCustomize } from '../creation/edit/CreateCustomize';
 export { CreateScreenModeS } from '../creation/restricted/CreateScreenModeS';
@@ -20,7 +19,6 @@ export { HistoryScreen } from '../delivery/history/HistoryScreen';
 export { MakeClipForFriendsScreen } from '../delivery/friends/MakeClipForFriendsScreen';
 
 // Creation modes
-export { DiscoverScreen } from '../modes/discover/DiscoverScreen';
 export { TemplateScreen } from '../modes/templates/TemplateScreen';
 export { FillinBlankCreate } from '../modes/prototypes/FillinBlankCreate';
 export { SendToManyScreen } from '../modes/contacts/SendToManyScreen';
@@ -29,9 +27,6 @@ export { SendToManyResultScreen } from '../modes/contacts/SendToManyResultScreen
 export { TwoVideoStream } from '../modes/prototypes/TwoVideoStream';
 export { CreateMusic } from '../modes/songs/CreateMusic';
 export { RemixListVideos } from '../modes/skits/RemixListVideos';
-export { OneTapCreationModalMusic } from '../modes/songs/OneTapCreationModalMusic';
-export { RemixOneTapCreationModal } from '../modes/skits/RemixOneTapCreationModal';
-export { OneTapCreationModalVoiceChange } from '../modes/voiceToVoice/OneTapCreationModalVoiceChange';
 export { CustomClone } from '../modes/customVoices/CustomCloneScreen';
 export { CustomCloneCreate } from '../modes/customVoices/CustomCloneCreate';
 
@@ -43,12 +38,10 @@ export { NotificationOnboardingModal } from '../onboarding/notifications/Notific
 export { QuickSurvey } from '../onboarding/survey/QuickSurvey';
 
 // Account
-export { CreatorMode } from '../account/creatorMode/CreatorMode';
 export { CreatorModeRemixScreen } from '../account/remix/CreatorModeRemixScreen';
 export { CourseContentScreen } from '../account/course/CourseContentScreen';
 export { TiktokChallenge, TiktokChallengeRemixVideos } from '../account/challenge/TiktokChallenge';
 export { MessageSupport } from '../account/support/MessageSupport';
-export { SettingsScreen } from '../account/settings/SettingsScreen';
 
 // Shell
 export { MainStackScreens } from './MainStackScreens';

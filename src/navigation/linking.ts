@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { MainTabParamList, OneTapModalParamList, RootRouteName, RootStackParamList } from './routeTypes';
+import { oneTapRoutes, rootRoutes, tabRoutes, type AddressRule as Rule, type RouteEntry } from './routes';
+import type { RootStackParamList } from './routeTypes';
 
 // The browser build's addresses: every route has a path made from its name, so the address follows
 // the stack and browser back and forward move through it. Phones take no links.
@@ -15,71 +16,12 @@ import type { MainTabParamList, OneTapModalParamList, RootRouteName, RootStackPa
 // document), and only those are read back from one. A route that cannot work without what an
 // address cannot carry opens the Create tab instead.
 
-type Rule = {
-  /** Parameters written to and read from the address. */
-  keep?: readonly string[];
-  /** Without these the route cannot be shown. */
-  needs?: readonly string[];
-  /** A step the session's start leads through once (onboarding): an address never replays it. */
-  once?: true;
-};
+const rulesOf = (table: Record<string, RouteEntry>): Record<string, Rule> =>
+  Object.fromEntries(Object.entries(table).map(([name, route]) => [name, route.address ?? {}]));
 
-const rootRules: Record<RootRouteName, Rule> = {
-  Loading: {},
-  Main: {},
-  CreateEnterTextScreen: { keep: ['actorId', 'actorName'] },
-  CreateCustomizeScreen: { needs: ['id', 'name', 'text'] },
-  CreatePendingScreen: { needs: ['id', 'name'] },
-  ClipResultScreen: { needs: ['id'] },
-  DemoScreen: { once: true },
-  DemoResult: { once: true },
-  CreateScreenModeS: {},
-  CreateEnterTextScreenSMode: {
-    keep: ['actorId', 'actorName', 'image', 'community'],
-    needs: ['actorId'],
-  },
-  CreateCustomizeScreenModeS: { needs: ['id', 'name', 'text'] },
-  WelcomeScreen: { once: true },
-  TemplatesScreen: {},
-  CreatorModeRemixScreen: {},
-  CourseContentScreen: {},
-  FillInBlankScreen: {},
-  SendToManyScreen: {},
-  EnableContactsScreen: {},
-  SendToManyResultScreen: {},
-  TwoVideoStream: {},
-  NotificationScreenModal: { once: true },
-  NotificationOnboardingModal: { once: true },
-  QuickSurvey: { once: true },
-  History: {},
-  OneTapModalStack: {},
-  TiktokChallenge: {},
-  CreateMusic: {},
-  TiktokChallengeRemixVideos: {},
-  RemixListVideos: {},
-  MessageSupport: {},
-  MakeClipForFriendsScreen: { needs: ['friendsNames', 'videosCreated', 'prompt'] },
-  CustomCloneScreen: {},
-  CustomCloneCreate: {},
-};
-
-// The tabs' own parameters open prompts (a notification ask, the bonus voices): never from an address.
-const tabRules: Record<keyof MainTabParamList, Rule> = {
-  Discover: {},
-  Create: {},
-  CreatorMode: {},
-  Chat: {},
-  Settings: {},
-};
-
-// A voice is a record an address cannot carry, and the history picker hands back through a callback.
-const oneTapRules: Record<keyof OneTapModalParamList, Rule> = {
-  OneTapModal: { needs: ['actor'] },
-  OneTapModalMusic: { needs: ['actor'] },
-  HistoryModal: { needs: ['onGoBack'] },
-  RemixOneTapCreationModal: { needs: ['actor'] },
-  OneTapCreationModalVoiceChange: { needs: ['actor'] },
-};
+const rootRules = rulesOf(rootRoutes);
+const tabRules = rulesOf(tabRoutes);
+const oneTapRules = rulesOf(oneTapRoutes);
 
 const rulesByRoute: Record<string, Rule> = { ...rootRules, ...tabRules, ...oneTapRules };
 // Own entries only: an address naming "constructor" is not a route.
@@ -93,18 +35,20 @@ export const pathOfRoute = (name: string): string =>
     .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
     .toLowerCase();
 
+// A route whose address reads a parameter back from text says how.
 const pathsFor = (rules: Record<string, Rule>) =>
-  Object.fromEntries(Object.keys(rules).map((name) => [name, pathOfRoute(name)]));
+  Object.fromEntries(
+    Object.entries(rules).map(([name, { parse }]) => [
+      name,
+      parse ? { path: pathOfRoute(name), parse } : pathOfRoute(name),
+    ]),
+  );
 
 const screens = {
   ...pathsFor(rootRules),
   // The tabs sit at the top level: "/create", "/settings".
   Main: { path: '', screens: pathsFor(tabRules) },
   OneTapModalStack: { path: pathOfRoute('OneTapModalStack'), screens: pathsFor(oneTapRules) },
-  CreateEnterTextScreenSMode: {
-    path: pathOfRoute('CreateEnterTextScreenSMode'),
-    parse: { community: (value: string) => value === 'true' },
-  },
 } as PathConfigMap<RootStackParamList>;
 
 // The loading screen stands in for whatever route the session will show; it has no address.

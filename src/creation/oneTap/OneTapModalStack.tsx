@@ -3,6 +3,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import type { ComponentType } from 'react';
+
+import { entriesOf, oneTapRoutes, type OneTapScreenName } from '../../navigation/routes';
 import type { OneTapModalParamList } from '../../navigation/routeTypes';
 import { screenFrame } from '../../navigation/ScreenFrame';
 import { OneTapCreationModalMusic } from '../../modes/songs/OneTapCreationModalMusic';
@@ -16,6 +19,14 @@ const Stack = createNativeStackNavigator<OneTapModalParamList>();
 
 const whiteCard: NativeStackNavigationOptions = { contentStyle: { backgroundColor: colors.white } };
 
+const screens: Record<OneTapScreenName, ComponentType<any>> = {
+  OneTapCreationModal,
+  OneTapCreationModalMusic,
+  HistoryModal,
+  RemixOneTapCreationModal,
+  OneTapCreationModalVoiceChange,
+};
+
 /** The one-tap creation screens, presented as modals over the root stack. */
 export function OneTapModalStack() {
   return (
@@ -24,19 +35,14 @@ export function OneTapModalStack() {
       screenOptions={{ presentation: 'modal', headerShown: false }}
       screenLayout={screenFrame}
     >
-      <Stack.Screen name="OneTapModal" component={OneTapCreationModal} options={whiteCard} />
-      <Stack.Screen name="OneTapModalMusic" component={OneTapCreationModalMusic} options={whiteCard} />
-      <Stack.Screen name="HistoryModal" component={HistoryModal} />
-      <Stack.Screen
-        name="RemixOneTapCreationModal"
-        component={RemixOneTapCreationModal}
-        options={whiteCard}
-      />
-      <Stack.Screen
-        name="OneTapCreationModalVoiceChange"
-        component={OneTapCreationModalVoiceChange}
-        options={whiteCard}
-      />
+      {entriesOf(oneTapRoutes).map(([name, route]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[route.screen]}
+          options={'whiteCard' in route ? whiteCard : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/routeTypes';
-import * as S from '../../../app/screens';
+import { screens as S } from '../../../app/screens';
 import { UserContext } from '../../../session/UserContext';
 import { startEmbeddedStandIns } from '../../../local';
 import { backendReady, embeddedBackend } from '../../../services/backend';
