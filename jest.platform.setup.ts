@@ -1,6 +1,7 @@
 // Our own platform modules, mocked once for every test (each mock lives in __mocks__ beside its module).
 import { resetDeviceLocales } from './src/platform/__mocks__/locale';
 import { resetSecureStore } from './src/platform/__mocks__/secureStore';
+import { stopLaterWork } from './src/local/laterWork';
 import { runningStandIns } from './src/local/running';
 
 jest.mock('./src/platform/locale');
@@ -48,6 +49,9 @@ afterEach(() => {
 const realSetTimeout = setTimeout;
 beforeAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
 
-// A file whose screens started the embedded default's stand-ins stops them after its last test: a render
-// still under way would otherwise finish once the environment is torn down.
-afterAll(() => runningStandIns()?.render.stop());
+// A file whose screens started the embedded default's stand-ins stops them after its last test: a render,
+// a training or a support reply still under way would otherwise finish once the environment is torn down.
+afterAll(() => {
+  runningStandIns()?.render.stop();
+  stopLaterWork();
+});

@@ -1,4 +1,5 @@
 import { json, ownDocument, type StandInRoute } from './appServer';
+import { later } from './laterWork';
 
 // Voice-clone training as the stand-in answers it: the request is accepted at once and, a little
 // later, the clone turns "active", as the backend marks a trained voice.
@@ -20,7 +21,7 @@ export const customVoiceRoutes: StandInRoute[] = [
       // Only the caller's own clone is trained.
       const clone = await ownDocument(request, 'clones', voiceId);
       if (clone instanceof Response) return clone;
-      setTimeout(() => {
+      later(() => {
         // The clone may have been replaced or removed meanwhile; only a present one is marked.
         backend
           .update('clones', voiceId, { status: 'active' })

@@ -62,6 +62,14 @@ function start(script: string, args: string[]): Promise<{ child: ChildProcess; p
   });
 }
 
+function stopped(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+}
+
 async function signUp(): Promise<{ uid: string; token: string }> {
   const response = await new Promise<Answer>((resolve, reject) => {
     const [host, port] = AUTH_EMULATOR_HOST.split(':');
@@ -72,6 +80,7 @@ async function signUp(): Promise<{ uid: string; token: string }> {
         method: 'POST',
         path: '/identitytoolkit.googleapis.com/v1/accounts:signUp?key=emulator-api-key',
         headers: { 'Content-Type': 'application/json' },
+        agent: false,
       },
       (res) => {
         let text = '';
@@ -116,10 +125,8 @@ describeHosted('the hosted stand-ins over HTTP', () => {
       `http://127.0.0.1:${render.port}`,
     ]);
   }, 30_000);
-  afterAll(() => {
-    appServer?.child.kill();
-    render?.child.kill();
-  });
+  // Waited for: a child still exiting holds the worker past the run.
+  afterAll(() => Promise.all([appServer, render].map((started) => started && stopped(started.child))));
   beforeEach(async () => {
     await clearProject(PROJECT);
     const victimClone = `${victim.uid}_custom_5`;

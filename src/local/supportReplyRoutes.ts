@@ -1,4 +1,5 @@
 import { formField, json, type StandInRoute } from './appServer';
+import { later } from './laterWork';
 
 // Support replies as the stand-in answers them: like the backend, it checks who asks, then appends an
 // "agent" answer to that user's chat document a little later; the HTTP reply itself carries nothing.
@@ -18,7 +19,7 @@ export const supportReplyRoutes: StandInRoute[] = [
       if (!message?.trim() || !userId) return json({ error: 'message and userId are required' }, 400);
       // A token only speaks for its own account: no answers written into someone else's chat.
       if (userId !== uid) return json({ error: 'userId is not the signed-in account' }, 403);
-      setTimeout(() => {
+      later(() => {
         // An append in one step, so a message the app appends meanwhile is kept.
         const reply = { senderId: 'agent', messageText: SUPPORT_REPLY_TEXT, ts: Date.now() };
         backend

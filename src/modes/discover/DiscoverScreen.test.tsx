@@ -12,7 +12,6 @@ import {
   type TemplateRecord,
 } from '../../catalog';
 import { mixpanel } from '../../services/analytics';
-import { quietErrors } from '../../testing/quietLogs';
 import { Picture } from '../../ui/Picture';
 import { focusedRoute, frontsNavigation, openDiscover, renderFronts, settle } from '../testing/renderFronts';
 import { findAutoOpenTemplate } from './autoOpen';
@@ -99,7 +98,33 @@ describe('captions', () => {
   });
 });
 
+// Whole screens: the captions' 700 ms interval held still, so a slow machine sees no turn land between a
+// test's steps outside act. Only intervals are faked: settle() still waits on the real clock.
+function holdIntervals() {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
 describe('auto-open', () => {
+  holdIntervals();
   it.each([
     ['a new template', { autoOpen: true, videoId: newTemplates[2].id }, newTemplates[2]],
     ['a funny one', { autoOpen: true, videoId: 'funny0' }, funnyTemplates[0]],
@@ -150,9 +175,7 @@ describe('auto-open', () => {
 });
 
 describe('the screen', () => {
-  // The captions turn every 700 ms on real timers; a test slower than that on a busy machine sees a turn
-  // land between its steps.
-  beforeEach(() => quietErrors('An update to Caption inside a test was not wrapped in act'));
+  holdIntervals();
 
   it('reports once and lists New Today, then the five rows in order', async () => {
     const track = jest.spyOn(mixpanel, 'track');

@@ -45,7 +45,8 @@ const ADMIN = { Authorization: 'Bearer owner' };
 export const OPEN_RULES = `rules_version = '2';
 service cloud.firestore { match /databases/{db}/documents { match /{path=**} { allow read, write: if true; } } }`;
 
-// The test environment's fetch is not Node's, so the emulator's admin calls use node:http.
+// The test environment's fetch is not Node's, so the emulator's admin calls use node:http. Each on its
+// own connection (no agent): the global agent keeps an idle one open, which holds the worker past the run.
 function call(
   method: string,
   path: string,
@@ -55,7 +56,7 @@ function call(
 ): Promise<{ status: number; text: string }> {
   const headers = { ...(admin ? ADMIN : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) };
   return new Promise((resolve, reject) => {
-    const req = request(`${origin}${path}`, { method, headers }, (res) => {
+    const req = request(`${origin}${path}`, { method, headers, agent: false }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
