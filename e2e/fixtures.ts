@@ -110,7 +110,10 @@ export const test = base.extend<Fixtures & Options>({
           const type = message.type();
           if (process.env.E2E_VERBOSE) console.log(`[browser] ${message.text().slice(0, 300)}`);
           const line = { type, text: message.text(), url: message.location().url };
-          if ((type === 'warning' || type === 'error') && !consoleAllowed(testInfo.title, line))
+          if (
+            (type === 'warning' || type === 'error') &&
+            !consoleAllowed({ flow: testInfo.title, project: testInfo.project.name }, line)
+          )
             unlisted.push(`${type}: ${line.text.slice(0, 500)}${line.url ? ` (${line.url})` : ''}`);
         });
       };
