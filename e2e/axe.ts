@@ -2,16 +2,37 @@
 // the script is read from node_modules and injected once per page.
 import { createRequire } from 'node:module';
 
+import type { ImpactValue } from 'axe-core';
+import type { Page } from 'playwright-core';
+
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** The impacts that fail a run; "moderate" and "minor" are recorded only. */
-export const BLOCKING = new Set(['critical', 'serious']);
+export const BLOCKING = new Set<ImpactValue | undefined>(['critical', 'serious']);
+
+/** A finding's node: where it is, its markup, and the colours a contrast finding measured. */
+export type AxeNode = {
+  target: string;
+  html: string;
+  colors: { fg: string; bg: string; ratio: number } | undefined;
+};
+export type AxeViolation = { id: string; impact: ImpactValue | undefined; nodes: AxeNode[] };
+
+/** A finding kept on purpose: of one rule, on one route or all, of one colour pair or any. */
+export type AxeException = {
+  rule: string;
+  route?: string;
+  fg?: string;
+  bg?: string;
+  colour: string;
+  where: string;
+};
 
 /**
  * Findings the app keeps on purpose: colours its design fixes that fall short of the contrast ratio.
  * Each is recorded in the figures, not failed; `colour` names the design's colour, `where` what shows it.
  */
-export const EXCEPTIONS = [
+export const EXCEPTIONS: AxeException[] = [
   {
     rule: 'color-contrast',
     fg: '#ffffff',
@@ -56,7 +77,7 @@ export const EXCEPTIONS = [
   },
 ];
 
-const excepted = (route, violation, node) =>
+const excepted = (route: string, violation: AxeViolation, node: AxeNode) =>
   EXCEPTIONS.some(
     (e) =>
       e.rule === violation.id &&
@@ -71,20 +92,28 @@ const excepted = (route, violation, node) =>
 export const REVIEWED_AS_FAILURES = new Set(['aria-hidden-focus']);
 
 /** Runs axe on what the page shows now (or only within `selector`): every violation, with its nodes. */
-export async function axeScan(page, route, selector) {
+export async function axeScan(
+  page: Page,
+  route: string,
+  selector?: string,
+): Promise<{ violations: AxeViolation[]; blocking: (AxeNode & { id: string })[] }> {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(
-    async ([within, reviewed]) => {
+    async ([within, reviewed]): Promise<AxeViolation[]> => {
+      if (!window.axe) throw new Error('axe was not injected');
       const result = await window.axe.run(within ?? document, { resultTypes: ['violations', 'incomplete'] });
       const failing = result.incomplete
         .filter((v) => reviewed.includes(v.id))
-        .map((v) => ({ ...v, impact: 'serious' }));
+        .map((v) => ({ ...v, impact: 'serious' as const }));
+      // What the colour-contrast check measured; other checks carry other data.
+      type Contrast = { fgColor?: string; bgColor: string; contrastRatio: number };
       return [...result.violations, ...failing].map((v) => ({
         id: v.id,
         impact: v.impact,
         nodes: v.nodes.map((n) => {
-          const data = n.any.find((check) => check.data?.fgColor)?.data;
+          const data = n.any.find((check) => (check.data as Contrast | null)?.fgColor)?.data as
+            Required<Contrast> | undefined;
           return {
             target: n.target.join(' '),
             html: n.html.slice(0, 160),
@@ -93,7 +122,7 @@ export async function axeScan(page, route, selector) {
         }),
       }));
     },
-    [selector ?? null, [...REVIEWED_AS_FAILURES]],
+    [selector ?? null, [...REVIEWED_AS_FAILURES]] as const,
   );
   const blocking = violations.flatMap((v) =>
     BLOCKING.has(v.impact)
@@ -104,8 +133,8 @@ export async function axeScan(page, route, selector) {
 }
 
 /** One line per route: the violations by impact (nodes counted) and the rules behind them. */
-export function axeLine(route, { violations }) {
-  const count = (impact) =>
+export function axeLine(route: string, { violations }: { violations: AxeViolation[] }) {
+  const count = (impact: string) =>
     violations.filter((v) => v.impact === impact).reduce((sum, v) => sum + v.nodes.length, 0);
   const rules = violations.map((v) => `${v.id}×${v.nodes.length}`).join(' ');
   const figures = ['critical', 'serious', 'moderate', 'minor'].map(count).join('/');

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { axeLine, axeScan } from '../axe.mjs';
+import { axeLine, axeScan } from '../axe';
 import { expect, test } from '../fixtures';
 import { quietPeriod } from '../support/quiet';
 

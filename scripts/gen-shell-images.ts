@@ -7,12 +7,12 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c >>> 0;
 });
-const crc32 = (buf) => {
+const crc32 = (buf: Buffer) => {
   let c = 0xffffffff;
   for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 };
-const chunk = (type, data) => {
+const chunk = (type: string, data: Buffer) => {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
   out.write(type, 4, 'ascii');
@@ -21,7 +21,8 @@ const chunk = (type, data) => {
   return out;
 };
 
-function png(size, pixel) {
+/** `pixel` gives the RGBA of a point, in fractions of the side from the top left. */
+function png(size: number, pixel: (x: number, y: number) => number[]) {
   const rows = [];
   for (let y = 0; y < size; y += 1) {
     const row = Buffer.alloc(1 + size * 4);
@@ -40,7 +41,7 @@ function png(size, pixel) {
   ]);
 }
 
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+const mix = (a: number[], b: number[], t: number) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
 // Orange into pink from the top corner, fading out towards the bottom.
 writeFileSync(
@@ -51,24 +52,25 @@ writeFileSync(
 // A speech bubble with a sound wave over a soft disc, drawn large enough to stay crisp across a
 // phone's width at three device pixels to the point; edges are smoothed over one pixel.
 const WELCOME_SIZE = 1200;
-const clamp01 = (v) => Math.min(1, Math.max(0, v));
-const roundedBox = (x, y, cx, cy, hw, hh, r) => {
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+const roundedBox = (x: number, y: number, cx: number, cy: number, hw: number, hh: number, r: number) => {
   const qx = Math.abs(x - cx) - hw + r;
   const qy = Math.abs(y - cy) - hh + r;
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 };
-const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
-const capsule = (x, y, cx, top, bottom, r) => Math.hypot(x - cx, y - Math.min(bottom, Math.max(top, y))) - r;
+const circle = (x: number, y: number, cx: number, cy: number, r: number) => Math.hypot(x - cx, y - cy) - r;
+const capsule = (x: number, y: number, cx: number, top: number, bottom: number, r: number) =>
+  Math.hypot(x - cx, y - Math.min(bottom, Math.max(top, y))) - r;
 const BARS = [0.05, 0.09, 0.13, 0.08, 0.11, 0.06, 0.03];
 
 writeFileSync(
   'assets/shell/welcome1.png',
   png(WELCOME_SIZE, (x, y) => {
     const px = 1 / WELCOME_SIZE;
-    const cover = (d, soft = px) => clamp01(0.5 - d / soft);
+    const cover = (d: number, soft = px) => clamp01(0.5 - d / soft);
     // Layers from the back: each is [colour, coverage]; painted with "over".
     const warm = mix([250, 158, 52], [255, 120, 151], clamp01((y - 0.15) / 0.8));
-    const bubble = (bx, by) =>
+    const bubble = (bx: number, by: number) =>
       Math.min(
         roundedBox(bx, by, 0.5, 0.42, 0.3, 0.17, 0.08),
         circle(bx, by, 0.36, 0.64, 0.045),
@@ -80,7 +82,7 @@ writeFileSync(
       const cx = 0.5 + (i - (BARS.length - 1) / 2) * 0.065;
       bars = Math.min(bars, capsule(x, y, cx, 0.42 - half, 0.42 + half, 0.018));
     });
-    const layers = [
+    const layers: [number[], number][] = [
       [warm, cover(circle(x, y, 0.5, 0.55, 0.4))],
       // A soft shadow a little below the bubble.
       [[120, 40, 60], 0.25 * cover(bubble(x, y - 0.015), 0.03)],

@@ -4,12 +4,12 @@ import os from 'node:os';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
-import { benchCatalog } from './catalog.mjs';
-import { leakRows } from './leaks.mjs';
-import { bundleRows, exportBundles, startRows } from './web.mjs';
+import { benchCatalog } from './catalog';
+import { leakRows } from './leaks';
+import { bundleRows, exportBundles, startRows } from './web';
 
 const only = process.argv[2];
-const want = (section) => !only || only.split(',').includes(section);
+const want = (section: string) => !only || only.split(',').includes(section);
 
 console.log(
   `Machine: ${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, Node ${process.version}`,
@@ -34,7 +34,7 @@ if (want('catalog')) {
   console.table(benchCatalog());
 }
 if (want('grid')) {
-  execFileSync('npx', ['jest', '-c', 'scripts/bench/jest.config.js', '--silent'], {
+  execFileSync('npx', ['jest', '-c', 'scripts/bench/jest.config.cjs', '--silent'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   console.log('\nCreate tab voice grid (first render in Jest, tiles mounted)');
@@ -45,7 +45,17 @@ if (want('reads')) {
   rmSync('test-output/bench-clip-reads.json', { force: true });
   execFileSync(
     'node',
-    ['scripts/emulators.mjs', '--', 'npx', 'jest', '-c', 'scripts/bench/jest.emulator.config.js', '--silent'],
+    [
+      '--import',
+      'tsx',
+      'scripts/emulators.ts',
+      '--',
+      'npx',
+      'jest',
+      '-c',
+      'scripts/bench/jest.emulator.config.cjs',
+      '--silent',
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   console.log('\nClip reads on the Firestore emulator: one History open and one one-tap creation');

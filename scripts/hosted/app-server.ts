@@ -3,7 +3,7 @@
 // HTTP on 127.0.0.1. A request's ID token is checked with the Auth emulator, the documents are the
 // Firestore emulator's (with its owner credential), and a queued render goes to the render stand-in.
 //
-//   node scripts/hosted/app-server.mjs --auth HOST:PORT --firestore HOST:PORT --project demo-x --render URL
+//   node --import tsx scripts/hosted/app-server.ts --auth HOST:PORT --firestore HOST:PORT --project demo-x --render URL
 // prints "listening on <port>" once it answers. The test driver's hooks answer only requests that carry
 // STAND_IN_CONTROL_SECRET (from the environment) in the X-Control-Secret header.
 import http from 'node:http';
@@ -11,17 +11,28 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { firestoreAdmin } from './firestoreAdmin.mjs';
-import { loadTs } from '../loadTs.mjs';
+import type * as AppServer from '../../src/local/appServer';
+import type * as AppServerRoutes from '../../src/local/appServerRoutes';
+import type * as FastGenSwitch from '../../src/local/fastGenSwitch';
+import type * as RenderQueueRoutes from '../../src/local/renderQueueRoutes';
+import type * as RenderQueuePaths from '../../src/services/renderQueuePaths';
+import { portOf } from '../../e2e/static-server';
+import { loadAppModule } from '../appModules';
+import { required } from '../localProcess';
+import { firestoreAdmin } from './firestoreAdmin';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { answerStandInRequest, MAX_REQUEST_BODY_BYTES, RequestBodyError } = loadTs(
+const { answerStandInRequest, MAX_REQUEST_BODY_BYTES, RequestBodyError } = loadAppModule<typeof AppServer>(
   join(root, 'src/local/appServer.ts'),
 );
-const { appServerRoutes } = loadTs(join(root, 'src/local/appServerRoutes.ts'));
-const { fastGenStandIn } = loadTs(join(root, 'src/local/fastGenSwitch.ts'));
-const { fastGenResponse } = loadTs(join(root, 'src/local/renderQueueRoutes.ts'));
-const { FAST_GEN_STATUS_PATH } = loadTs(join(root, 'src/services/renderQueuePaths.ts'));
+const { appServerRoutes } = loadAppModule<typeof AppServerRoutes>(join(root, 'src/local/appServerRoutes.ts'));
+const { fastGenStandIn } = loadAppModule<typeof FastGenSwitch>(join(root, 'src/local/fastGenSwitch.ts'));
+const { fastGenResponse } = loadAppModule<typeof RenderQueueRoutes>(
+  join(root, 'src/local/renderQueueRoutes.ts'),
+);
+const { FAST_GEN_STATUS_PATH } = loadAppModule<typeof RenderQueuePaths>(
+  join(root, 'src/services/renderQueuePaths.ts'),
+);
 
 const { values: options } = parseArgs({
   options: {
@@ -32,21 +43,24 @@ const { values: options } = parseArgs({
     render: { type: 'string' },
   },
 });
-const documents = firestoreAdmin(options.firestore, options.project);
+const documents = firestoreAdmin(
+  required(options.firestore, '--firestore'),
+  required(options.project, '--project'),
+);
 const controlSecret = process.env.STAND_IN_CONTROL_SECRET ?? '';
 
 /** The uid of a token the Auth emulator still knows, as the real server asks Firebase Auth. */
-async function verifyIdToken(idToken) {
+async function verifyIdToken(idToken: string): Promise<string | null> {
   const response = await fetch(
     `http://${options.auth}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=stand-in`,
     { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ idToken }) },
   );
   if (!response.ok) return null;
-  const { users } = await response.json();
+  const { users } = (await response.json()) as { users?: { localId?: unknown }[] };
   return typeof users?.[0]?.localId === 'string' ? users[0].localId : null;
 }
 
-const standInBackend = {
+const standInBackend: AppServer.StandInBackend = {
   read: documents.read,
   update: documents.update,
   append: documents.append,
@@ -63,24 +77,31 @@ const standInBackend = {
 // The test driver's hooks: one failing answer per queued path, and the fast-generation reply. Flows run
 // side by side on one server, so either may be for one account (`uid`) only. Only the driver holds
 // the secret, and a page never reaches them: a browser request carries an Origin.
-const faults = [];
-const fastGenFor = new Map();
-const control = {
-  '/__control/fail-next': ({ path, status = 500, uid }) => void faults.push({ path, status, uid }),
-  '/__control/fast-gen': ({ reply, uid } = {}) => {
+type Fault = { path: string; status: number; uid?: string };
+type FastGenOrder = { reply?: FastGenSwitch.FastGenReply; uid?: string };
+const faults: Fault[] = [];
+const fastGenFor = new Map<string, FastGenSwitch.FastGenReply>();
+// An order is the driver's JSON body, of the shape its hook takes (see e2e/hostedWorld.ts).
+const control: Record<string, (order: unknown) => void> = {
+  '/__control/fail-next': (order) => {
+    const { path, status = 500, uid } = order as Partial<Fault> & { path: string };
+    faults.push({ path, status, uid });
+  },
+  '/__control/fast-gen': (order) => {
+    const { reply, uid } = (order ?? {}) as FastGenOrder;
     if (uid) return reply ? void fastGenFor.set(uid, reply) : void fastGenFor.delete(uid);
     return reply ? fastGenStandIn.setReply(reply) : fastGenStandIn.reset();
   },
 };
 
-const tokenUid = async (headers) => {
+const tokenUid = async (headers: Headers) => {
   const token = /^Bearer (\S+)$/.exec(headers.get('authorization') ?? '')?.[1];
   return token ? verifyIdToken(token) : null;
 };
 
 // Only pages of this machine may call it from a browser.
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-const corsHeaders = (origin) =>
+const corsHeaders = (origin: string | undefined): Record<string, string> =>
   origin && LOCAL_ORIGIN.test(origin)
     ? {
         'Access-Control-Allow-Origin': origin,
@@ -92,13 +113,13 @@ const corsHeaders = (origin) =>
     : { Vary: 'Origin' };
 
 /** The body, refused with 413 as soon as it says or shows it is over the cap, before it is all read. */
-async function readBody(req) {
+async function readBody(req: http.IncomingMessage): Promise<Buffer<ArrayBuffer>> {
   if (Number(req.headers['content-length'] ?? 0) > MAX_REQUEST_BODY_BYTES) {
     throw new RequestBodyError(413, 'The body is too large');
   }
-  const chunks = [];
+  const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
+  for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
     if (size > MAX_REQUEST_BODY_BYTES) throw new RequestBodyError(413, 'The body is too large');
     chunks.push(chunk);
@@ -106,22 +127,22 @@ async function readBody(req) {
   return Buffer.concat(chunks);
 }
 
-const isControl = (req, url, headers) =>
+const isControl = (req: http.IncomingMessage, url: URL, headers: Headers) =>
   req.method === 'POST' &&
   Object.hasOwn(control, url.pathname) &&
   !headers.has('origin') &&
   controlSecret !== '' &&
   headers.get('x-control-secret') === controlSecret;
 
-async function answer(req) {
-  const url = new URL(req.url, `http://${req.headers.host}`);
+async function answer(req: http.IncomingMessage): Promise<Response> {
+  const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (typeof value === 'string') headers.set(name, value);
   }
   if (isControl(req, url, headers)) {
     const raw = await readBody(req);
-    let order;
+    let order: unknown;
     try {
       order = raw.length ? JSON.parse(raw.toString('utf8')) : null;
     } catch {
@@ -136,8 +157,8 @@ async function answer(req) {
     const [{ status }] = faults.splice(fault, 1);
     return Response.json({ error: `Injected failure of ${url.pathname}` }, { status });
   }
-  if (url.pathname === FAST_GEN_STATUS_PATH && fastGenFor.has(uid))
-    return fastGenResponse(fastGenFor.get(uid));
+  const fastGen = uid === null ? undefined : fastGenFor.get(uid);
+  if (url.pathname === FAST_GEN_STATUS_PATH && fastGen) return fastGenResponse(fastGen);
   // Read only once the token is checked, so a caller without one sends nothing we keep.
   const body = async () => {
     const raw = await readBody(req);
@@ -151,14 +172,15 @@ async function answer(req) {
     }
   };
   return answerStandInRequest(appServerRoutes, standInBackend, {
-    method: req.method,
+    method: req.method ?? 'GET',
     url: url.href,
     readBody: body,
     headers,
   });
 }
 
-const server = http.createServer(async (req, res) => {
+// Every failure is answered inside, so the promise it returns never rejects.
+async function respond(req: http.IncomingMessage, res: http.ServerResponse) {
   const cors = corsHeaders(req.headers.origin);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, cors).end();
@@ -166,7 +188,7 @@ const server = http.createServer(async (req, res) => {
   }
   try {
     const response = await answer(req);
-    const out = { ...cors };
+    const out: Record<string, string> = { ...cors };
     response.headers.forEach((value, name) => (out[name] = value));
     // An unread body is not waited for: the answer ends the connection.
     if (!req.complete) out.Connection = 'close';
@@ -180,5 +202,7 @@ const server = http.createServer(async (req, res) => {
     console.error(error);
     res.writeHead(500, { ...cors, 'Content-Type': 'application/json' }).end('{"error":"stand-in failed"}');
   }
-});
-server.listen(Number(options.port), '127.0.0.1', () => console.log(`listening on ${server.address().port}`));
+}
+
+const server = http.createServer((req, res) => void respond(req, res));
+server.listen(Number(options.port), '127.0.0.1', () => console.log(`listening on ${portOf(server)}`));

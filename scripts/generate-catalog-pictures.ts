@@ -2,7 +2,7 @@
 // and writes the require map that the catalog reads them through. Deterministic: the same run gives
 // the same bytes, so the committed files only change when this script does.
 //
-//   node scripts/generate-catalog-pictures.mjs
+//   node --import tsx scripts/generate-catalog-pictures.ts
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -36,23 +36,40 @@ const PREVIEW_KEYS = [
 const NEW_TEMPLATE_NUMBERS = Array.from({ length: 19 }, (_, i) => i + 1).filter((n) => n !== 13);
 const TRENDING_TEMPLATE_NUMBERS = [1, 2, 3, 4, 5];
 
-const pictures = [
-  ...BUILT_IN_VOICE_IDS.map((id) => ({ key: `voice-${id}`, kind: 'voice', animated: false })),
-  ...EDIT_ROAD_PORTRAIT_IDS.map((id) => ({ key: `voice-${id}`, kind: 'voice', animated: false })),
-  ...MUSIC_VOICE_IDS.map((id) => ({ key: `music-${id}`, kind: 'music', animated: false })),
-  ...Array.from({ length: COMMUNITY_PORTRAITS }, (_, i) => ({
+type Kind = 'voice' | 'music' | 'community' | 'song';
+type Rgb = readonly [number, number, number];
+type Random = () => number;
+/** A pixel test over canvas coordinates. */
+type Test = (x: number, y: number) => boolean;
+type Box = { x: number; y: number; w: number; h: number };
+
+type Picture = { key: string; kind: Kind; animated: boolean };
+
+const pictures: Picture[] = [
+  ...BUILT_IN_VOICE_IDS.map((id): Picture => ({ key: `voice-${id}`, kind: 'voice', animated: false })),
+  ...EDIT_ROAD_PORTRAIT_IDS.map((id): Picture => ({ key: `voice-${id}`, kind: 'voice', animated: false })),
+  ...MUSIC_VOICE_IDS.map((id): Picture => ({ key: `music-${id}`, kind: 'music', animated: false })),
+  ...Array.from({ length: COMMUNITY_PORTRAITS }, (_, i): Picture => ({
     key: `community-${String(i + 1).padStart(3, '0')}`,
     kind: 'community',
     animated: false,
   })),
-  ...PREVIEW_KEYS.map((k) => ({ key: `preview-${k}`, kind: k >= 57 ? 'song' : 'voice', animated: true })),
-  ...NEW_TEMPLATE_NUMBERS.map((n) => ({ key: `template-new${n}`, kind: 'voice', animated: true })),
-  ...TRENDING_TEMPLATE_NUMBERS.map((n) => ({ key: `template-trending${n}`, kind: 'voice', animated: true })),
+  ...PREVIEW_KEYS.map((k): Picture => ({
+    key: `preview-${k}`,
+    kind: k >= 57 ? 'song' : 'voice',
+    animated: true,
+  })),
+  ...NEW_TEMPLATE_NUMBERS.map((n): Picture => ({ key: `template-new${n}`, kind: 'voice', animated: true })),
+  ...TRENDING_TEMPLATE_NUMBERS.map((n): Picture => ({
+    key: `template-trending${n}`,
+    kind: 'voice',
+    animated: true,
+  })),
 ];
 
 // ---- a small seeded generator (mulberry32 over an FNV-1a hash of the key)
 
-function hash(text) {
+function hash(text: string) {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     h ^= text.charCodeAt(i);
@@ -61,7 +78,7 @@ function hash(text) {
   return h;
 }
 
-function random(seed) {
+function random(seed: number): Random {
   let a = seed;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -72,11 +89,11 @@ function random(seed) {
   };
 }
 
-const pick = (rand, list) => list[Math.floor(rand() * list.length)];
+const pick = <T>(rand: Random, list: readonly T[]): T => list[Math.floor(rand() * list.length)];
 
 // ---- drawing: an indexed-colour canvas
 
-const BACKGROUNDS = [
+const BACKGROUNDS: Rgb[] = [
   [252, 159, 55],
   [94, 129, 244],
   [46, 196, 182],
@@ -88,7 +105,7 @@ const BACKGROUNDS = [
   [244, 162, 97],
   [158, 42, 43],
 ];
-const SKINS = [
+const SKINS: Rgb[] = [
   [255, 219, 172],
   [241, 194, 125],
   [224, 172, 105],
@@ -97,7 +114,7 @@ const SKINS = [
   [120, 200, 120],
   [180, 190, 255],
 ];
-const HAIRS = [
+const HAIRS: Rgb[] = [
   [40, 30, 20],
   [90, 60, 30],
   [200, 160, 60],
@@ -118,9 +135,12 @@ const SHIRT = 6;
 const WHITE = 7;
 const ACCENT = 8;
 
-function palette(rand, kind) {
+function palette(rand: Random, kind: Kind): Rgb[] {
   const bg = pick(rand, BACKGROUNDS);
-  const shade = (c, f) => c.map((v) => Math.max(0, Math.min(255, Math.round(v * f))));
+  const shade = (c: Rgb, f: number): Rgb => {
+    const scale = (v: number) => Math.max(0, Math.min(255, Math.round(v * f)));
+    return [scale(c[0]), scale(c[1]), scale(c[2])];
+  };
   return [
     bg,
     shade(bg, 0.82),
@@ -143,15 +163,21 @@ function canvas() {
   return new Uint8Array(SIZE * SIZE);
 }
 
-function fill(px, test, colour) {
+function fill(px: Uint8Array, test: Test, colour: number) {
   for (let y = 0; y < SIZE; y += 1)
     for (let x = 0; x < SIZE; x += 1) if (test(x, y)) px[y * SIZE + x] = colour;
 }
 
-const inCircle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const inRect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const inCircle =
+  (cx: number, cy: number, r: number): Test =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const inRect =
+  (x0: number, y0: number, x1: number, y1: number): Test =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
 
-function drawFace(px, rand, kind) {
+function drawFace(px: Uint8Array, rand: Random, kind: Kind) {
   // Background with a soft ring behind the head.
   fill(px, () => true, BG);
   fill(px, (x, y) => inCircle(32, 30, 27)(x, y) && !inCircle(32, 30, 24)(x, y), BG2);
@@ -202,9 +228,9 @@ function drawFace(px, rand, kind) {
 }
 
 // The mouth box is the only part that changes between animation frames.
-const MOUTH_BOX = { x: 24, y: 35, w: 17, h: 9 };
+const MOUTH_BOX: Box = { x: 24, y: 35, w: 17, h: 9 };
 
-function drawMouth(px, open) {
+function drawMouth(px: Uint8Array, open: number) {
   const { x, y, w, h } = MOUTH_BOX;
   fill(px, inRect(x, y, x + w - 1, y + h - 1), SKIN);
   const cx = x + 8;
@@ -218,7 +244,7 @@ function drawMouth(px, open) {
   fill(px, inRect(cx - rx + 2, y + 4 - ry, cx + rx - 2, y + 4 - ry), WHITE);
 }
 
-function crop(px, box) {
+function crop(px: Uint8Array, box: Box) {
   const out = new Uint8Array(box.w * box.h);
   for (let yy = 0; yy < box.h; yy += 1)
     for (let xx = 0; xx < box.w; xx += 1) out[yy * box.w + xx] = px[(box.y + yy) * SIZE + box.x + xx];
@@ -233,13 +259,13 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-function crc32(bytes) {
+function crc32(bytes: Uint8Array) {
   let c = 0xffffffff;
   for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function pngChunk(type, data) {
+function pngChunk(type: string, data: Buffer) {
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -248,7 +274,7 @@ function pngChunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-function encodePng(px, colours) {
+function encodePng(px: Uint8Array, colours: Rgb[]) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(SIZE, 0);
   header.writeUInt32BE(SIZE, 4);
@@ -270,14 +296,14 @@ function encodePng(px, colours) {
 
 // ---- GIF89a with LZW
 
-function lzw(indices, minCodeSize) {
+function lzw(indices: Uint8Array, minCodeSize: number): number[] {
   const clear = 1 << minCodeSize;
   const end = clear + 1;
-  const bytes = [];
+  const bytes: number[] = [];
   let bitBuffer = 0;
   let bitCount = 0;
   let codeSize = minCodeSize + 1;
-  const emit = (code) => {
+  const emit = (code: number) => {
     bitBuffer |= code << bitCount;
     bitCount += codeSize;
     while (bitCount >= 8) {
@@ -286,7 +312,7 @@ function lzw(indices, minCodeSize) {
       bitCount -= 8;
     }
   };
-  let dict = new Map();
+  let dict = new Map<number, number>();
   let next = end + 1;
   emit(clear);
   let prefix = indices[0];
@@ -315,7 +341,7 @@ function lzw(indices, minCodeSize) {
   emit(prefix);
   emit(end);
   if (bitCount > 0) bytes.push(bitBuffer & 0xff);
-  const blocks = [];
+  const blocks: number[] = [];
   for (let i = 0; i < bytes.length; i += 255) {
     const part = bytes.slice(i, i + 255);
     blocks.push(part.length, ...part);
@@ -324,11 +350,11 @@ function lzw(indices, minCodeSize) {
   return blocks;
 }
 
-function u16(n) {
+function u16(n: number) {
   return [n & 0xff, (n >> 8) & 0xff];
 }
 
-function encodeGif(frames, colours, delayCs) {
+function encodeGif(frames: (Box & { px: Uint8Array })[], colours: Rgb[], delayCs: number) {
   // 16-entry colour table: the palette padded with black.
   const table = [...colours, ...Array.from({ length: 16 - colours.length }, () => [0, 0, 0])].flat();
   const out = [
@@ -365,14 +391,14 @@ mkdirSync(outDir, { recursive: true });
 for (const name of readdirSync(outDir)) rmSync(join(outDir, name));
 
 let total = 0;
-const entries = [];
+const entries: string[] = [];
 for (const { key, kind, animated } of pictures) {
   const rand = random(hash(key));
   const colours = palette(rand, kind);
   const px = canvas();
   drawFace(px, rand, kind);
-  let file;
-  let bytes;
+  let file: string;
+  let bytes: Buffer;
   if (animated) {
     drawMouth(px, 0);
     const frames = [{ x: 0, y: 0, w: SIZE, h: SIZE, px: px.slice() }];
@@ -395,7 +421,7 @@ for (const { key, kind, animated } of pictures) {
 writeFileSync(
   mapFile,
   [
-    '// Written by scripts/generate-catalog-pictures.mjs: run it again instead of editing by hand.',
+    '// Written by scripts/generate-catalog-pictures.ts: run it again instead of editing by hand.',
     'export const packagedPictures = {',
     ...entries,
     '} as const;',

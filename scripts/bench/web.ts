@@ -4,8 +4,12 @@ import { readdirSync, readFileSync, symlinkSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../../e2e/browser.mjs';
-import { serve } from '../../e2e/static-server.mjs';
+import type { Server } from 'node:http';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/browser';
+import { portOf, serve } from '../../e2e/static-server';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -33,7 +37,7 @@ const hostedEnv = Object.fromEntries(
 );
 
 export function exportBundles() {
-  execFileSync('node', ['e2e/export.mjs', 'restricted'], {
+  execFileSync('node', ['--import', 'tsx', 'e2e/export.ts', 'restricted'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
@@ -62,10 +66,12 @@ const builds = [
   { name: 'Vocaro AI, hosted backend', dir: 'dist/hosted' },
 ];
 
-const jsDir = (dir) => path.join(root, dir, '_expo', 'static', 'js', 'web');
+const jsDir = (dir: string) => path.join(root, dir, '_expo', 'static', 'js', 'web');
 
 /** Raw and gzip bytes of the named script files of a build (all of them without names). */
-function jsSize(dir, files) {
+type Size = { raw: number; gzip: number; count: number };
+
+function jsSize(dir: string, files?: string[]): Size {
   let raw = 0;
   let gzip = 0;
   for (const file of files ?? readdirSync(jsDir(dir)).filter((f) => f.endsWith('.js'))) {
@@ -81,18 +87,18 @@ function jsSize(dir, files) {
 }
 
 /** The scripts index.html loads before anything runs: the main chunk with the runtime and shared chunk. */
-const mainScripts = (dir) =>
+const mainScripts = (dir: string) =>
   [...readFileSync(path.join(root, dir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map(
     (m) => m[1],
   );
 
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 // The scripts a fresh profile fetched until the welcome button was usable (see startRows).
-const firstScreenScripts = new Map();
+const firstScreenScripts = new Map<string, string[]>();
 
-function sizeRow(measure, app, base) {
+function sizeRow(measure: string, app: Size, base: Size) {
   return {
     measure,
     files: app.count,
@@ -106,7 +112,7 @@ function sizeRow(measure, app, base) {
 
 export function bundleRows() {
   const base = jsSize('dist/baseline');
-  const rows = [];
+  const rows: ReturnType<typeof sizeRow>[] = [];
   for (const { name, dir } of builds) {
     rows.push(sizeRow(`${name}: main chunk (scripts in index.html)`, jsSize(dir, mainScripts(dir)), base));
     const first = firstScreenScripts.get(dir);
@@ -117,10 +123,14 @@ export function bundleRows() {
   return rows;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// Milliseconds from navigation start until `selector`'s text is on the page (and, for a button, enabled).
-async function timeTo(browser, url, marks) {
+/** Each mark's time in ms, the first paint, and the scripts fetched until the last mark. */
+type Timings = { marks: Record<string, number>; firstPaint: number; scripts: string[] };
+
+// Milliseconds from navigation start until each mark's text is on the page (and, for a button, enabled).
+
+async function timeTo(browser: Browser, url: string, marks: Record<string, string>): Promise<Timings> {
   const context = await browser.newContext();
   const page = await context.newPage();
 
@@ -146,16 +156,16 @@ async function timeTo(browser, url, marks) {
       timeout: 5000,
     })
     .catch(() => undefined);
-  const result = await page.evaluate(() => {
+  const result = await page.evaluate((): Timings => {
     const last = Math.max(...Object.values(window.__marks));
     return {
-      ...window.__marks,
+      marks: { ...window.__marks },
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       // Scripts the page asked for before the last mark was reached.
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= last)
-        .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
     };
   });
   await context.close();
@@ -164,37 +174,42 @@ async function timeTo(browser, url, marks) {
 
 export async function startRows(runs = 7) {
   const browser = await launchBrowser();
-  const servers = [];
-  const urlOf = async (dir) => {
+  const servers: Server[] = [];
+  const urlOf = async (dir: string) => {
     const server = await serve(path.join(root, dir));
     servers.push(server);
-    return `http://127.0.0.1:${server.address().port}/`;
+    return `http://127.0.0.1:${portOf(server)}/`;
   };
   const baseUrl = await urlOf('dist/baseline');
-  const apps = [];
+  const apps: ((typeof builds)[number] & {
+    url: string;
+    paint: number[];
+    welcome: number[];
+    button: number[];
+  })[] = [];
   for (const build of builds)
     apps.push({ ...build, url: await urlOf(build.dir), paint: [], welcome: [], button: [] });
-  const basePaint = [];
-  const baseScreen = [];
+  const basePaint: number[] = [];
+  const baseScreen: number[] = [];
   try {
     for (let i = 0; i < runs; i += 1) {
       for (const app of apps) {
         const a = await timeTo(browser, app.url, { welcome: 'Welcome to Vocaro AI', button: 'Continue' });
         app.paint.push(a.firstPaint);
-        app.welcome.push(a.welcome);
-        app.button.push(a.button);
+        app.welcome.push(a.marks.welcome);
+        app.button.push(a.marks.button);
         firstScreenScripts.set(app.dir, [...new Set(a.scripts)]);
       }
       const b = await timeTo(browser, baseUrl, { screen: 'Blank app' });
       basePaint.push(b.firstPaint);
-      baseScreen.push(b.screen);
+      baseScreen.push(b.marks.screen);
     }
   } finally {
     await browser.close();
     for (const server of servers) server.close();
   }
-  const ms = (v) => `${median(v).toFixed(0)} ms`;
-  const rows = [];
+  const ms = (v: number[]) => `${median(v).toFixed(0)} ms`;
+  const rows: Record<string, string>[] = [];
   for (const app of apps) {
     rows.push(
       {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { axeLine, axeScan } from '../axe.mjs';
+import { axeLine, axeScan } from '../axe';
 import { expect, tagOf, test } from '../fixtures';
 import type { Bundle } from '../support/bundles';
 import { seedSignedInAccount } from '../support/session';

@@ -4,7 +4,7 @@
 // as they appear, "pending" ones when the queue request names them; "progress" after a moment, then
 // "success" with the sample clip's address, or the outcome the test driver queued.
 //
-//   node scripts/hosted/render-stand-in.mjs --firestore HOST:PORT --project demo-x --sample URL
+//   node --import tsx scripts/hosted/render-stand-in.ts --firestore HOST:PORT --project demo-x --sample URL
 // prints "listening on <port>" once it answers (POST /render {id}; POST /__control/next-outcome), both
 // only with STAND_IN_CONTROL_SECRET (from the environment) in the X-Control-Secret header.
 import http from 'node:http';
@@ -12,11 +12,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { firestoreAdmin } from './firestoreAdmin.mjs';
-import { loadTs } from '../loadTs.mjs';
+import type { DocData } from '../../src/services/backend/port';
+import type * as RenderResult from '../../src/local/renderResult';
+import { portOf } from '../../e2e/static-server';
+import { loadAppModule } from '../appModules';
+import { required } from '../localProcess';
+import { firestoreAdmin } from './firestoreAdmin';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { successFields } = loadTs(join(root, 'src/local/renderResult.ts'));
+const { successFields } = loadAppModule<typeof RenderResult>(join(root, 'src/local/renderResult.ts'));
 
 const { values: options } = parseArgs({
   options: {
@@ -29,21 +33,26 @@ const { values: options } = parseArgs({
     'poll-every': { type: 'string', default: '250' },
   },
 });
-const documents = firestoreAdmin(options.firestore, options.project);
-const outcomes = [];
-const started = new Set();
-const OUTCOMES = new Set(['success', 'error', 'server_error', 'server_failed']);
+const documents = firestoreAdmin(
+  required(options.firestore, '--firestore'),
+  required(options.project, '--project'),
+);
+const sample = required(options.sample, '--sample');
+type Outcome = { status: string; errorDetails?: unknown; owner?: unknown };
+const outcomes: Outcome[] = [];
+const started = new Set<string>();
+const OUTCOMES = new Set<unknown>(['success', 'error', 'server_error', 'server_failed']);
 
-const later = (ms, run) =>
-  setTimeout(() => run().catch((error) => console.log('render step failed', error)), Number(ms));
+const later = (ms: string, run: () => Promise<unknown>) =>
+  setTimeout(() => void run().catch((error) => console.log('render step failed', error)), Number(ms));
 
 // Flows run side by side on one world, so a queued outcome may name the owner whose clip it is for.
-function nextOutcome(owner) {
+function nextOutcome(owner: unknown): Outcome {
   const index = outcomes.findIndex((o) => o.owner === undefined || o.owner === owner);
   return index >= 0 ? outcomes.splice(index, 1)[0] : { status: 'success' };
 }
 
-function render(clipId, clip) {
+function render(clipId: string, clip: DocData) {
   if (started.has(clipId)) return;
   started.add(clipId);
   const outcome = nextOutcome(clip.owner);
@@ -54,7 +63,7 @@ function render(clipId, clip) {
       'clips',
       clipId,
       outcome.status === 'success'
-        ? successFields(clip, options.sample)
+        ? successFields(clip, sample)
         : { status: outcome.status, ...(outcome.errorDetails ? { errorDetails: outcome.errorDetails } : {}) },
     ),
   );
@@ -68,20 +77,22 @@ async function poll() {
     for (const [id, clip] of await documents.where('clips', 'status', statuses)) render(id, clip);
     first = false;
   } catch (error) {
-    console.log('Could not read the waiting clips', error.message);
+    console.log('Could not read the waiting clips', error instanceof Error ? error.message : error);
   }
-  setTimeout(poll, Number(options['poll-every']));
+  setTimeout(() => void poll(), Number(options['poll-every']));
 }
 
-async function readJson(req) {
+/** The body's JSON: an object from the driver or the app-server stand-in, whose fields are checked here. */
+async function readJson(req: http.IncomingMessage): Promise<Record<string, unknown>> {
   let text = '';
-  for await (const chunk of req) text += chunk;
-  return text ? JSON.parse(text) : {};
+  for await (const chunk of req as AsyncIterable<Buffer>) text += chunk.toString();
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
 }
 
 const controlSecret = process.env.STAND_IN_CONTROL_SECRET ?? '';
 
-const server = http.createServer(async (req, res) => {
+// Every failure is answered inside, so the promise it returns never rejects.
+async function respond(req: http.IncomingMessage, res: http.ServerResponse) {
   // Only the app-server stand-in and the test driver hold the secret.
   if (!controlSecret || req.headers['x-control-secret'] !== controlSecret) {
     res.writeHead(403, { Connection: 'close' }).end();
@@ -93,7 +104,11 @@ const server = http.createServer(async (req, res) => {
       const clip = await documents.read('clips', body.id);
       if (clip?.status === 'pending') render(body.id, clip);
       res.writeHead(204).end();
-    } else if (req.url === '/__control/next-outcome' && OUTCOMES.has(body.status)) {
+    } else if (
+      req.url === '/__control/next-outcome' &&
+      typeof body.status === 'string' &&
+      OUTCOMES.has(body.status)
+    ) {
       const { status, errorDetails, owner } = body;
       outcomes.push({ status, errorDetails, owner });
       res.writeHead(204).end();
@@ -103,8 +118,10 @@ const server = http.createServer(async (req, res) => {
   } catch (error) {
     res.writeHead(400).end(String(error));
   }
-});
+}
+
+const server = http.createServer((req, res) => void respond(req, res));
 server.listen(Number(options.port), '127.0.0.1', () => {
-  console.log(`listening on ${server.address().port}`);
+  console.log(`listening on ${portOf(server)}`);
   void poll();
 });

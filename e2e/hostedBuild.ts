@@ -11,7 +11,7 @@ const BUILT_WITH = {
   api: 'http://127.0.0.1:19903',
 };
 
-export const hostedExportEnv = Object.fromEntries(
+export const hostedExportEnv: Record<string, string> = Object.fromEntries(
   Object.entries({
     S_MODE: 'false',
     TEST_AUTH_EMULATOR_HOST: BUILT_WITH.auth,
@@ -35,11 +35,11 @@ export const hostedExportEnv = Object.fromEntries(
 );
 
 /** Swaps the ports the build carries for the running ones, in a served script. */
-export function portRewriter({ auth, firestore, api }) {
+export function portRewriter({ auth, firestore, api }: { auth: string; firestore: string; api: string }) {
   const pairs = [
     [BUILT_WITH.api, api],
     [BUILT_WITH.auth, auth],
     [BUILT_WITH.firestore, firestore],
   ];
-  return (text) => pairs.reduce((out, [from, to]) => out.split(from).join(to), text);
+  return (text: string) => pairs.reduce((out, [from, to]) => out.split(from).join(to), text);
 }

@@ -2,7 +2,7 @@
 // Mutation measure of firestore.rules: drops each condition once (and widens the owner checks and
 // id patterns) and counts how many of those mutants the rules suite catches.
 //
-//   node scripts/rules-mutants.mjs
+//   node --import tsx scripts/rules-mutants.ts
 // starts the emulators, runs the suite once per mutant in one Jest process and prints the count and
 // the survivors.
 import { spawnSync } from 'node:child_process';
@@ -17,7 +17,9 @@ const report = join(dir, 'report.txt');
 const run = spawnSync(
   process.execPath,
   [
-    join(root, 'scripts/emulators.mjs'),
+    '--import',
+    'tsx',
+    join(root, 'scripts/emulators.ts'),
     '--',
     'npx',
     'jest',

@@ -4,7 +4,7 @@
 // is started: the CLI's others need Java 21 and a download. Where the CLI is missing, callers get a
 // reason and skip what needs it.
 //
-//   node scripts/auth-emulator.mjs -- <command...>
+//   node --import tsx scripts/auth-emulator.ts -- <command...>
 // starts it, runs the command with FIREBASE_AUTH_EMULATOR_HOST=127.0.0.1:<port> and
 // AUTH_EMULATOR_PROJECT_ID, stops it and exits with the command's status.
 import { spawn } from 'node:child_process';
@@ -13,7 +13,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, runAsMain, stopper, whenAnswering } from './localProcess.mjs';
+import type { RunningEmulator } from './firestore-emulator';
+import { freePort, runAsMain, stopper, whenAnswering, type Launched } from './localProcess';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,19 +25,24 @@ export const AUTH_PROJECT_ID = 'demo-vocaro';
 const HOST = '127.0.0.1';
 const START_TIMEOUT_MS = 60_000;
 
+/** A running Auth emulator: also the project it serves. */
+export type RunningAuthEmulator = RunningEmulator & { projectId: string };
+
 /** Why the emulator cannot run here, or null when it can. */
-export function missingReason() {
+export function missingReason(): string | null {
   return existsSync(AUTH_CLI) ? null : `no firebase-tools at ${AUTH_CLI}`;
 }
 
-export const skipLine = (reason) =>
+export const skipLine = (reason: string) =>
   `!!!!! AUTH EMULATOR NOT AVAILABLE (${reason}): the suites that sign in are SKIPPED, the rest runs !!!!!`;
 
 /**
  * Starts the emulator and resolves once it answers: { host: "127.0.0.1:<port>", projectId, pid, stop() }.
  * Rejects (after stopping it) when it does not come up.
  */
-export async function startAuthEmulator({ projectId = AUTH_PROJECT_ID } = {}) {
+export async function startAuthEmulator({
+  projectId = AUTH_PROJECT_ID,
+}: { projectId?: string } = {}): Promise<RunningAuthEmulator> {
   const port = await freePort();
   const hub = await freePort();
   const logging = await freePort();
@@ -73,7 +79,7 @@ export async function startAuthEmulator({ projectId = AUTH_PROJECT_ID } = {}) {
   return { host, projectId, pid: child.pid, stop };
 }
 
-runAsMain(import.meta.url, async () => {
+runAsMain(import.meta.url, async (): Promise<Launched> => {
   const reason = process.env.FIREBASE_AUTH_EMULATOR_HOST ? null : missingReason();
   if (reason) {
     console.log(skipLine(reason));

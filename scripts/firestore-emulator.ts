@@ -3,7 +3,7 @@
 // project's rules, for the test suites that need a real Firestore. Nothing is ever downloaded: where the
 // emulator or Java is missing, callers get null and skip those suites.
 //
-//   node scripts/firestore-emulator.mjs -- <command...>
+//   node --import tsx scripts/firestore-emulator.ts -- <command...>
 // starts it, runs the command with FIRESTORE_EMULATOR_HOST=127.0.0.1:<port>, stops it and exits with the
 // command's status.
 import { spawn, spawnSync } from 'node:child_process';
@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, runAsMain, stopper, whenAnswering } from './localProcess.mjs';
+import { freePort, runAsMain, stopper, whenAnswering, type Launched, type Stop } from './localProcess';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -22,22 +22,27 @@ const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore
 const HOST = '127.0.0.1';
 const START_TIMEOUT_MS = 30_000;
 
+/** A running emulator: its address (host:port), its pid and how to stop it. */
+export type RunningEmulator = { host: string; pid: number | undefined; stop: Stop };
+
 /** Why the emulator cannot run here, or null when it can. */
-export function missingReason() {
+export function missingReason(): string | null {
   if (!existsSync(EMULATOR_JAR)) return `no emulator at ${EMULATOR_JAR}`;
   const java = spawnSync(process.env.JAVA ?? 'java', ['-version'], { stdio: 'ignore' });
   if (java.error || java.status !== 0) return 'no java to run it';
   return null;
 }
 
-export const skipLine = (reason) =>
+export const skipLine = (reason: string) =>
   `!!!!! FIRESTORE EMULATOR NOT AVAILABLE (${reason}): the emulator suites are SKIPPED, the rest runs !!!!!`;
 
 /**
  * Starts the emulator and resolves once it answers: { host: "127.0.0.1:<port>", pid, stop() }.
  * Rejects (after stopping it) when it does not come up.
  */
-export async function startEmulator({ rules = join(root, 'firestore.rules') } = {}) {
+export async function startEmulator({
+  rules = join(root, 'firestore.rules'),
+}: { rules?: string } = {}): Promise<RunningEmulator> {
   const port = await freePort();
   const child = spawn(
     process.env.JAVA ?? 'java',
@@ -60,7 +65,7 @@ export async function startEmulator({ rules = join(root, 'firestore.rules') } = 
   return { host, pid: child.pid, stop };
 }
 
-runAsMain(import.meta.url, async () => {
+runAsMain(import.meta.url, async (): Promise<Launched> => {
   const reason = process.env.FIRESTORE_EMULATOR_HOST ? null : missingReason();
   if (reason) {
     console.log(skipLine(reason));

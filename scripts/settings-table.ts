@@ -1,11 +1,11 @@
 // Rewrites the README's settings table from the settings' descriptions (src/config/settingsSchema.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const require = createRequire(import.meta.url);
-const { loadModuleSync } = require('@expo/require-utils');
-const { settingsTable } = loadModuleSync(path.resolve('src/config/settingsSchema.ts'));
+import type * as SettingsSchema from '../src/config/settingsSchema';
+import { loadAppModule } from './appModules';
+
+const { settingsTable } = loadAppModule<typeof SettingsSchema>(path.resolve('src/config/settingsSchema.ts'));
 
 const readme = readFileSync('README.md', 'utf8');
 const start = readme.indexOf('## Settings');

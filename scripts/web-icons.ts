@@ -1,19 +1,17 @@
 // Makes the app's icon files from assets/shell/icon.svg: the phones' icon (assets/shell/icon.png),
 // and the browser build's favicon and touch icon (public/). Run after changing the drawing and
-// commit what it writes: `node scripts/web-icons.mjs`.
+// commit what it writes: `node --import tsx scripts/web-icons.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 
-import { launchBrowser } from '../e2e/browser.mjs';
+import { generateFaviconAsync } from '@expo/image-utils';
 
-const require = createRequire(import.meta.url);
-const { generateFaviconAsync } = require('@expo/image-utils');
+import { launchBrowser } from '../e2e/browser';
 
 const svg = readFileSync('assets/shell/icon.svg', 'utf8');
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage();
-  const draw = async (side) => {
+  const draw = async (side: number) => {
     await page.setViewportSize({ width: side, height: side });
     await page.setContent(
       `<html><body style="margin:0">${svg.replace('width="1024" height="1024"', `width="${side}" height="${side}"`)}</body></html>`,

@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures';
 
 // What a web address may make the page do: a picture it names for a voice is never loaded; the page
-// shows the catalogue's picture of that voice instead.
+// shows the catalogue's picture of that voice instead. One the server cannot read is refused alone.
 
 test(
   'restricted text step: a picture named in the address is not loaded',
@@ -27,5 +27,15 @@ test(
     // The customize card shows the voice's picture once it has loaded.
     await expect(page.locator('img').filter({ visible: true }).first()).toBeVisible();
     expect(outside, 'requests to the address-named picture').toEqual([]);
+  },
+);
+
+test(
+  'an address with a malformed escape is refused, and the build is still served',
+  { tag: '@restricted' },
+  async ({ page, request, url }) => {
+    expect((await request.get(`${url}create%E0%A4%A`)).status()).toBe(400);
+    await page.goto(url);
+    await expect(page.getByText('Welcome to Vocaro AI')).toBeVisible({ timeout: 15000 });
   },
 );

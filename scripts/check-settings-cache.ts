@@ -5,18 +5,20 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { seedSignedInAccount } from '../e2e/seedAccount.mjs';
-import { serve } from '../e2e/static-server.mjs';
+import type { Browser } from 'playwright-core';
 
-const runs = [
+import { launchBrowser } from '../e2e/browser';
+import { seedSignedInAccount } from '../e2e/seedAccount';
+import { portOf, serve } from '../e2e/static-server';
+
+const runs: { presentation: string; sMode: string | undefined }[] = [
   { presentation: 'restricted', sMode: undefined },
   { presentation: 'full', sMode: 'false' },
   { presentation: 'restricted', sMode: undefined },
 ];
 
-function exportWeb(outDir, sMode) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+function exportWeb(outDir: string, sMode: string | undefined) {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   delete env.EXPO_PUBLIC_S_MODE;
   if (sMode !== undefined) env.EXPO_PUBLIC_S_MODE = sMode;
   // No --clear: the point is what the warm cache gives.
@@ -27,13 +29,13 @@ function exportWeb(outDir, sMode) {
 }
 
 /** What a stored account lands on: the full tab bar has Discover, the restricted one the fixed grid. */
-async function presentationOf(browser, dir) {
+async function presentationOf(browser: Browser, dir: string): Promise<string> {
   const server = await serve(dir);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await seedSignedInAccount(page);
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(`http://127.0.0.1:${portOf(server)}/`);
     await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
     const full = await page.getByRole('tab', { name: 'Discover' }).count();
     const restricted = await page.getByRole('button', { name: 'Nova Starling', exact: true }).count();
@@ -48,7 +50,7 @@ async function presentationOf(browser, dir) {
 
 const work = await mkdtemp(path.join(os.tmpdir(), 'settings-cache-'));
 const browser = await launchBrowser();
-const failures = [];
+const failures: number[] = [];
 try {
   for (const [index, { presentation, sMode }] of runs.entries()) {
     const dir = path.join(work, `${index}-${presentation}`);

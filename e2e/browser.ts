@@ -1,9 +1,9 @@
 // Launches Debian's chromium (never a downloaded browser) with the flags this closed network needs.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-export function findChromium() {
+export function findChromium(): string | null {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -17,7 +17,7 @@ export function findChromium() {
   return null;
 }
 
-export async function launchBrowser(extraArgs = []) {
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');

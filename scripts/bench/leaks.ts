@@ -2,13 +2,15 @@
 // chromium and compares the JS heap and the live document listeners after the first walk and the last.
 import path from 'node:path';
 
-import { launchBrowser } from '../../e2e/browser.mjs';
-import { seedSignedInAccount } from '../../e2e/seedAccount.mjs';
-import { serve } from '../../e2e/static-server.mjs';
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/browser';
+import { seedSignedInAccount } from '../../e2e/seedAccount';
+import { portOf, serve } from '../../e2e/static-server';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
-async function walk(page, i) {
+async function walk(page: Page, i: number) {
   await page.getByRole('button', { name: 'Luna Whisper', exact: true }).click();
   await page.getByPlaceholder('Write something funny that they would say...').fill(`Walk number ${i}`);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -19,12 +21,15 @@ async function walk(page, i) {
   await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 10000 });
 }
 
-async function sample(page) {
+// Chromium's own heap figure (with --enable-precise-memory-info); not in the DOM's types.
+type ChromiumPerformance = Performance & { memory?: { usedJSHeapSize: number } };
+
+async function sample(page: Page) {
   await page.evaluate(() => window.gc?.());
   await page.waitForTimeout(300);
   await page.evaluate(() => window.gc?.());
   return page.evaluate(() => ({
-    heap: performance.memory?.usedJSHeapSize ?? NaN,
+    heap: (performance as ChromiumPerformance).memory?.usedJSHeapSize ?? NaN,
     listeners: window.__vocaroEmbedded.backend.listenerCount(),
   }));
 }
@@ -35,13 +40,13 @@ export async function leakRows(walks = 20) {
   try {
     const page = await browser.newPage();
     await seedSignedInAccount(page, { userDoc: { ts: 1000, videos: [] } });
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(`http://127.0.0.1:${portOf(server)}/`);
     await page.getByText('Vocaro AI', { exact: true }).waitFor({ timeout: 30000 });
     await walk(page, 1);
     const first = await sample(page);
     for (let i = 2; i <= walks; i += 1) await walk(page, i);
     const last = await sample(page);
-    const mb = (n) => `${(n / 2 ** 20).toFixed(1)} MB`;
+    const mb = (n: number) => `${(n / 2 ** 20).toFixed(1)} MB`;
     return [
       {
         after: 'the first walk',
