@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Download, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import { collectDialogs } from '../support/dialogs';
 import { navigate, seedSignedInAccount } from '../support/session';
 
@@ -11,19 +12,14 @@ import { navigate, seedSignedInAccount } from '../support/session';
 // download and marks it saved, and "Other" uses the browser's share sheet where it has one.
 
 const UID = 'e2eShareRow0000000000000001';
-const CLIP = {
+const CLIP = finishedClip({
   id: 'e2eShareRowClip',
   actor: '30',
   text: 'Share me if you can',
   owner: UID,
   ts: 2000,
-  type: 'i',
-  c: 0,
-  w: '1',
-  v: '2',
-  status: 'success',
   source: 'https://media.vocaro.invalid/sample.mp4',
-};
+});
 const FILE_NAME = /^AIvocaro_\d+\.mp4$/;
 
 /** Opens the seeded clip's result screen, its media served with the packaged sample clip. */

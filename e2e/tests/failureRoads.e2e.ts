@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { ClipDocument } from '../../src/services/data/types';
 import { expect, tagOf, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import type { Bundle } from '../support/bundles';
 import { createCloneThroughWizard } from '../support/cloneWizard';
 import { collectDialogs } from '../support/dialogs';
@@ -289,19 +290,13 @@ test(
   { tag: '@full' },
   async ({ page, url, outDir }) => {
     const uid = 'e2eFriendsFail00000000000001';
-    const original = {
+    const original = finishedClip({
       id: 'e2eFriendsFailClip',
-      actor: '3',
       text: 'I told Bob the news',
       owner: uid,
       ts: Date.now(),
-      status: 'success',
-      type: 'i',
-      c: 0,
-      w: '1',
-      v: '2',
       source: 'https://media.vocaro.invalid/sample.mp4',
-    };
+    });
     await page.addInitScript(() =>
       window.localStorage.setItem('DISPLAY_CUSTOM_CLONE_VOICE_APP_NOTIFICATION_KEY', 'shown'),
     );

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import { overlaps, settledBox } from '../support/layout';
 import { navigate, seedSignedInAccount, waitForRoute } from '../support/session';
 
@@ -11,18 +12,7 @@ const UID = 'e2eUser0000000000000000000273';
 const CLIP_ID = 'e2eUbanner123';
 const BANNER_TITLE = 'Discover Custom Voice Feature!';
 
-const clip = {
-  id: CLIP_ID,
-  actor: '3',
-  text: 'Banner time',
-  owner: UID,
-  ts: 1,
-  type: 'i',
-  c: 0,
-  w: '1',
-  v: '2',
-  status: 'success',
-};
+const clip = finishedClip({ id: CLIP_ID, text: 'Banner time', owner: UID, ts: 1 });
 
 test(
   "in-app banner: one touchable, no empty picture box, and the result screen's back button stays free",

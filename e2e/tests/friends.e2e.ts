@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import { createCloneThroughWizard } from '../support/cloneWizard';
 import { navigate, seedSignedInAccount } from '../support/session';
 
@@ -11,22 +12,11 @@ import { navigate, seedSignedInAccount } from '../support/session';
 const UID = 'e2eUser0000000000000000000001';
 const BANNER = 'Discover Custom Voice Feature!';
 
-const finishedClip = (id: string, text: string) => ({
-  id,
-  actor: '3',
-  text,
-  owner: UID,
-  ts: Date.now(),
-  status: 'success',
-  type: 'i',
-  c: 0,
-  w: '1',
-  v: '2',
-  source: 'https://media.vocaro.invalid/sample.mp4',
-});
+const storedClip = (id: string, text: string) =>
+  finishedClip({ id, text, owner: UID, ts: Date.now(), source: 'https://media.vocaro.invalid/sample.mp4' });
 
 /** Signs the stored account in with one finished clip and opens it from History. */
-async function openFinishedClip(page: Page, url: string, clip: ReturnType<typeof finishedClip>) {
+async function openFinishedClip(page: Page, url: string, clip: ReturnType<typeof storedClip>) {
   await seedSignedInAccount(page, {
     uid: UID,
     userDoc: { ts: 1000, videos: [{ id: clip.id }] },
@@ -41,7 +31,7 @@ async function openFinishedClip(page: Page, url: string, clip: ReturnType<typeof
 
 /** From a finished clip's banner to the custom voice list (the banner shows on a fresh device). */
 async function openListFromBanner(page: Page, url: string) {
-  await openFinishedClip(page, url, finishedClip('e2eUbanner01', 'Hello from the result screen'));
+  await openFinishedClip(page, url, storedClip('e2eUbanner01', 'Hello from the result screen'));
   await page.getByText(BANNER).click({ timeout: 10000 });
 }
 
@@ -54,7 +44,7 @@ test(
     await page.addInitScript(() =>
       window.localStorage.setItem('DISPLAY_CUSTOM_CLONE_VOICE_APP_NOTIFICATION_KEY', 'shown'),
     );
-    await openFinishedClip(page, url, finishedClip('e2eUnamed001', 'I told Bob the news'));
+    await openFinishedClip(page, url, storedClip('e2eUnamed001', 'I told Bob the news'));
     await expect(page.getByText('Make a copy for more friends')).toBeVisible({ timeout: 10000 });
     await page.getByRole('button', { name: 'Remove friend 3' }).click();
     const inputs = page.getByPlaceholder('Zav');

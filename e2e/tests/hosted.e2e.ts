@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { DocData } from '../../src/services/backend/port';
 import { expect, type HostedWorld, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import { collectDialogs } from '../support/dialogs';
 import { eventually } from '../support/eventually';
 import { fadedIn } from '../support/layout';
@@ -113,19 +114,17 @@ const finished = (hosted: HostedWorld, id: string) =>
 
 /** A finished clip written as the render backend leaves one, and listed on the user document. */
 async function storeFinishedClip(hosted: HostedWorld, uid: string, id: string, fields: DocData) {
-  await hosted.admin.write('clips', id, {
+  await hosted.admin.write(
+    'clips',
     id,
-    actor: '3',
-    owner: uid,
-    ts: Date.now(),
-    status: 'success',
-    type: 'i',
-    c: 0,
-    w: '1',
-    v: '2',
-    source: 'https://media.example.test/sample.mp4',
-    ...fields,
-  });
+    finishedClip({
+      id,
+      owner: uid,
+      ts: Date.now(),
+      source: 'https://media.example.test/sample.mp4',
+      ...fields,
+    }),
+  );
   const user = (await hosted.admin.read('users', uid)) as DocData | null;
   const videos = (user?.videos as { id: string }[] | undefined) ?? [];
   await hosted.admin.write('users', uid, { ...user, videos: [...videos, { id }] });

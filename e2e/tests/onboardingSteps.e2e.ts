@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import type { DocData } from '../../src/services/backend/port';
 import type { UserDocument } from '../../src/services/data/types';
 import { expect, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import { collectDialogs } from '../support/dialogs';
 import { navigate, peekUser, routeName, seedSignedInAccount } from '../support/session';
 
@@ -104,19 +105,14 @@ test(
   { tag: '@restricted' },
   async ({ page, url, outDir }) => {
     const dialogs = collectDialogs(page);
-    const clip = {
+    const clip = finishedClip({
       id: 'e2eStepsClip1',
       actor: '30',
       text: 'Hello from the onboarding',
       owner: UID,
       ts: 2000,
-      type: 'i',
-      c: 0,
-      w: '1',
-      v: '2',
-      status: 'success',
       source: 'https://example.invalid/clip.mp4',
-    };
+    });
     await openSignedIn(page, url, { ts: 1000, videos: [{ id: clip.id }] }, { clips: { [clip.id]: clip } });
     await navigate(page, 'NotificationScreenModal');
     await expect(page.getByRole('heading', { name: 'Get Notified When Its Ready' })).toBeVisible({

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { axeLine, axeScan } from '../axe';
 import { expect, tagOf, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import type { Bundle } from '../support/bundles';
 import { seedSignedInAccount } from '../support/session';
 
@@ -180,19 +181,14 @@ async function sweep({
     userDoc: { ts: 1000, cm: true, videos: [{ id: CLIP_ID }] },
     docs: {
       clips: {
-        [CLIP_ID]: {
+        [CLIP_ID]: finishedClip({
           id: CLIP_ID,
           actor: DEX.id,
           text: 'Hello from the sweep',
           owner: UID,
           ts: 2000,
-          type: 'i',
-          c: 0,
-          w: '1',
-          v: '2',
-          status: 'success',
           source: `${new URL(url).origin}${source}`,
-        },
+        }),
       },
     },
   });

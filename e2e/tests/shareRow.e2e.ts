@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, tagOf, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import { navigate, seedSignedInAccount } from '../support/session';
 
 // The result screen's share row at phone widths: every button can be brought into the window.
@@ -56,18 +57,7 @@ for (const presentation of ['restricted', 'full'] as const) {
         userDoc: { ts: 1000, videos: [{ id: CLIP_ID }] },
         docs: {
           clips: {
-            [CLIP_ID]: {
-              id: CLIP_ID,
-              actor: '3',
-              text: 'Share me',
-              owner: UID,
-              ts: Date.now(),
-              type: 'i',
-              c: 0,
-              w: '1',
-              v: '2',
-              status: 'success',
-            },
+            [CLIP_ID]: finishedClip({ id: CLIP_ID, text: 'Share me', owner: UID, ts: Date.now() }),
           },
         },
       });

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { axeLine, axeScan } from '../axe';
 import { expect, test } from '../fixtures';
+import { finishedClip } from '../support/clips';
 import { quietPeriod } from '../support/quiet';
 
 // Every sheet, dialog and step that the route sweep cannot reach by an address, opened the way a user
@@ -57,19 +58,14 @@ async function openApp(page: Page, url: string, signedIn: (account: object) => P
     userDoc: { ts: 1000, videos: [{ id: CLIP_ID }] },
     docs: {
       clips: {
-        [CLIP_ID]: {
+        [CLIP_ID]: finishedClip({
           id: CLIP_ID,
           actor: DEX.id,
           text: 'Hello from the sheets',
           owner: UID,
           ts: 2000,
-          type: 'i',
-          c: 0,
-          w: '1',
-          v: '2',
-          status: 'success',
           source: `${new URL(url).origin}${source}`,
-        },
+        }),
       },
     },
   });

@@ -9,6 +9,7 @@ import type { Server } from 'node:http';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
+import { hostedBuildEnv } from '../../e2e/hostedBuild';
 import { portOf, serve } from '../../e2e/static-server';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -16,25 +17,12 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 // A build against a hosted backend: made-up project settings of the right shape (nothing is contacted
 // before the welcome screen, which a signed-out start shows).
-const hostedEnv = Object.fromEntries(
-  Object.entries({
-    API_HOST: 'https://api.example.test',
-    FIREBASE_API_KEY: 'A'.repeat(39),
-    FIREBASE_AUTH_DOMAIN: 'bench-project.example.test',
-    FIREBASE_PROJECT_ID: 'bench-project',
-    FIREBASE_STORAGE_BUCKET: 'bench-project.example.test',
-    FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-    FIREBASE_APP_ID: '1:123456789012:web:bench',
-    FIREBASE_MEASUREMENT_ID: 'G-BENCH12345',
-    YONK_MEME_VOICE_ID: '5f0c3a52-5c2a-4d4c-9d7e-2a2f3c1b0e9a',
-    APPSFLYER_DEV_KEY: 'Ab3dEf6hIj9kLm2nOp5qRs',
-    APP_STORE_ID: '1234567890',
-    LEVELPLAY_APP_KEY: '1a2b3c4d5',
-    FACEBOOK_APP_ID: '123456789012345',
-    PRODUCT_WEB_ADDRESS: 'https://www.example.test',
-    STORE_LISTING_LINK: 'https://store.example.test/vocaro',
-  }).map(([name, value]) => [`EXPO_PUBLIC_${name}`, value]),
-);
+const hostedEnv = hostedBuildEnv({
+  projectId: 'bench-project',
+  apiHost: 'https://api.example.test',
+  appName: 'bench',
+  measurementId: 'G-BENCH12345',
+});
 
 export function exportBundles() {
   execFileSync('node', ['--import', 'tsx', 'e2e/export.ts', 'restricted'], {
