@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expect, tagOf, test } from '../fixtures';
 import { collectDialogs } from '../support/dialogs';
 import { eventually } from '../support/eventually';
@@ -10,6 +12,14 @@ import { storedState } from '../support/store';
 // lands on the welcome screen, and the next sign-up is a new account.
 
 const UID = 'e2eUser0000000000000000000001';
+
+/** What the device keeps for this account, and for another one. */
+const keepDeviceValues = (page: Page) =>
+  page.evaluate((uid) => {
+    localStorage.setItem(`RECENT_CREATED_VIDEO_ID_STORAGE_KEY_${uid}`, '12');
+    localStorage.setItem(`${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`, 'setSeenSuccessModal');
+    localStorage.setItem('RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse', '12');
+  }, UID);
 const stored = storedState;
 
 for (const bundle of ['dist/restricted', 'dist/full'] as const) {
@@ -27,12 +37,7 @@ for (const bundle of ['dist/restricted', 'dist/full'] as const) {
       });
       const dialogs = collectDialogs(page);
       await page.goto(url);
-      // What the device keeps for this account, and for another one.
-      await page.evaluate((uid) => {
-        localStorage.setItem(`RECENT_CREATED_VIDEO_ID_STORAGE_KEY_${uid}`, '12');
-        localStorage.setItem(`${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`, 'setSeenSuccessModal');
-        localStorage.setItem('RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse', '12');
-      }, UID);
+      await keepDeviceValues(page);
       await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30000 });
       await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
       await page.getByRole('button', { name: 'Other' }).click();
@@ -104,12 +109,7 @@ test(
     await seedSignedInAccount(page, { uid: UID });
     const dialogs = collectDialogs(page);
     await page.goto(url);
-    // What the device keeps for this account, and for another one.
-    await page.evaluate((uid) => {
-      localStorage.setItem(`RECENT_CREATED_VIDEO_ID_STORAGE_KEY_${uid}`, '12');
-      localStorage.setItem(`${uid}_DISPLAY_CLIP_RESULT_NOTIFICATION_KEY`, 'setSeenSuccessModal');
-      localStorage.setItem('RECENT_CREATED_VIDEO_ID_STORAGE_KEY_someoneElse', '12');
-    }, UID);
+    await keepDeviceValues(page);
     await page.getByRole('tab', { name: 'Settings' }).click({ timeout: 30000 });
     await page.getByRole('button', { name: 'Send feedback' }).click();
     await expect(page.getByRole('heading', { name: 'Send feedback' })).toBeVisible({ timeout: 5000 });
