@@ -80,7 +80,7 @@ const config: ExpoConfig = {
   slug: 'vocaro-ai',
   version: '2.6.0',
   orientation: 'portrait',
-  // Drawn in assets/shell/icon.svg; scripts/web-icons.mjs makes this and the browser's icons from it.
+  // Drawn in assets/shell/icon.svg; scripts/web-icons.ts makes this and the browser's icons from it.
   icon: './assets/shell/icon.png',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },

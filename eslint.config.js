@@ -55,7 +55,7 @@ module.exports = defineConfig([
   },
   {
     // Build and test scripts run on Node.
-    files: ['scripts/**', 'e2e/**', 'eslint.config.js'],
+    files: ['scripts/**', 'e2e/**', 'eslint.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -70,7 +70,7 @@ module.exports = defineConfig([
   },
   {
     // A promise nobody awaits loses its rejection; a promise where a void callback is expected runs unwatched.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx}', 'e2e/**/*.ts', 'playwright.config.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',

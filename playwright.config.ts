@@ -4,7 +4,7 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './e2e/browser.mjs';
+import { chromiumArgs, findChromium } from './e2e/browser';
 import type { Options } from './e2e/fixtures';
 
 const executablePath = findChromium();
@@ -16,6 +16,7 @@ const workers = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(6, Math.flo
 
 export default defineConfig<Options>({
   testDir: 'e2e/tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-output/results',
   fullyParallel: true,
   forbidOnly: true,

@@ -4,10 +4,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-import type { DocData } from '../src/services/backend/port';
-
 import { consoleAllowed } from './consoleAllowList';
-import { hostedHandle } from './hostedWorld.mjs';
+import { hostedHandle, type HostedWorld, type WorldDescription } from './hostedWorld';
 import {
   type Bundle,
   bundleUrlVariable,
@@ -19,21 +17,12 @@ import { seedSignedInAccount, type SeedAccount, waitForSession } from './support
 import { storedClips, storedState, type StoredState } from './support/store';
 
 export { expect };
+export type { HostedWorld };
 
 export type Options = {
   /** The exported folder the project serves; null for the dev server's walks. */
   bundle: Bundle | null;
 };
-
-/** Admin reads and writes on the Firestore emulator, which the rules do not govern. */
-export type HostedAdmin = {
-  read(collection: string, id: string): Promise<DocData | undefined>;
-  write(collection: string, id: string, data: DocData): Promise<void>;
-  update(collection: string, id: string, data: DocData): Promise<boolean>;
-  where(collection: string, field: string, values: unknown[]): Promise<[string, DocData][]>;
-};
-
-export type HostedWorld = Omit<ReturnType<typeof hostedHandle>, 'admin'> & { admin: HostedAdmin };
 
 /** Reads what the embedded backend has saved in this browser profile. */
 export type Store = {
@@ -62,7 +51,7 @@ export const test = base.extend<Fixtures & Options>({
   url: async ({ bundle }, use) => {
     if (!bundle) throw new Error('this project serves no exported bundle');
     const url = process.env[bundleUrlVariable(bundle)];
-    if (!url) throw new Error(`${bundle} was not served: export it first (node e2e/export.mjs)`);
+    if (!url) throw new Error(`${bundle} was not served: export it first (node --import tsx e2e/export.ts)`);
     await use(url);
   },
 
@@ -96,7 +85,8 @@ export const test = base.extend<Fixtures & Options>({
     testInfo.skip(Boolean(skipped), `the hosted world cannot run here: ${skipped}`);
     const described = process.env[HOSTED_WORLD_VARIABLE];
     if (!described) throw new Error('the hosted world was not started (run the hosted project)');
-    await use(hostedHandle(JSON.parse(described)));
+    // Written by the global setup from the world it started.
+    await use(hostedHandle(JSON.parse(described) as WorldDescription));
   },
 
   // Every page of the flow: a page error or a console warning or error not on the allow-list fails it.

@@ -3,12 +3,11 @@
 // teardown stops every process by its pid.
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { HOSTED_DIR, portRewriter } from './hostedBuild.mjs';
-import { hostedMissingReason, startHostedWorld } from './hostedWorld.mjs';
-import { serve } from './static-server.mjs';
+import { HOSTED_DIR, portRewriter } from './hostedBuild';
+import { hostedMissingReason, startHostedWorld } from './hostedWorld';
+import { portOf, serve } from './static-server';
 import {
   BUNDLES,
   bundleUrlVariable,
@@ -37,7 +36,7 @@ export default async function globalSetup() {
       bundle === HOSTED_DIR ? (text: string) => (rewrite ? rewrite(text) : text) : null,
     );
     servers.push(server);
-    process.env[bundleUrlVariable(bundle)] = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    process.env[bundleUrlVariable(bundle)] = `http://127.0.0.1:${portOf(server)}/`;
   }
 
   const projects = selectedProjects();

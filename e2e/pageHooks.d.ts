@@ -1,5 +1,7 @@
 // The page globals browser runs use, typed once from the app's own declarations. The embedded default
 // carries `__vocaroEmbedded`, the hosted test build `__vocaroTest`; a flow reads the one its build has.
+import type * as Axe from 'axe-core';
+
 import type { TestPageHooks } from '../src/app/startup';
 import type { EmbeddedPageHooks } from '../src/local';
 
@@ -19,6 +21,12 @@ declare global {
     __clipboardWrites: number;
     /** Set by the sheet sweep: lets an upload it holds back go on. */
     __finishUpload?: () => void;
+    /** The accessibility engine, once e2e/axe.ts has injected it. */
+    axe?: typeof Axe;
+    /** Set by the start-up bench: when each awaited text first showed, in ms since navigation. */
+    __marks: Record<string, number>;
+    /** Chromium's collector, with --js-flags=--expose-gc (the leak bench). */
+    gc?: () => void;
   }
 }
 

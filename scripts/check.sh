@@ -61,16 +61,16 @@ together static \
   typecheck 'npx tsc --noEmit'
 # The wrapper starts Debian's Firestore emulator and the Auth emulator on free local ports for the whole
 # Jest run and stops each by pid; where one cannot run it says so in one line and the suites needing it skip.
-step jest node scripts/emulators.mjs -- npx jest --ci
+step jest node --import tsx scripts/emulators.ts -- npx jest --ci
 # The bundler's cache is keyed on the platform and the EXPO_PUBLIC_* settings, so the native and the
 # three web exports (both presentations and the hosted test build) share nothing and run at once.
 together bundles \
   native-bundles 'npx expo export --platform android --platform ios --output-dir dist/native' \
-  export 'node e2e/export.mjs'
+  export 'node --import tsx e2e/export.ts'
 # The dev server's walks bundle with the development transform, whose cache entries the exports never
 # touch, so they run beside the settings check.
 together served \
-  settings-cache 'node scripts/check-settings-cache.mjs' \
+  settings-cache 'node --import tsx scripts/check-settings-cache.ts' \
   dev-server 'npx playwright test --project=dev-server'
 # For the hosted flows the run starts the Firestore and Auth emulators and the render and app-server
 # stand-ins on free local ports and stops each by pid; without Java or the emulator it says so in one

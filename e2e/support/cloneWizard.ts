@@ -9,7 +9,7 @@ import { storedState } from './store';
 type CloneRecord = { status?: string; name?: string; image?: string; sampleAudioFiles?: unknown[] };
 
 // The clone wizard in the browser on the embedded default: a stand-in photo through the file chooser,
-// chromium's fake microphone for the sample (see browser.mjs), the page clock for the 40 counted
+// chromium's fake microphone for the sample (see browser.ts), the page clock for the 40 counted
 // seconds, and the training stand-in that turns the clone active.
 
 // An 8 by 8 orange PNG, enough for the photo step.

@@ -3,18 +3,8 @@ import { expect, type Page } from '@playwright/test';
 import type { DocData } from '../../src/services/backend/port';
 import type { RootStackParamList } from '../../src/navigation/routeTypes';
 import type { UserDocument } from '../../src/services/data/types';
-import { seedSignedInAccount as seedAccount } from '../seedAccount.mjs';
 
-export type SeedAccount = {
-  uid?: string;
-  userDoc?: UserDocument & DocData;
-  /** Further documents as { collection: { id: data } } (clips, for instance). */
-  docs?: Record<string, Record<string, DocData>>;
-};
-
-/** Seeds a signed-in account before the app loads (see e2e/seedAccount.mjs); gives the uid. */
-export const seedSignedInAccount = (page: Page, account: SeedAccount = {}): Promise<string> =>
-  seedAccount(page, account);
+export { seedSignedInAccount, type SeedAccount } from '../seedAccount';
 
 /**
  * Waits until the navigator is ready and the session has answered: a route opened while the loader still

@@ -1,4 +1,4 @@
-// Written by scripts/generate-catalog-pictures.mjs: run it again instead of editing by hand.
+// Written by scripts/generate-catalog-pictures.ts: run it again instead of editing by hand.
 export const packagedPictures = {
   'voice-1': require('../../assets/catalog/voice-1.png'),
   'voice-2': require('../../assets/catalog/voice-2.png'),

@@ -47,7 +47,8 @@ function send(port: number, { method = 'POST', path, headers = {}, body = '', un
 }
 
 function start(script: string, args: string[]): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, [join(root, script), ...args], {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, script), ...args], {
+    cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, STAND_IN_CONTROL_SECRET: SECRET },
   });
@@ -103,7 +104,7 @@ describeHosted('the hosted stand-ins over HTTP', () => {
 
   beforeAll(async () => {
     [render, me, victim] = await Promise.all([
-      start('scripts/hosted/render-stand-in.mjs', [
+      start('scripts/hosted/render-stand-in.ts', [
         '--firestore',
         EMULATOR_HOST,
         '--project',
@@ -114,7 +115,7 @@ describeHosted('the hosted stand-ins over HTTP', () => {
       signUp(),
       signUp(),
     ]);
-    appServer = await start('scripts/hosted/app-server.mjs', [
+    appServer = await start('scripts/hosted/app-server.ts', [
       '--auth',
       AUTH_EMULATOR_HOST,
       '--firestore',

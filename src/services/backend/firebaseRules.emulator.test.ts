@@ -739,7 +739,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
   const clipUnder = (db: Firestore, id: string) => setDoc(doc(db, 'clips', id), clip({ id }));
 
   // One attack per condition of the rules, named by the condition that alone refuses it: a mutant of
-  // the rules without that condition lets the attack through (scripts/rules-mutants.mjs counts them).
+  // the rules without that condition lets the attack through (scripts/rules-mutants.ts counts them).
   const byCondition: Case[] = [
     // Who reaches a document.
     ['users, create: signing up for another uid', ALICE, (db) => signUp(db)],
@@ -1152,7 +1152,7 @@ describeOnEmulator('firestore.rules on the emulator', () => {
     await assertSucceeds(run(client(uid)));
   });
 
-  // Only for scripts/rules-mutants.mjs, which names the report.
+  // Only for scripts/rules-mutants.ts, which names the report.
   (MUTANT_REPORT ? it : it.skip)(
     'mutants',
     () =>

@@ -18,7 +18,7 @@ import {
 import { createFirebaseBackend } from '../firebaseBackend';
 import type { Backend } from '../port';
 
-// For the suites that run against the Firestore and Auth emulators (scripts/emulators.mjs starts them
+// For the suites that run against the Firestore and Auth emulators (scripts/emulators.ts starts them
 // and sets FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST); without them they are skipped.
 
 // Refused writes are what the rules tests expect; the SDK would log each one as a warning.

@@ -5,7 +5,7 @@ import type { Firestore } from 'firebase/firestore';
 import { loadRules } from './firebaseEmulator';
 import { EQUIVALENT_MUTANTS, mutantKey, mutantsOf, type Mutant } from '../rulesMutants';
 
-// Runs a rules suite's cases against every mutant of the rules (scripts/rules-mutants.mjs): a mutant
+// Runs a rules suite's cases against every mutant of the rules (scripts/rules-mutants.ts): a mutant
 // is caught when a refused case gets through or an allowed one is refused.
 
 export type RulesCase = [label: string, uid: string | undefined, run: (db: Firestore) => Promise<unknown>];
