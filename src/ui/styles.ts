@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from './tokens';
 
 const cardShadow = {
@@ -15,6 +15,25 @@ const cardShadow = {
  * points without the control growing on screen.
  */
 export const TOUCH_SLOP = 10;
+
+/** The round face of an icon button: a circle of the given size with its glyph in the middle. */
+export function roundControl(size: number, backgroundColor: string = colors.paleGrey): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+/** The panel of a sheet at the foot of the screen: white, its top corners rounded. */
+export const bottomSheetPanel: ViewStyle = {
+  backgroundColor: colors.white,
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+};
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },

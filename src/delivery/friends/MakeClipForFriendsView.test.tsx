@@ -59,6 +59,16 @@ function typeNames(names: string[]) {
   names.forEach((name, index) => fireEvent.changeText(nameInputs()[index], name));
 }
 
+/** Types the friends' names, presses Create and waits for the links. */
+async function createFor(names: string[]) {
+  typeNames(names);
+  fireEvent.press(createButton());
+  await screen.findByText('Send your links');
+}
+
+const clipIdsInTurn = (...ids: string[]) =>
+  ids.reduce((spy, id) => spy.mockReturnValueOnce(id), jest.spyOn(helpers, 'generateRandomId'));
+
 /** The parameters the friends screen opened with. */
 const friendsParams = () => currentRoute()?.params as MakeClipForFriendsParams;
 
@@ -175,9 +185,7 @@ describe('Create', () => {
       .mockResolvedValue({ nameFound: true, nameArray: ['', 'Bob', ', you rock'] });
     await openPanel(finishedClip({ text: 'Bob, you rock', type: 'i' }));
     fireEvent.press(removeButtons()[2]);
-    typeNames(['Ann', 'cleo ']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
+    await createFor(['Ann', 'cleo ']);
 
     const params = friendsParams();
     expect(params.friendsNames).toEqual(['Ann', 'cleo ']);
@@ -227,9 +235,7 @@ describe('Create', () => {
       await openPanel(finishedClip({ actor: COMMUNITY, cv: true, ...voiceId }));
       fireEvent.press(removeButtons()[2]);
       fireEvent.press(removeButtons()[1]);
-      typeNames(['Ann']);
-      fireEvent.press(createButton());
-      await screen.findByText('Send your links');
+      await createFor(['Ann']);
       const [record] = friendsParams().videosCreated;
       expect(friendsParams().isCommunityVoice).toBe(true);
       expect(record.failed).toBeUndefined();
@@ -247,9 +253,7 @@ describe('Create', () => {
     await openPanel(finishedClip({ actor: clone, cv: true, communityVoiceId: clone, cClone: true }));
     fireEvent.press(removeButtons()[2]);
     fireEvent.press(removeButtons()[1]);
-    typeNames(['Ann']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
+    await createFor(['Ann']);
     const [record] = friendsParams().videosCreated;
     expect(backend.readDocument('clips', record.videoId)).toMatchObject({
       actor: clone,
@@ -267,11 +271,7 @@ describe('Create', () => {
     'a second write that is %s gives that friend no link, and the batch goes on',
     async (_label, outcome) => {
       const track = jest.spyOn(mixpanel, 'track');
-      jest
-        .spyOn(helpers, 'generateRandomId')
-        .mockReturnValueOnce('user0aaa')
-        .mockReturnValueOnce('user0bbb')
-        .mockReturnValueOnce('user0ccc');
+      clipIdsInTurn('user0aaa', 'user0bbb', 'user0ccc');
       const write = Firebase.addVideoToCollectionv3;
       jest
         .spyOn(Firebase, 'addVideoToCollectionv3')
@@ -279,9 +279,7 @@ describe('Create', () => {
         .mockImplementationOnce(outcome)
         .mockImplementationOnce(write);
       await openPanel();
-      typeNames(['Ann', 'Cleo', 'Dan']);
-      fireEvent.press(createButton());
-      await screen.findByText('Send your links');
+      await createFor(['Ann', 'Cleo', 'Dan']);
 
       expect(friendsParams().videosCreated.map((record) => [record.videoId, record.failed])).toEqual([
         ['user0aaa', undefined],
@@ -304,20 +302,14 @@ describe('Create', () => {
   it('a failed append to the user’s clips still leaves the friend a link', async () => {
     jest.spyOn(Firebase, 'addNewUserVideo').mockRejectedValue(new Error('unavailable'));
     await openPanel();
-    typeNames(['Ann', 'Cleo', 'Dan']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
+    await createFor(['Ann', 'Cleo', 'Dan']);
     expect(console.log).toHaveBeenCalledWith('Error adding new user video:', expect.any(Error));
     expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(3);
   });
 
   it('a copy the user document cannot list is not counted and gets no link; its clip stays', async () => {
     const track = jest.spyOn(mixpanel, 'track');
-    jest
-      .spyOn(helpers, 'generateRandomId')
-      .mockReturnValueOnce('user0aaa')
-      .mockReturnValueOnce('user0bbb')
-      .mockReturnValueOnce('user0ccc');
+    clipIdsInTurn('user0aaa', 'user0bbb', 'user0ccc');
     const append = Firebase.addNewUserVideo;
     jest
       .spyOn(Firebase, 'addNewUserVideo')
@@ -325,9 +317,7 @@ describe('Create', () => {
       .mockResolvedValueOnce(false)
       .mockImplementationOnce(append);
     await openPanel();
-    typeNames(['Ann', 'Cleo', 'Dan']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
+    await createFor(['Ann', 'Cleo', 'Dan']);
     expect(friendsParams().videosCreated.map((record) => [record.videoId, record.failed])).toEqual([
       ['user0aaa', undefined],
       ['user0bbb', true],
