@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type * as Native from './clipPlayer';
-import { watchPlayback } from './clipPlayback';
+import { useWatchPlayback } from './clipPlayback';
 
 export type ClipPlayer = VideoPlayer;
 
@@ -12,12 +12,7 @@ export function useClipPlayer(source: string | null, onPlaying: () => Promise<vo
   const player = useVideoPlayer(source, (created) => {
     created.muted = false;
   });
-  const playing = useRef(onPlaying);
-  useEffect(() => {
-    playing.current = onPlaying;
-  }, [onPlaying]);
-  // Fire and forget: playback goes on whatever the callback does, which logs its own failures.
-  useEffect(() => watchPlayback(player, () => void playing.current()), [player]);
+  useWatchPlayback(player, onPlaying);
   return player;
 }
 

@@ -9,6 +9,18 @@ const cardShadow = {
   elevation: 10,
 };
 
+// The primary button's face, in its full and its small size.
+const orangePill: ViewStyle = {
+  backgroundColor: colors.orange,
+  borderRadius: 29,
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowColor: colors.buttonShadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.39,
+  shadowRadius: 3.05,
+};
+
 // Shared page, button, card and modal styles, so every screen's primary button looks the same.
 /**
  * Room around a small icon control that still counts as a press, so that its touch target reaches 44
@@ -72,30 +84,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   screenTitle2: { position: 'absolute', top: '8%', left: '5%', zIndex: 10, fontSize: 23, fontWeight: '500' },
-  button: {
-    backgroundColor: colors.orange,
-    height: 60,
-    borderRadius: 29,
-    padding: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.buttonShadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.39,
-    shadowRadius: 3.05,
-  },
-  buttonSmallPill: {
-    backgroundColor: colors.orange,
-    height: 35,
-    borderRadius: 29,
-    padding: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.buttonShadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.39,
-    shadowRadius: 3.05,
-  },
+  button: { ...orangePill, height: 60, padding: 16 },
+  buttonSmallPill: { ...orangePill, height: 35, padding: 6 },
   buttonSecondary: {
     backgroundColor: colors.paleGrey,
     borderRadius: 22,

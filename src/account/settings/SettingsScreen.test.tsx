@@ -13,15 +13,10 @@ import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import { quietLogs } from '../../testing/quietLogs';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { tabNames } from '../../testing/tabBar';
 
 const backend = embeddedBackend!;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const tabs = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => /, tab, \d+ of \d+$/.test(label ?? ''))
-    .map((label) => label.split(',')[0]);
 const row = (name: string) => screen.getByRole('button', { name });
 
 async function openSettings({ creatorMode = false } = {}) {
@@ -174,7 +169,7 @@ describe('creator mode', () => {
     expect(creatorSwitch().props.value).toBe(false);
     await act(async () => fireEvent(creatorSwitch(), 'valueChange', true));
     expect(backend.readDocument('users', uid)).toMatchObject({ cm: true, ts: 1000 });
-    expect(tabs()).toEqual(['Discover', 'Create', 'CreatorMode', 'Chat', 'Settings']);
+    expect(tabNames()).toEqual(['Discover', 'Create', 'CreatorMode', 'Chat', 'Settings']);
     expect(screen.getByText('Welcome to Creator mode 🎉')).toBeOnTheScreen();
     expect(screen.getByText('✅ Get paid for your videos')).toBeOnTheScreen();
     expect(track).toHaveBeenCalledWith('creatorModeToggled');
@@ -199,7 +194,7 @@ describe('creator mode', () => {
     expect(creatorSwitch().props.value).toBe(true);
     await act(async () => fireEvent(creatorSwitch(), 'valueChange', false));
     expect(backend.readDocument('users', uid)).toMatchObject({ cm: false });
-    expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);
+    expect(tabNames()).toEqual(['Discover', 'Create', 'Settings']);
     expect(alert).toHaveBeenCalledWith('Creator mode turned off', 'Feel free to turn it back on later');
     expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
   });
@@ -214,12 +209,12 @@ describe('creator mode', () => {
       const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
       const track = jest.spyOn(mixpanel, 'track');
       const uid = await openSettings({ creatorMode: before });
-      const tabsBefore = tabs();
+      const tabsBefore = tabNames();
       backend.failNext(failure, 'update');
       await act(async () => fireEvent(creatorSwitch(), 'valueChange', !before));
       expect(creatorSwitch().props.value).toBe(before);
       expect(backend.readDocument('users', uid)).toMatchObject({ cm: before });
-      expect(tabs()).toEqual(tabsBefore);
+      expect(tabNames()).toEqual(tabsBefore);
       expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
       expect(alert).toHaveBeenCalledWith(
         'Something went wrong',
