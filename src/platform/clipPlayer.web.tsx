@@ -1,9 +1,9 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type * as Native from './clipPlayer';
 import { useWatchPlayback } from './clipPlayback';
+import { useStartVideoElement } from './startVideoElement';
 
 export type ClipPlayer = VideoPlayer;
 
@@ -19,12 +19,7 @@ export function useClipPlayer(source: string | null, onPlaying: () => Promise<vo
 const FULLSCREEN = { enable: true };
 
 export function ClipVideo({ player, style }: { player: ClipPlayer; style?: StyleProp<ViewStyle> }) {
-  const view = useRef<VideoView>(null);
-  useEffect(() => {
-    // Through the element itself, so that a source the browser cannot load is only logged.
-    const video = view.current?.nativeRef.current as HTMLVideoElement | null | undefined;
-    video?.play().catch((error: unknown) => console.log('the clip did not start', error));
-  }, [player]);
+  const view = useStartVideoElement(player, 'the clip did not start');
   return (
     <VideoView
       ref={view}

@@ -17,6 +17,7 @@ import {
   UID,
 } from './testing/renderFriendsRoutes';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { deferred } from '../../testing/deferred';
 
 const HEADING = 'Make a copy for more friends';
 const VOICE = allActors.find((voice) => !voice.isCommunityVoice)!;
@@ -39,12 +40,6 @@ const createButton = () => screen.getByRole('button', { name: 'Create' });
 const removeButtons = () => screen.queryAllByRole('button', { name: /^Remove friend/ });
 const events = (track: jest.SpyInstance, name: string) =>
   track.mock.calls.filter(([event]) => event === name);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 // The inputs show their placeholder 50 ms after they appear.
 const placeholdersShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
