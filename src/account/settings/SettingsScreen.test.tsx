@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import App from '../../app/App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { appLinks, buildConfig, communityLinks, productLinks } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
@@ -14,20 +13,11 @@ import { Firebase } from '../../services/dataService';
 import { quietLogs } from '../../testing/quietLogs';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { tabNames } from '../../testing/tabBar';
+import { openSettings } from './testing/openSettings';
 
 const backend = embeddedBackend!;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const row = (name: string) => screen.getByRole('button', { name });
-
-async function openSettings({ creatorMode = false } = {}) {
-  const { user } = await backend.auth.signInAnonymously();
-  await backend.documents.set('users', user.uid, { ts: 1000, cm: creatorMode });
-  render(<App />);
-  await screen.findByText('Vocaro AI');
-  fireEvent.press(screen.getByRole('button', { name: /^Settings, tab/ }));
-  await screen.findByRole('header', { name: 'Settings' });
-  return user.uid;
-}
 
 const openOther = () => fireEvent.press(row('Other'));
 
