@@ -24,7 +24,7 @@ function SessionRecorder() {
   return null;
 }
 
-async function answerFor() {
+function renderLoading() {
   sessions.length = 0;
   render(
     <FirebaseProvider>
@@ -34,6 +34,10 @@ async function answerFor() {
       </UserProvider>
     </FirebaseProvider>,
   );
+}
+
+async function answerFor() {
+  renderLoading();
   expect(screen.getByLabelText('Loading app')).toBeOnTheScreen();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   return sessions.at(-1);
@@ -81,15 +85,7 @@ describe('out-of-date answers', () => {
       await gate;
       return read(...args);
     });
-    sessions.length = 0;
-    render(
-      <FirebaseProvider>
-        <UserProvider>
-          <LoadingScreen />
-          <SessionRecorder />
-        </UserProvider>
-      </FirebaseProvider>,
-    );
+    renderLoading();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     await act(() => backend.auth.signOut());
     await act(async () => release());

@@ -1,4 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
+import { useEffect, useRef } from 'react';
 
 // Stands on the first frame at the first load, reports each start of playback, rewinds at the end.
 export function watchPlayback(player: VideoPlayer, onPlaying: () => void): () => void {
@@ -23,4 +24,14 @@ export function watchPlayback(player: VideoPlayer, onPlaying: () => void): () =>
     }),
   ];
   return () => subscriptions.forEach((subscription) => subscription.remove());
+}
+
+/** Both platforms' player hook: `onPlaying` (the latest one given) runs at every start of playback. */
+export function useWatchPlayback(player: VideoPlayer, onPlaying: () => Promise<void> | void) {
+  const playing = useRef(onPlaying);
+  useEffect(() => {
+    playing.current = onPlaying;
+  }, [onPlaying]);
+  // Fire and forget: playback goes on whatever the callback does, which logs its own failures.
+  useEffect(() => watchPlayback(player, () => void playing.current()), [player]);
 }

@@ -1,8 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { watchPlayback } from './clipPlayback';
+import { useWatchPlayback } from './clipPlayback';
 
 export type ClipPlayer = VideoPlayer;
 
@@ -15,14 +14,7 @@ export function useClipPlayer(source: string | null, onPlaying: () => Promise<vo
     created.muted = false;
     created.play();
   });
-  const playing = useRef(onPlaying);
-  useEffect(() => {
-    playing.current = onPlaying;
-  }, [onPlaying]);
-
-  // Fire and forget: playback goes on whatever the callback does, which logs its own failures.
-  useEffect(() => watchPlayback(player, () => void playing.current()), [player]);
-
+  useWatchPlayback(player, onPlaying);
   return player;
 }
 

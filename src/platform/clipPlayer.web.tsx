@@ -1,9 +1,9 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type * as Native from './clipPlayer';
-import { watchPlayback } from './clipPlayback';
+import { useWatchPlayback } from './clipPlayback';
+import { useStartVideoElement } from './startVideoElement';
 
 export type ClipPlayer = VideoPlayer;
 
@@ -12,24 +12,14 @@ export function useClipPlayer(source: string | null, onPlaying: () => Promise<vo
   const player = useVideoPlayer(source, (created) => {
     created.muted = false;
   });
-  const playing = useRef(onPlaying);
-  useEffect(() => {
-    playing.current = onPlaying;
-  }, [onPlaying]);
-  // Fire and forget: playback goes on whatever the callback does, which logs its own failures.
-  useEffect(() => watchPlayback(player, () => void playing.current()), [player]);
+  useWatchPlayback(player, onPlaying);
   return player;
 }
 
 const FULLSCREEN = { enable: true };
 
 export function ClipVideo({ player, style }: { player: ClipPlayer; style?: StyleProp<ViewStyle> }) {
-  const view = useRef<VideoView>(null);
-  useEffect(() => {
-    // Through the element itself, so that a source the browser cannot load is only logged.
-    const video = view.current?.nativeRef.current as HTMLVideoElement | null | undefined;
-    video?.play().catch((error: unknown) => console.log('the clip did not start', error));
-  }, [player]);
+  const view = useStartVideoElement(player, 'the clip did not start');
   return (
     <VideoView
       ref={view}

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
 
 import type * as Native from './loopingVideo';
+import { useStartVideoElement } from './startVideoElement';
 
 /** As on the phones, except that playback is asked for through the video element once it exists. */
 export function LoopingVideo({
@@ -14,13 +14,7 @@ export function LoopingVideo({
     created.muted = true;
     created.loop = true;
   });
-  const view = useRef<VideoView>(null);
-  useEffect(() => {
-    const video = view.current?.nativeRef.current as HTMLVideoElement | null | undefined;
-    if (!video) return;
-    video.muted = true;
-    video.play().catch((error: unknown) => console.log('the video did not start', error));
-  }, [player]);
+  const view = useStartVideoElement(player, 'the video did not start', true);
   return (
     <VideoView
       ref={view}

@@ -1,6 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { FirebaseProvider } from '../services/dataService';
+import { UserContext } from '../session/UserContext';
+import { appTheme } from '../ui/theme';
 
 // Pieces the screen-tree test helpers share.
 
@@ -8,6 +14,24 @@ import { Text } from 'react-native';
 export function RouteName({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
+
+/** The providers the screens under test read, for a signed-in `uid` without creator mode. */
+export function SignedInProviders({ uid, children }: { uid: string; children: ReactNode }) {
+  const session = { uid, isLoggedIn: true, creatorMode: false };
+  return (
+    <FirebaseProvider>
+      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
+        <PaperProvider theme={appTheme}>{children}</PaperProvider>
+      </UserContext.Provider>
+    </FirebaseProvider>
+  );
+}
+
+/** A stand-in screen that shows "route " and the name it is given. */
+export const namedRoute = (name: string) =>
+  function NamedRoute() {
+    return <Text>{`route ${name}`}</Text>;
+  };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
+import { roundControl } from './styles';
 import { colors } from './tokens';
 
 export const BACK_BUTTON_SIZE = 40;
@@ -20,12 +21,5 @@ export function BackButton({ onPress }: { onPress: () => unknown }) {
 }
 
 const backStyles = StyleSheet.create({
-  circle: {
-    width: BACK_BUTTON_SIZE,
-    height: BACK_BUTTON_SIZE,
-    borderRadius: 20,
-    backgroundColor: colors.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: roundControl(BACK_BUTTON_SIZE),
 });

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import type { TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from './theme';
 import { colors } from './tokens';
+import { useFocusState } from './useFocusState';
 
 // Paper's field animates with the native driver, which a browser lacks (a console warning on every
 // mount); this draws the same outlined field on react-native's own input.
@@ -41,7 +41,8 @@ export function FocusTintTextInput({
   ...props
 }: TextInputProps) {
   const theme = useAppTheme();
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusState(onFocus, onBlur);
+  const { focused } = focus;
   const {
     fontSize = FONT_SIZE,
     fontWeight,
@@ -92,14 +93,8 @@ export function FocusTintTextInput({
           },
           contentStyle,
         ]}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
-        }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </View>
   );

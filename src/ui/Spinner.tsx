@@ -1,4 +1,6 @@
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph } from './Glyph';
 
 type Props = {
   /** What is under way ("Uploading"); without it the spinner only decorates a control that says so. */
@@ -12,13 +14,8 @@ type Props = {
 export function Spinner({ label, color, size, style }: Props) {
   if (label) return <ActivityIndicator accessibilityLabel={label} color={color} size={size} style={style} />;
   return (
-    <View
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      style={style}
-    >
+    <Glyph style={style}>
       <ActivityIndicator color={color} size={size} />
-    </View>
+    </Glyph>
   );
 }

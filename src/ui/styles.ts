@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from './tokens';
 
 const cardShadow = {
@@ -9,12 +9,43 @@ const cardShadow = {
   elevation: 10,
 };
 
+// The primary button's face, in its full and its small size.
+const orangePill: ViewStyle = {
+  backgroundColor: colors.orange,
+  borderRadius: 29,
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowColor: colors.buttonShadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.39,
+  shadowRadius: 3.05,
+};
+
 // Shared page, button, card and modal styles, so every screen's primary button looks the same.
 /**
  * Room around a small icon control that still counts as a press, so that its touch target reaches 44
  * points without the control growing on screen.
  */
 export const TOUCH_SLOP = 10;
+
+/** The round face of an icon button: a circle of the given size with its glyph in the middle. */
+export function roundControl(size: number, backgroundColor: string = colors.paleGrey): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+/** The panel of a sheet at the foot of the screen: white, its top corners rounded. */
+export const bottomSheetPanel: ViewStyle = {
+  backgroundColor: colors.white,
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+};
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
@@ -53,30 +84,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   screenTitle2: { position: 'absolute', top: '8%', left: '5%', zIndex: 10, fontSize: 23, fontWeight: '500' },
-  button: {
-    backgroundColor: colors.orange,
-    height: 60,
-    borderRadius: 29,
-    padding: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.buttonShadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.39,
-    shadowRadius: 3.05,
-  },
-  buttonSmallPill: {
-    backgroundColor: colors.orange,
-    height: 35,
-    borderRadius: 29,
-    padding: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.buttonShadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.39,
-    shadowRadius: 3.05,
-  },
+  button: { ...orangePill, height: 60, padding: 16 },
+  buttonSmallPill: { ...orangePill, height: 35, padding: 6 },
   buttonSecondary: {
     backgroundColor: colors.paleGrey,
     borderRadius: 22,

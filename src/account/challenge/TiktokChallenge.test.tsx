@@ -13,16 +13,11 @@ import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import * as http from '../../services/http';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { tabNames } from '../../testing/tabBar';
 import { MAX_HANDLE_LENGTH } from './challengeContent';
 
 const backend = embeddedBackend!;
 const WEBHOOK = 'https://hooks.slack.com/services/TTESTSPACE1/BCREATORS01/abcdefghijklmnopqrstuvwx';
-const tabs = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => /, tab, \d+ of \d+$/.test(label ?? ''))
-    .map((label) => label.split(',')[0]);
 const notes = () =>
   jest
     .mocked(http.httpFetch)
@@ -103,7 +98,7 @@ describe('entering', () => {
       expect(screen.getByText('Next Steps 🎉')).toBeOnTheScreen();
       expect(screen.queryByLabelText('Social media handle')).toBeNull();
       await leave();
-      expect(tabs()).toEqual(['Discover', 'Create', 'CreatorMode', 'Chat', 'Settings']);
+      expect(tabNames()).toEqual(['Discover', 'Create', 'CreatorMode', 'Chat', 'Settings']);
     },
   );
 
@@ -167,7 +162,7 @@ describe('failures', () => {
     expect([notes(), reminders(), alert.mock.calls]).toEqual([[], [], []]);
     expect(screen.queryByText('Next Steps 🎉')).toBeNull();
     await leave();
-    expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);
+    expect(tabNames()).toEqual(['Discover', 'Create', 'Settings']);
   });
 
   it('a failed reminder leaves creator mode off', async () => {
@@ -178,7 +173,7 @@ describe('failures', () => {
     expect(backend.readDocument('users', uid)).toMatchObject({ creatorProgramSocialHandle: '@me' });
     expect(backend.readDocument('users', uid)).not.toHaveProperty('cm');
     await leave();
-    expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);
+    expect(tabNames()).toEqual(['Discover', 'Create', 'Settings']);
   });
 
   it('a failed creator-mode write keeps the session as it was and says so', async () => {
@@ -192,7 +187,7 @@ describe('failures', () => {
       'Creator mode could not be switched on. Please press Update to try again.',
     );
     await leave();
-    expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);
+    expect(tabNames()).toEqual(['Discover', 'Create', 'Settings']);
   });
 });
 

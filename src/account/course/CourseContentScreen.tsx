@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { useFirebase } from '../../services/dataService';
 import { helpers } from '../../services/helpers';
 import { escapeTeamChatText } from '../../services/teamChat';
 import { BackButton } from '../../ui/BackButton';
+import { CloseButton } from '../../ui/CloseButton';
 import { Button } from '../../ui/Button';
 import { colors, typeSizes } from '../../ui/tokens';
 import { valueProps } from '../../ui/accessibility';
@@ -121,13 +121,7 @@ export function CourseContentScreen({ navigation, route }: RootScreenProps<'Cour
     <SafeAreaView style={courseStyles.page}>
       <View style={courseStyles.topRow}>
         <BackButton onPress={() => navigation.goBack()} />
-        <Button
-          variant="icon"
-          label="Close"
-          onPress={backToTab}
-          style={courseStyles.close}
-          icon={<Ionicons name="close" size={22} color={colors.black} />}
-        />
+        <CloseButton onPress={backToTab} />
       </View>
       {tutorial && (
         <View style={courseStyles.header}>
@@ -167,14 +161,6 @@ const courseStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 8,
-  },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   header: { paddingHorizontal: 20, paddingTop: 12 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.softGrey, overflow: 'hidden' },

@@ -13,6 +13,7 @@ import { messageOf } from '../../services/data/common';
 import type { UserDocument } from '../../services/data/types';
 import { useFirebase } from '../../services/dataService';
 import { Button } from '../../ui/Button';
+import { roundControl } from '../../ui/styles';
 import { colors, typeSizes } from '../../ui/tokens';
 import { COURSE_TABLE, remixExamples, tagPageAddress, withStatuses } from './creatorModeContent';
 import { Picture } from '../../ui/Picture';
@@ -164,14 +165,7 @@ const tabStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  gear: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  gear: roundControl(40, colors.white),
   content: { padding: 20 },
   title: { fontSize: typeSizes.pageTitle, fontWeight: '700' },
   badge: {

@@ -9,6 +9,7 @@ import { helpers } from '../../services/helpers';
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
 import { TextField } from '../../ui/TextField';
+import { roundControl } from '../../ui/styles';
 import { colors, typeSizes } from '../../ui/tokens';
 import { alertLinkNotSetUp } from '../linkNotSetUp';
 
@@ -117,15 +118,7 @@ export function FeedbackModal({ user, showFeedbackModal, setShowFeedbackModal }:
 
 const feedbackStyles = StyleSheet.create({
   content: { padding: 20 },
-  close: {
-    alignSelf: 'flex-end',
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { alignSelf: 'flex-end', ...roundControl(30) },
   heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', marginTop: 8, marginBottom: 10 },
   lead: { fontSize: typeSizes.body, color: colors.grey333, marginBottom: 20 },
   mailLink: { textDecorationLine: 'underline' },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
+import { roundControl, bottomSheetPanel } from '../../ui/styles';
 import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = { visible: boolean; onClose: () => void; onContinue: () => void };
@@ -66,9 +67,7 @@ export function CreatorModeSheet({ visible, onClose, onContinue }: Props) {
 const sheetStyles = StyleSheet.create({
   backdrop: { backgroundColor: colors.scrimLight },
   sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    ...bottomSheetPanel,
     paddingHorizontal: 24,
     paddingTop: 36,
     paddingBottom: 48,
@@ -76,17 +75,7 @@ const sheetStyles = StyleSheet.create({
   },
   confetti: { ...StyleSheet.absoluteFill, opacity: 0.18 },
   piece: { position: 'absolute', width: 8, height: 14, borderRadius: 2 },
-  close: {
-    position: 'absolute',
-    top: 14,
-    right: 14,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 14, right: 14, ...roundControl(36) },
   heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', marginBottom: 10 },
   lead: { fontSize: typeSizes.lead, marginBottom: 16 },
   perk: { fontSize: typeSizes.lead, marginBottom: 8 },

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import App from '../../app/App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { appLinks, buildConfig, communityLinks, productLinks } from '../../config/buildConfig';
 import * as alerts from '../../platform/alert';
@@ -13,26 +12,12 @@ import { embeddedBackend } from '../../services/backend';
 import { Firebase } from '../../services/dataService';
 import { quietLogs } from '../../testing/quietLogs';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { tabNames } from '../../testing/tabBar';
+import { openSettings } from './testing/openSettings';
 
 const backend = embeddedBackend!;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const tabs = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => /, tab, \d+ of \d+$/.test(label ?? ''))
-    .map((label) => label.split(',')[0]);
 const row = (name: string) => screen.getByRole('button', { name });
-
-async function openSettings({ creatorMode = false } = {}) {
-  const { user } = await backend.auth.signInAnonymously();
-  await backend.documents.set('users', user.uid, { ts: 1000, cm: creatorMode });
-  render(<App />);
-  await screen.findByText('Vocaro AI');
-  fireEvent.press(screen.getByRole('button', { name: /^Settings, tab/ }));
-  await screen.findByRole('header', { name: 'Settings' });
-  return user.uid;
-}
 
 const openOther = () => fireEvent.press(row('Other'));
 
@@ -174,7 +159,7 @@ describe('creator mode', () => {
     expect(creatorSwitch().props.value).toBe(false);
     await act(async () => fireEvent(creatorSwitch(), 'valueChange', true));
     expect(backend.readDocument('users', uid)).toMatchObject({ cm: true, ts: 1000 });
-    expect(tabs()).toEqual(['Discover', 'Create', 'CreatorMode', 'Chat', 'Settings']);
+    expect(tabNames()).toEqual(['Discover', 'Create', 'CreatorMode', 'Chat', 'Settings']);
     expect(screen.getByText('Welcome to Creator mode 🎉')).toBeOnTheScreen();
     expect(screen.getByText('✅ Get paid for your videos')).toBeOnTheScreen();
     expect(track).toHaveBeenCalledWith('creatorModeToggled');
@@ -199,7 +184,7 @@ describe('creator mode', () => {
     expect(creatorSwitch().props.value).toBe(true);
     await act(async () => fireEvent(creatorSwitch(), 'valueChange', false));
     expect(backend.readDocument('users', uid)).toMatchObject({ cm: false });
-    expect(tabs()).toEqual(['Discover', 'Create', 'Settings']);
+    expect(tabNames()).toEqual(['Discover', 'Create', 'Settings']);
     expect(alert).toHaveBeenCalledWith('Creator mode turned off', 'Feel free to turn it back on later');
     expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
   });
@@ -214,12 +199,12 @@ describe('creator mode', () => {
       const alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue();
       const track = jest.spyOn(mixpanel, 'track');
       const uid = await openSettings({ creatorMode: before });
-      const tabsBefore = tabs();
+      const tabsBefore = tabNames();
       backend.failNext(failure, 'update');
       await act(async () => fireEvent(creatorSwitch(), 'valueChange', !before));
       expect(creatorSwitch().props.value).toBe(before);
       expect(backend.readDocument('users', uid)).toMatchObject({ cm: before });
-      expect(tabs()).toEqual(tabsBefore);
+      expect(tabNames()).toEqual(tabsBefore);
       expect(screen.queryByText('Welcome to Creator mode 🎉')).toBeNull();
       expect(alert).toHaveBeenCalledWith(
         'Something went wrong',

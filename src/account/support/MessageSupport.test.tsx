@@ -16,14 +16,9 @@ import { GREETING } from './MessageSupport';
 import { messageRuns } from './MessageText';
 import { quietLogs } from '../../testing/quietLogs';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { tabNames } from '../../testing/tabBar';
 
 const backend = embeddedBackend!;
-const tabs = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => /, tab, \d+ of \d+$/.test(label ?? ''))
-    .map((label) => label.split(',')[0]);
 const stored = (uid: string) =>
   (backend.readDocument('supportchats', uid)?.messages ?? []) as SupportChatMessage[];
 const bubbleTexts = () =>
@@ -314,10 +309,10 @@ describe('leaving', () => {
   ])('with sMode %s the back button leaves the Chat tab for %s, tab bar shown', async (sMode, tab) => {
     jest.replaceProperty(buildConfig, 'sMode', sMode);
     await openChat([{ senderId: 'agent', messageText: 'hello', ts: 1 }]);
-    expect(tabs()).toEqual([]);
+    expect(tabNames()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
-    expect(tabs()).toContain('Chat');
+    expect(tabNames()).toContain('Chat');
   });
 
   it('the back button closes the screen opened from a push', async () => {

@@ -12,6 +12,7 @@ import App from '../App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
 import { quietLogs } from '../../testing/quietLogs';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/registrationEvents', () => ({
   fireFacebookEvents: jest.fn(async () => undefined),
@@ -21,12 +22,6 @@ jest.mock('../../services/registrationEvents', () => ({
 const backend = embeddedBackend!;
 const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => resetNavigationReadiness());
 afterEach(async () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { Button } from '../../ui/Button';
+import { roundControl } from '../../ui/styles';
 import { colors, typeSizes } from '../../ui/tokens';
 
 export const HEADER_HEIGHT = 64;
@@ -58,12 +59,5 @@ const headerStyles = StyleSheet.create({
   },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   heading: { fontSize: typeSizes.screenTitle, fontWeight: '600', color: colors.black },
-  history: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  history: roundControl(40, colors.white),
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EditCustomizeParams, RootScreenProps } from '../../navigation/routeTypes';
@@ -8,7 +8,7 @@ import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { BackButton } from '../../ui/BackButton';
 import { doesVideoContainHighRiskWords, showHighRiskWordWarning } from '../highRiskWords';
-import { PrimaryButton } from '../restricted/PrimaryButton';
+import { ContinueOrCreating } from '../restricted/PrimaryButton';
 import { useCreationGuard } from '../sequence';
 import { handleCreationV2, type ClipStyle } from './editRoadCreation';
 import { StyleCard } from './StyleCard';
@@ -89,16 +89,7 @@ export function CreateCustomize({ navigation, route }: RootScreenProps<'CreateCu
           <SwitchRow label="Add captions" value={captions} onValueChange={setCaptions} />
           <SwitchRow label="Remove watermark" value={removeWatermark} onValueChange={onWatermarkChange} />
         </View>
-        {busy ? (
-          <ActivityIndicator
-            color={colors.spinnerGrey}
-            size="large"
-            style={customizeStyles.spinner}
-            accessibilityLabel="Creating video"
-          />
-        ) : (
-          <PrimaryButton label="Continue" onPress={onContinue} />
-        )}
+        <ContinueOrCreating busy={busy} onPress={onContinue} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -123,5 +114,4 @@ const customizeStyles = StyleSheet.create({
   panel: { backgroundColor: colors.paleGrey, borderRadius: 12, padding: 12, marginTop: 24, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowLabel: { fontSize: typeSizes.lead },
-  spinner: { marginTop: 24, height: 60 },
 });

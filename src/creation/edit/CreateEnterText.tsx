@@ -3,14 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EditTextParams, RootScreenProps } from '../../navigation/routeTypes';
-import { showAlert } from '../../platform/alert';
 import { BackButton } from '../../ui/BackButton';
-import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
-import { PrimaryButton } from '../restricted/PrimaryButton';
-import { TemplateStrip } from '../templates/TemplateStrip';
-import { TipBanner } from '../templates/TipBanner';
 import { useTemplatePicker } from '../templates/useTemplatePicker';
-import { ScriptCounter } from '../text/ScriptCounter';
+import { ScriptEntry } from '../text/ScriptEntry';
 import { editTextProblem } from './editTextChecks';
 import { colors, typeSizes } from '../../ui/tokens';
 
@@ -28,20 +23,7 @@ export function CreateEnterText({ navigation, route }: RootScreenProps<'CreateEn
   const [opening] = useState(() => openingState(route.params));
   const { voice } = opening;
   const [text, setText] = useState(opening.text);
-  const { templates, showTemplates, tip, selectTemplate } = useTemplatePicker(
-    route.params,
-    voice.id,
-    setText,
-  );
-
-  function onContinue() {
-    const problem = editTextProblem(text);
-    if (problem) {
-      void showAlert(problem.title, problem.message);
-      return;
-    }
-    navigation.navigate('CreateCustomizeScreen', { id: voice.id, name: voice.name, text });
-  }
+  const picker = useTemplatePicker(route.params, voice.id, setText);
 
   return (
     <SafeAreaView style={textStyles.page}>
@@ -50,17 +32,16 @@ export function CreateEnterText({ navigation, route }: RootScreenProps<'CreateEn
         <Text style={textStyles.heading} accessibilityRole="header">
           {`What should ${voice.name} say?`}
         </Text>
-        {tip ? <TipBanner tip={tip} /> : null}
-        <FocusTintTextInput
-          multiline
-          value={text}
+        <ScriptEntry
+          text={text}
           onChangeText={setText}
           placeholder={`Write something funny that ${voice.name} would say...`}
-          style={textStyles.input}
+          picker={picker}
+          problemOf={editTextProblem}
+          onContinue={() =>
+            navigation.navigate('CreateCustomizeScreen', { id: voice.id, name: voice.name, text })
+          }
         />
-        <ScriptCounter text={text} />
-        {showTemplates ? <TemplateStrip templates={templates} onSelect={selectTemplate} /> : null}
-        <PrimaryButton label="Continue" onPress={onContinue} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -70,5 +51,4 @@ const textStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
   heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center', marginVertical: 20 },
-  input: { minHeight: 140 },
 });

@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RestrictedCustomizeParams, RootScreenProps } from '../../navigation/routeTypes';
@@ -16,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { ClipNotListedError, createClip, useCreationGuard } from '../sequence';
-import { PrimaryButton } from './PrimaryButton';
+import { ContinueOrCreating } from './PrimaryButton';
 import { VOICE_ILLUSTRATIONS } from './pickerVoices';
 import { Picture } from '../../ui/Picture';
 import { stateProps } from '../../ui/accessibility';
@@ -120,16 +113,7 @@ export function CreateCustomizeModeS({ navigation, route }: RootScreenProps<'Cre
             </View>
           </View>
         </ScrollView>
-        {busy ? (
-          <ActivityIndicator
-            color={colors.spinnerGrey}
-            size="large"
-            style={customizeStyles.spinner}
-            accessibilityLabel="Creating video"
-          />
-        ) : (
-          <PrimaryButton label="Continue" onPress={() => void handleCreation()} />
-        )}
+        <ContinueOrCreating busy={busy} onPress={() => void handleCreation()} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -151,5 +135,4 @@ const customizeStyles = StyleSheet.create({
   picture: { width: 130, height: 130, borderRadius: 8, backgroundColor: colors.paleGrey },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   choiceText: { fontWeight: '600' },
-  spinner: { marginTop: 24, height: 60 },
 });

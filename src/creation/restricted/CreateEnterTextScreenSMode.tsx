@@ -4,14 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { allActors, restrictedModeVoices } from '../../catalog';
 import type { RestrictedTextParams, RootScreenProps } from '../../navigation/routeTypes';
-import { showAlert } from '../../platform/alert';
-import { FocusTintTextInput } from '../../ui/FocusTintTextInput';
-import { TemplateStrip } from '../templates/TemplateStrip';
-import { TipBanner } from '../templates/TipBanner';
 import { useTemplatePicker } from '../templates/useTemplatePicker';
-import { ScriptCounter } from '../text/ScriptCounter';
+import { ScriptEntry } from '../text/ScriptEntry';
 import { scriptLengthProblem } from '../text/scriptChecks';
-import { PrimaryButton } from './PrimaryButton';
 import { colors, typeSizes } from '../../ui/tokens';
 
 type Voice = { id: string; name: string; image?: string; community?: true };
@@ -44,18 +39,9 @@ export function CreateEnterTextScreenSMode({
   // The voice is fixed when the screen opens; a new opening is a new screen.
   const [voice] = useState(() => openingVoice(route.params));
   const [text, setText] = useState('');
-  const { templates, showTemplates, tip, selectTemplate } = useTemplatePicker(
-    route.params,
-    voice.id,
-    setText,
-  );
+  const picker = useTemplatePicker(route.params, voice.id, setText);
 
   function onContinue() {
-    const problem = scriptLengthProblem(text);
-    if (problem) {
-      void showAlert(problem.title, problem.message);
-      return;
-    }
     navigation.navigate('CreateCustomizeScreenModeS', {
       id: voice.id,
       name: voice.name,
@@ -71,17 +57,14 @@ export function CreateEnterTextScreenSMode({
         <Text style={textStyles.heading} accessibilityRole="header">
           What should they say?...
         </Text>
-        {tip ? <TipBanner tip={tip} /> : null}
-        <FocusTintTextInput
-          multiline
-          value={text}
+        <ScriptEntry
+          text={text}
           onChangeText={setText}
           placeholder="Write something funny that they would say..."
-          style={textStyles.input}
+          picker={picker}
+          problemOf={scriptLengthProblem}
+          onContinue={onContinue}
         />
-        <ScriptCounter text={text} />
-        {showTemplates ? <TemplateStrip templates={templates} onSelect={selectTemplate} /> : null}
-        <PrimaryButton label="Continue" onPress={onContinue} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -91,5 +74,4 @@ const textStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, alignItems: 'stretch' },
   heading: { fontSize: typeSizes.pageTitle, fontWeight: '700', textAlign: 'center', marginVertical: 24 },
-  input: { minHeight: 140 },
 });

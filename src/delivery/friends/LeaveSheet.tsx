@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
+import { bottomSheetPanel } from '../../ui/styles';
 import { colors, typeSizes } from '../../ui/tokens';
 
 type Props = { visible: boolean; onGoBack: () => void; onExit: () => void };
@@ -25,9 +26,7 @@ export function LeaveSheet({ visible, onGoBack, onExit }: Props) {
 const sheetStyles = StyleSheet.create({
   backdrop: { backgroundColor: colors.scrimLight },
   sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    ...bottomSheetPanel,
     padding: 24,
     paddingBottom: 40,
     gap: 12,

@@ -17,6 +17,7 @@ import {
   UID,
 } from './testing/renderFriendsRoutes';
 import { pressTwiceBeforeRender } from '../../testing/pressGuard';
+import { deferred } from '../../testing/deferred';
 
 const HEADING = 'Make a copy for more friends';
 const VOICE = allActors.find((voice) => !voice.isCommunityVoice)!;
@@ -40,12 +41,6 @@ const removeButtons = () => screen.queryAllByRole('button', { name: /^Remove fri
 const events = (track: jest.SpyInstance, name: string) =>
   track.mock.calls.filter(([event]) => event === name);
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 // The inputs show their placeholder 50 ms after they appear.
 const placeholdersShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
@@ -58,6 +53,16 @@ async function openPanel(clip = finishedClip()) {
 function typeNames(names: string[]) {
   names.forEach((name, index) => fireEvent.changeText(nameInputs()[index], name));
 }
+
+/** Types the friends' names, presses Create and waits for the links. */
+async function createFor(names: string[]) {
+  typeNames(names);
+  fireEvent.press(createButton());
+  await screen.findByText('Send your links');
+}
+
+const clipIdsInTurn = (...ids: string[]) =>
+  ids.reduce((spy, id) => spy.mockReturnValueOnce(id), jest.spyOn(helpers, 'generateRandomId'));
 
 /** The parameters the friends screen opened with. */
 const friendsParams = () => currentRoute()?.params as MakeClipForFriendsParams;
@@ -175,9 +180,7 @@ describe('Create', () => {
       .mockResolvedValue({ nameFound: true, nameArray: ['', 'Bob', ', you rock'] });
     await openPanel(finishedClip({ text: 'Bob, you rock', type: 'i' }));
     fireEvent.press(removeButtons()[2]);
-    typeNames(['Ann', 'cleo ']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
+    await createFor(['Ann', 'cleo ']);
 
     const params = friendsParams();
     expect(params.friendsNames).toEqual(['Ann', 'cleo ']);
@@ -227,9 +230,7 @@ describe('Create', () => {
       await openPanel(finishedClip({ actor: COMMUNITY, cv: true, ...voiceId }));
       fireEvent.press(removeButtons()[2]);
       fireEvent.press(removeButtons()[1]);
-      typeNames(['Ann']);
-      fireEvent.press(createButton());
-      await screen.findByText('Send your links');
+      await createFor(['Ann']);
       const [record] = friendsParams().videosCreated;
       expect(friendsParams().isCommunityVoice).toBe(true);
       expect(record.failed).toBeUndefined();
@@ -247,9 +248,7 @@ describe('Create', () => {
     await openPanel(finishedClip({ actor: clone, cv: true, communityVoiceId: clone, cClone: true }));
     fireEvent.press(removeButtons()[2]);
     fireEvent.press(removeButtons()[1]);
-    typeNames(['Ann']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
+    await createFor(['Ann']);
     const [record] = friendsParams().videosCreated;
     expect(backend.readDocument('clips', record.videoId)).toMatchObject({
       actor: clone,
@@ -267,11 +266,7 @@ describe('Create', () => {
     'a second write that is %s gives that friend no link, and the batch goes on',
     async (_label, outcome) => {
       const track = jest.spyOn(mixpanel, 'track');
-      jest
-        .spyOn(helpers, 'generateRandomId')
-        .mockReturnValueOnce('user0aaa')
-        .mockReturnValueOnce('user0bbb')
-        .mockReturnValueOnce('user0ccc');
+      clipIdsInTurn('user0aaa', 'user0bbb', 'user0ccc');
       const write = Firebase.addVideoToCollectionv3;
       jest
         .spyOn(Firebase, 'addVideoToCollectionv3')
@@ -279,9 +274,7 @@ describe('Create', () => {
         .mockImplementationOnce(outcome)
         .mockImplementationOnce(write);
       await openPanel();
-      typeNames(['Ann', 'Cleo', 'Dan']);
-      fireEvent.press(createButton());
-      await screen.findByText('Send your links');
+      await createFor(['Ann', 'Cleo', 'Dan']);
 
       expect(friendsParams().videosCreated.map((record) => [record.videoId, record.failed])).toEqual([
         ['user0aaa', undefined],
@@ -304,20 +297,14 @@ describe('Create', () => {
   it('a failed append to the user’s clips still leaves the friend a link', async () => {
     jest.spyOn(Firebase, 'addNewUserVideo').mockRejectedValue(new Error('unavailable'));
     await openPanel();
-    typeNames(['Ann', 'Cleo', 'Dan']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
+    await createFor(['Ann', 'Cleo', 'Dan']);
     expect(console.log).toHaveBeenCalledWith('Error adding new user video:', expect.any(Error));
     expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(3);
   });
 
   it('a copy the user document cannot list is not counted and gets no link; its clip stays', async () => {
     const track = jest.spyOn(mixpanel, 'track');
-    jest
-      .spyOn(helpers, 'generateRandomId')
-      .mockReturnValueOnce('user0aaa')
-      .mockReturnValueOnce('user0bbb')
-      .mockReturnValueOnce('user0ccc');
+    clipIdsInTurn('user0aaa', 'user0bbb', 'user0ccc');
     const append = Firebase.addNewUserVideo;
     jest
       .spyOn(Firebase, 'addNewUserVideo')
@@ -325,9 +312,7 @@ describe('Create', () => {
       .mockResolvedValueOnce(false)
       .mockImplementationOnce(append);
     await openPanel();
-    typeNames(['Ann', 'Cleo', 'Dan']);
-    fireEvent.press(createButton());
-    await screen.findByText('Send your links');
+    await createFor(['Ann', 'Cleo', 'Dan']);
     expect(friendsParams().videosCreated.map((record) => [record.videoId, record.failed])).toEqual([
       ['user0aaa', undefined],
       ['user0bbb', true],

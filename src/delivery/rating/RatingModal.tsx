@@ -6,6 +6,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { lightImpact } from '../../platform/haptics';
 import { Button } from '../../ui/Button';
 import { Sheet } from '../../ui/Sheet';
+import { roundControl, bottomSheetPanel } from '../../ui/styles';
 import { colors, typeSizes } from '../../ui/tokens';
 import { useScreenSize } from '../../platform/screenSize';
 
@@ -80,9 +81,7 @@ export function RatingModal({
 const ratingStyles = StyleSheet.create({
   sheet: {
     width: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    ...bottomSheetPanel,
     paddingTop: 20,
     paddingBottom: 40,
     paddingHorizontal: 16,
@@ -92,17 +91,7 @@ const ratingStyles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 10,
   },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 12, right: 12, ...roundControl(30) },
   heading: { fontSize: typeSizes.title, fontWeight: '700', textAlign: 'center', marginTop: 10 },
   subtitle: { fontSize: typeSizes.body, color: colors.grey555, textAlign: 'center', marginTop: 6 },
   stars: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },

@@ -7,13 +7,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { MainTabParamList, RootStackParamList } from '../../navigation/routeTypes';
-import { UserContext } from '../../session/UserContext';
-import { FirebaseProvider } from '../../services/dataService';
-import { appTheme } from '../../ui/theme';
+import { namedRoute, SignedInProviders } from '../../testing/navigationTree';
 
 // The delivery screens inside the providers they use, on the real route names; a route that is not
 // under test shows its own name.
@@ -21,13 +17,9 @@ import { appTheme } from '../../ui/theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const named = (name: string) =>
-  function NamedRoute() {
-    return <Text>{`route ${name}`}</Text>;
-  };
-const CreateTab = named('Create');
-const SettingsTab = named('Settings');
-const ClipResult = named('ClipResultScreen');
+const CreateTab = namedRoute('Create');
+const SettingsTab = namedRoute('Settings');
+const ClipResult = namedRoute('ClipResultScreen');
 
 function Tabs() {
   return (
@@ -55,27 +47,22 @@ export type DeliveryScreens = {
 /** Renders the stack opened at `routes` (bottom first) for a signed-in `uid`. */
 export function renderDeliveryRoutes(routes: RouteEntry[], screens: DeliveryScreens, uid = 'user0001') {
   const initialState = { index: routes.length - 1, routes } as InitialState;
-  const session = { uid, isLoggedIn: true, creatorMode: false };
   return render(
-    <FirebaseProvider>
-      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={testNavigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Main" component={Tabs} />
-              <Stack.Screen
-                name="CreatePendingScreen"
-                component={(screens.CreatePendingScreen ?? named('CreatePendingScreen')) as ComponentType}
-              />
-              <Stack.Screen name="ClipResultScreen" component={ClipResult} />
-              <Stack.Screen
-                name="History"
-                component={(screens.History ?? named('History')) as ComponentType}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </UserContext.Provider>
-    </FirebaseProvider>,
+    <SignedInProviders uid={uid}>
+      <NavigationContainer ref={testNavigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Tabs} />
+          <Stack.Screen
+            name="CreatePendingScreen"
+            component={(screens.CreatePendingScreen ?? namedRoute('CreatePendingScreen')) as ComponentType}
+          />
+          <Stack.Screen name="ClipResultScreen" component={ClipResult} />
+          <Stack.Screen
+            name="History"
+            component={(screens.History ?? namedRoute('History')) as ComponentType}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInProviders>,
   );
 }

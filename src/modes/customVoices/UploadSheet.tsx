@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import { Sheet } from '../../ui/Sheet';
 import { Spinner } from '../../ui/Spinner';
+import { bottomSheetPanel } from '../../ui/styles';
 import { colors, typeSizes } from '../../ui/tokens';
 
 /** Covers the wizard while an upload runs; only the upload's end closes it. */
@@ -31,9 +32,7 @@ const sheetStyles = StyleSheet.create({
   backdrop: { backgroundColor: colors.scrimLight },
   sheet: {
     height: 300,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    ...bottomSheetPanel,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,

@@ -2,13 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { MainTabParamList, OneTapModalParamList, RootStackParamList } from '../../navigation/routeTypes';
-import { UserContext } from '../../session/UserContext';
-import { FirebaseProvider } from '../../services/dataService';
-import { focusedRouteOf, RouteName, settle } from '../../testing/navigationTree';
-import { appTheme } from '../../ui/theme';
+import { focusedRouteOf, RouteName, settle, SignedInProviders } from '../../testing/navigationTree';
 import { DiscoverScreen } from '../discover/DiscoverScreen';
 import { CreateMusic } from '../songs/CreateMusic';
 import { OneTapCreationModalMusic } from '../songs/OneTapCreationModalMusic';
@@ -55,24 +51,19 @@ export async function renderFronts(
   options: { discoverParams?: MainTabParamList['Discover'] } = {},
 ) {
   discoverParams = options.discoverParams;
-  const session = { uid, isLoggedIn: true, creatorMode: false };
   const view = render(
-    <FirebaseProvider>
-      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={frontsNavigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Main" component={Main} />
-              <Stack.Screen name="OneTapModalStack" component={OneTapStack} />
-              <Stack.Screen name="CreatePendingScreen" component={RouteName} />
-              <Stack.Screen name="History" component={RouteName} />
-              <Stack.Screen name="CreateMusic" component={CreateMusic} />
-              <Stack.Screen name="TemplatesScreen" component={TemplateScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </UserContext.Provider>
-    </FirebaseProvider>,
+    <SignedInProviders uid={uid}>
+      <NavigationContainer ref={frontsNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="OneTapModalStack" component={OneTapStack} />
+          <Stack.Screen name="CreatePendingScreen" component={RouteName} />
+          <Stack.Screen name="History" component={RouteName} />
+          <Stack.Screen name="CreateMusic" component={CreateMusic} />
+          <Stack.Screen name="TemplatesScreen" component={TemplateScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInProviders>,
   );
   await settle();
   act(open);

@@ -7,7 +7,7 @@ import { useUserSession } from '../../session/UserContext';
 import { mixpanel } from '../../services/analytics';
 import { useFirebase } from '../../services/dataService';
 import { Button } from '../../ui/Button';
-import { styles } from '../../ui/styles';
+import { styles, roundControl } from '../../ui/styles';
 import { registerForSheet, singleFlight } from './pushPermission';
 import { useEscapeToClose } from '../../ui/useEscapeToClose';
 import { colors, typeSizes } from '../../ui/tokens';
@@ -66,12 +66,7 @@ const sheetStyles = StyleSheet.create({
     top: 20,
     left: 20,
     zIndex: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.frostedWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...roundControl(40, colors.frostedWhite),
   },
   body: { marginTop: '25%', alignItems: 'center', paddingHorizontal: 24, gap: 12 },
   heading: { fontSize: typeSizes.largeTitle, fontWeight: '700', textAlign: 'center' },

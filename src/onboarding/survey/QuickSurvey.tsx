@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -8,9 +7,8 @@ import { buildConfig } from '../../config/buildConfig';
 import { confirmAsync } from '../../platform/alert';
 import { mixpanel } from '../../services/analytics';
 import { sendPrivateSlackMessageFeedbackChannel } from '../../services/teamChat';
-import { Button } from '../../ui/Button';
+import { CloseButton } from '../../ui/CloseButton';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
-import { colors } from '../../ui/tokens';
 import { likeQuestionStep, surveyNote, type SurveyQuestion } from './surveyQuestions';
 import { SurveyQuestionPhase } from './SurveyQuestionPhase';
 import { SurveyReviewPhase } from './SurveyReviewPhase';
@@ -66,13 +64,7 @@ export function QuickSurvey({ navigation }: RootScreenProps<'QuickSurvey'>) {
   return (
     <KeyboardRoom style={surveyStyles.page}>
       <ScrollView contentContainerStyle={surveyStyles.body} keyboardShouldPersistTaps="handled">
-        <Button
-          variant="icon"
-          label="Close"
-          onPress={close}
-          style={surveyStyles.close}
-          icon={<Ionicons name="close" size={22} color={colors.black} />}
-        />
+        <CloseButton onPress={close} style={surveyStyles.close} />
         {!reviewPhase ? (
           <SurveyQuestionPhase
             answers={answers}

@@ -6,17 +6,7 @@ import { colors, typeSizes } from '../../ui/tokens';
 export const surveyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingTop: 90, paddingHorizontal: 24, paddingBottom: 60, alignItems: 'center', gap: 14 },
-  close: {
-    position: 'absolute',
-    top: 40,
-    left: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.paleGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 40, left: 20 },
   heading: { fontSize: typeSizes.sheetTitle, fontWeight: '700', textAlign: 'center' },
   subtitle: { fontSize: typeSizes.lead, textAlign: 'center', color: colors.slateText },
   question: { marginTop: 12, fontSize: typeSizes.subheading, fontWeight: '600', textAlign: 'center' },

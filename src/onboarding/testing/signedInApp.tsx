@@ -4,6 +4,7 @@ import App from '../../app/App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { embeddedBackend } from '../../services/backend';
+export { deferred } from '../../testing/deferred';
 
 // The whole app on the embedded backend, signed in long ago (so the Create tab opens no demo step).
 
@@ -42,10 +43,4 @@ export async function openRoute<R extends keyof RootStackParamList>(
 
 export async function signOutAfterEach() {
   await act(() => backend.auth.signOut());
-}
-
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

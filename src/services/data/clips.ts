@@ -39,15 +39,7 @@ export function clipsMembers(backend: Backend) {
   // The shared body of every clip writer: false for incomplete input, else the whole document replaced.
   async function writeClip(
     fields: WriterFields,
-    owner: string,
-    id: string,
-    actor: string,
-    text: string,
-    type: string,
-    c?: string | number,
-    w?: string,
-    isCommunity = false,
-    communityVoiceId?: string,
+    ...[owner, id, actor, text, type, c, w, isCommunity = false, communityVoiceId]: Parameters<ClipWriter>
   ): Promise<boolean> {
     const captions = c ?? (await storedCaptions(owner));
     if (!owner || !id || !actor || !text) return false;

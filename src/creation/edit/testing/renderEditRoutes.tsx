@@ -5,17 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../../navigation/routeTypes';
 import { screens as S } from '../../../app/screens';
-import { UserContext } from '../../../session/UserContext';
 import { startEmbeddedStandIns } from '../../../local';
 import { backendReady, embeddedBackend } from '../../../services/backend';
 import { lateObject } from '../../../services/backend/deferredBackend';
-import { FirebaseProvider } from '../../../services/dataService';
-import { appTheme } from '../../../ui/theme';
+import { namedRoute, SignedInProviders } from '../../../testing/navigationTree';
 
 // The edit road's two screens as registered, on their real route names, over the embedded backend and the app-server
 // stand-in; the routes around them show their own name.
@@ -30,13 +26,9 @@ export const testNavigation = createNavigationContainerRef<RootStackParamList>()
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const named = (name: string) =>
-  function NamedRoute() {
-    return <Text>{`route ${name}`}</Text>;
-  };
-const Main = named('Main');
-const ClipResult = named('ClipResultScreen');
-const Pending = named('CreatePendingScreen');
+const Main = namedRoute('Main');
+const ClipResult = namedRoute('ClipResultScreen');
+const Pending = namedRoute('CreatePendingScreen');
 
 export const stackRoutes = () =>
   testNavigation.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params }));
@@ -51,23 +43,18 @@ export async function renderEditRoutes(routes: RouteEntry[], uid?: string) {
   const { user } = await backend.auth.signInAnonymously();
   uid ??= user.uid;
   const initialState = { index: routes.length - 1, routes } as InitialState;
-  const session = { uid, isLoggedIn: true, creatorMode: false };
   render(
-    <FirebaseProvider>
-      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={testNavigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Main" component={Main} />
-              <Stack.Screen name="ClipResultScreen" component={ClipResult} />
-              <Stack.Screen name="CreateEnterTextScreen" component={S.CreateEnterText} />
-              <Stack.Screen name="CreateCustomizeScreen" component={S.CreateCustomize} />
-              <Stack.Screen name="CreatePendingScreen" component={Pending} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </UserContext.Provider>
-    </FirebaseProvider>,
+    <SignedInProviders uid={uid}>
+      <NavigationContainer ref={testNavigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="ClipResultScreen" component={ClipResult} />
+          <Stack.Screen name="CreateEnterTextScreen" component={S.CreateEnterText} />
+          <Stack.Screen name="CreateCustomizeScreen" component={S.CreateCustomize} />
+          <Stack.Screen name="CreatePendingScreen" component={Pending} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInProviders>,
   );
   await settle();
 }

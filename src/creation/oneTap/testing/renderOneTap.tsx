@@ -6,26 +6,18 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { OneTapModalParamList, RootStackParamList } from '../../../navigation/routeTypes';
-import { UserContext } from '../../../session/UserContext';
-import { FirebaseProvider } from '../../../services/dataService';
-import { appTheme } from '../../../ui/theme';
 import { OneTapModalStack } from '../OneTapModalStack';
+import { namedRoute, SignedInProviders } from '../../../testing/navigationTree';
 
 // The modal stack on the root stack's real route names, for a signed-in user; the routes around it
 // show their own names.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const named = (name: string) =>
-  function NamedRoute() {
-    return <Text>{`route ${name}`}</Text>;
-  };
-const Main = named('Main');
-const Pending = named('CreatePendingScreen');
+const Main = namedRoute('Main');
+const Pending = namedRoute('CreatePendingScreen');
 
 export const oneTapNavigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -49,32 +41,27 @@ type Screens = Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
 
 /** Renders "Main", the given root screens, the modal stack and the pending route for `uid`. */
 export function renderOneTapRoutes(screens: Screens, uid: string) {
-  const session = { uid, isLoggedIn: true, creatorMode: false };
   return render(
-    <FirebaseProvider>
-      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={oneTapNavigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Main" component={Main} />
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name as keyof RootStackParamList}
-                  component={component as ComponentType<object>}
-                />
-              ))}
-              <Stack.Screen
-                name="OneTapModalStack"
-                component={OneTapModalStack}
-                options={{ presentation: 'modal' }}
-              />
-              <Stack.Screen name="CreatePendingScreen" component={Pending} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </UserContext.Provider>
-    </FirebaseProvider>,
+    <SignedInProviders uid={uid}>
+      <NavigationContainer ref={oneTapNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Main} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as keyof RootStackParamList}
+              component={component as ComponentType<object>}
+            />
+          ))}
+          <Stack.Screen
+            name="OneTapModalStack"
+            component={OneTapModalStack}
+            options={{ presentation: 'modal' }}
+          />
+          <Stack.Screen name="CreatePendingScreen" component={Pending} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInProviders>,
   );
 }
 

@@ -6,6 +6,7 @@ import { navigationRef, resetNavigationReadiness } from '../../../navigation/nav
 import type { RootStackParamList } from '../../../navigation/routeTypes';
 import { runningStandIns } from '../../../local';
 import { embeddedBackend } from '../../../services/backend';
+export { deferred } from '../../../testing/deferred';
 
 // Shared by the restricted road's screen tests: the whole app on the embedded backend, signed in.
 
@@ -13,16 +14,6 @@ export const backend = embeddedBackend!;
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 export const currentRoute = () => navigationRef.getCurrentRoute();
-
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Renders the app for a signed-in account with a user document; resolves to its uid. */
 export async function startSignedIn(): Promise<string> {

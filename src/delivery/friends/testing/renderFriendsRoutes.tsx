@@ -8,7 +8,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type {
   ClipParams,
@@ -17,16 +16,14 @@ import type {
   RootScreenProps,
   RootStackParamList,
 } from '../../../navigation/routeTypes';
-import { UserContext } from '../../../session/UserContext';
 import { buildConfig } from '../../../config/buildConfig';
 import { createAppServerTransport } from '../../../local/appServer';
 import { appServerRoutes } from '../../../local/appServerRoutes';
 import { embeddedBackend } from '../../../services/backend';
-import { FirebaseProvider } from '../../../services/dataService';
 import { setTransport } from '../../../services/http';
-import { appTheme } from '../../../ui/theme';
 import { MakeClipForFriendsScreen } from '../MakeClipForFriendsScreen';
 import { MakeClipForFriendsView } from '../MakeClipForFriendsView';
+import { SignedInProviders } from '../../../testing/navigationTree';
 
 // The panel on a stand-in result screen and the friends screen, inside the providers they use, on
 // the real route names and the embedded backend.
@@ -71,21 +68,16 @@ export async function answerWithAppServerStandIn() {
 
 function renderRoutes(routes: InitialState['routes']) {
   const initialState = { index: routes.length - 1, routes } as InitialState;
-  const session = { uid: UID, isLoggedIn: true, creatorMode: false };
   return render(
-    <FirebaseProvider>
-      <UserContext.Provider value={[session, () => undefined, false, () => undefined]}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={friendsNavigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Main" component={Tabs} />
-              <Stack.Screen name="ClipResultScreen" component={ResultWithPanel} />
-              <Stack.Screen name="MakeClipForFriendsScreen" component={MakeClipForFriendsScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </UserContext.Provider>
-    </FirebaseProvider>,
+    <SignedInProviders uid={UID}>
+      <NavigationContainer ref={friendsNavigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Tabs} />
+          <Stack.Screen name="ClipResultScreen" component={ResultWithPanel} />
+          <Stack.Screen name="MakeClipForFriendsScreen" component={MakeClipForFriendsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInProviders>,
   );
 }
 

@@ -8,6 +8,7 @@ import { createAppServerTransport } from '../../../local/appServer';
 import { appServerRoutes } from '../../../local/appServerRoutes';
 import { embeddedBackend } from '../../../services/backend';
 import { setTransport } from '../../../services/http';
+export { deferred } from '../../../testing/deferred';
 
 // Shared steps of the custom-voice screen tests, which run the whole app on the embedded backend.
 
@@ -58,14 +59,4 @@ export function recordAppServerRequests(): SentRequest[] {
     return standIn(url, init);
   });
   return sent;
-}
-
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

@@ -1,0 +1,17 @@
+import { useState } from 'react';
+
+/** Whether a field has the focus, with the field's own focus and blur handlers still called. */
+export function useFocusState<E>(onFocus?: (event: E) => void, onBlur?: (event: E) => void) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: (event: E) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: E) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+}
