@@ -5,11 +5,15 @@
 const v8 = require('node:v8');
 const vm = require('node:vm');
 
-// The collector is only reachable with --expose-gc; turn it on for one throwaway context, not for the
-// test files' own globals.
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc');
-v8.setFlagsFromString('--no-expose-gc');
+// The collector is only reachable with --expose-gc; without it, turn that on for one throwaway context,
+// not for the test files' own globals.
+function exposedCollector() {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc');
+  v8.setFlagsFromString('--no-expose-gc');
+  return gc;
+}
+const collectGarbage = globalThis.gc ?? exposedCollector();
 
 /** The given test environment, whose worker collects the file's garbage once the file is torn down. */
 module.exports = function releasingHeap(Environment) {
