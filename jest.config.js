@@ -12,6 +12,8 @@ const transformIgnorePatterns = [
 const nativeProject = {
   displayName: 'native',
   preset: 'jest-expo',
+  // React Native's environment, collecting each file's garbage after it (as the web project's jsdom).
+  testEnvironment: '<rootDir>/jest.native.environment.js',
   // @firebase/util imports a .mjs file; run it through the same babel-jest transform as .js.
   transform: { '\\.mjs$': nativePreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns,
@@ -33,6 +35,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest.web.environment.js',
       transform: { '\\.mjs$': webPreset.transform['\\.[jt]sx?$'] },
       transformIgnorePatterns,
       // jest-expo/web keeps @react-native/jest-preset's '^react-native($|/.*)' mapper ahead of its own

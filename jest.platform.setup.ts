@@ -49,9 +49,11 @@ afterEach(() => {
 const realSetTimeout = setTimeout;
 beforeAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
 
-// A file whose screens started the embedded default's stand-ins stops them after its last test: a render,
-// a training or a support reply still under way would otherwise finish once the environment is torn down.
-afterAll(() => {
-  runningStandIns()?.render.stop();
+// The embedded default's stand-ins drop the work a test left under way (a render, a training, a support
+// reply): it would otherwise land in the next test, or once the environment is torn down. After the
+// file's last test they stop.
+afterEach(() => {
+  runningStandIns()?.render.dropUnderWay();
   stopLaterWork();
 });
+afterAll(() => runningStandIns()?.render.stop());

@@ -112,10 +112,14 @@ describe('tab bar', () => {
   });
 
   it('hides the bar while "Chat" is selected', async () => {
-    await startSignedIn(true);
+    const uid = await startSignedIn(true);
     fireEvent.press(screen.getByRole('button', { name: /Chat/ }));
     expect(await screen.findByPlaceholderText('Type a message...')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Settings/ })).toBeNull();
+    // The visit is stored as opened a moment later; not in the next test.
+    await waitFor(() => expect(backend.readDocument('supportchats', uid)?.lastOpened).toBeDefined(), {
+      timeout: 3000,
+    });
   });
 
   it('ignores a navigation to "Discover" when it does not exist', async () => {

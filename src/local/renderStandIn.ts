@@ -12,6 +12,8 @@ export type RenderStandIn = {
   setNextOutcome(outcome: RenderOutcome): void;
   /** Starts a clip written with status "pending" (the queue request does this). */
   startQueued(clipId: string): void;
+  /** Drops the renders under way, still taking new ones (a test's renders end with the test). */
+  dropUnderWay(): void;
   stop(): void;
 };
 
@@ -77,6 +79,11 @@ export function startRenderStandIn(
     later(timings.finishAfterMs, finish);
   };
 
+  const dropUnderWay = () => {
+    timers.forEach(clearTimeout);
+    timers.clear();
+  };
+
   const stopWatching = backend.onWrite((collection, id, data) => {
     if (collection === 'clips' && data?.status === 'pendingApi') render(id);
   });
@@ -99,11 +106,11 @@ export function startRenderStandIn(
     startQueued(clipId) {
       if (backend.readDocument('clips', clipId)?.status === 'pending') render(clipId);
     },
+    dropUnderWay,
     stop() {
       stopped = true;
       stopWatching();
-      timers.forEach(clearTimeout);
-      timers.clear();
+      dropUnderWay();
     },
   };
 }

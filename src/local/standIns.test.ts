@@ -48,6 +48,17 @@ describe('render stand-in', () => {
     expect(backend.readDocument('clips', 's1')).toMatchObject({ status: 'success', songTitle: title });
   });
 
+  it('drops the renders under way and still takes the next clip', () => {
+    const { backend, render } = setup();
+    backend.writeDocument('clips', 'left', { status: 'pendingApi' });
+    render.dropUnderWay();
+    expect(jest.getTimerCount()).toBe(0);
+    backend.writeDocument('clips', 'next', { status: 'pendingApi' });
+    jest.advanceTimersByTime(500);
+    expect(backend.readDocument('clips', 'left')?.status).toBe('pendingApi');
+    expect(backend.readDocument('clips', 'next')?.status).toBe('success');
+  });
+
   it('leaves a "pending" clip until its queue request, then renders it once', () => {
     const { backend, render } = setup();
     backend.writeDocument('clips', 'c2', { status: 'pending' });

@@ -55,6 +55,8 @@ export function RemixOneTapCreationModal({
 
   async function loadMore() {
     if (!(await scripts.loadMore())) return;
+    // One scroll pending at a time, so that the one left when the modal closes is the one cleared.
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(
       () => scroll.current?.scrollToEnd({ animated: true }),
       SCROLL_AFTER_MORE_MS,

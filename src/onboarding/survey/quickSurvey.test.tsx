@@ -247,6 +247,10 @@ describe('the quick survey', () => {
     await waitFor(() => expect(posts).toHaveLength(2));
     expect(copyText).toHaveBeenCalledWith('Edited: so many voices!');
     expect(posts[1]).toContain('🎉 User went to review with this text: Edited: so many voices!');
+    // The unlock that follows the store, so that it does not land in the next test.
+    await waitFor(async () => expect(await keyValueStore.getItem(HAS_BONUS_VOICES_KEY)).toBe('true'), {
+      timeout: 3000,
+    });
   });
 
   it('a cancelled copy prompt sends nothing and opens nothing', async () => {

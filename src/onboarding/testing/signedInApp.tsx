@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../../app/App';
 import { navigationRef, resetNavigationReadiness } from '../../navigation/navigationRef';
@@ -26,6 +26,8 @@ export async function startSignedIn(): Promise<string> {
   await backend.documents.set('users', user.uid, { ts: 1000 });
   render(<App />);
   await screen.findByText('Vocaro AI');
+  // Under load the root stack could still report the loader here; the tests compare its routes.
+  await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
   return user.uid;
 }
 

@@ -67,16 +67,18 @@ describeHosted('the Firebase binding under firestore.rules', () => {
 
   const listenError = (documents: DocumentStore) =>
     new Promise<void>((resolve, reject) => {
+      // No refusal within 3 s counts as none; the wait ends with the refusal, not after the test.
+      const noRefusal = setTimeout(resolve, 3000);
       const stop = documents.listen(
         'users',
         'someoneElse',
         () => undefined,
         (error) => {
+          clearTimeout(noRefusal);
           stop();
           reject(error);
         },
       );
-      setTimeout(resolve, 3000);
     });
 
   it.each<[string, (documents: DocumentStore, uid: string) => Promise<unknown>]>([

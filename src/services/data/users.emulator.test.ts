@@ -51,7 +51,8 @@ describeOnEmulator("a user's clip list on the emulator", () => {
     ])
       adminWriteNow(PROJECT, 'clips', id, clip(id, owner));
   });
-  afterAll(async () => {
+  // Each test's clients end with it: an open one keeps its stream's timers running into the next test.
+  afterEach(async () => {
     await Promise.all(closers.splice(0).map((close) => close()));
   });
 
