@@ -50,6 +50,13 @@ async function signUp(page: Page, url: string) {
   return eventually(() => sdkUid(page), 'the signed-in account');
 }
 
+/** The customize step: a style where the flow picks one, then Continue. */
+async function customize(page: Page, style?: 'Image') {
+  await expect(page.getByRole('heading', { name: 'New video' })).toBeVisible();
+  if (style) await page.getByRole('button', { name: style }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
 /** The user's clip once the result screen shows it. */
 async function resultClip(page: Page, hosted: HostedWorld, uid: string) {
   await expect(page.getByText('Your video')).toBeVisible({ timeout: 25000 });
@@ -190,9 +197,7 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     await expect(page.getByRole('heading', { name: 'Make Dex Marlow say' })).toBeVisible({ timeout: 15000 });
     await page.getByLabel('Text', { exact: true }).fill('Hello from the hosted run');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('heading', { name: 'New video' })).toBeVisible();
-    await page.getByRole('button', { name: 'Image' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await customize(page, 'Image');
     const clip = await resultClip(page, hosted, uid);
     expectFields('clip', clip, {
       owner: uid,
@@ -311,8 +316,7 @@ test.describe('hosted', { tag: '@hosted' }, () => {
       timeout: 15000,
     });
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('heading', { name: 'New video' })).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await customize(page);
     const clip = await resultClip(page, hosted, uid);
     expectFields('clip', clip, { actor: '16', owner: uid, status: 'success' });
     noAlerts(dialogs);
@@ -362,9 +366,7 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     );
     await page.getByLabel('Text', { exact: true }).fill(copied);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('heading', { name: 'New video' })).toBeVisible();
-    await page.getByRole('button', { name: 'Image' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await customize(page, 'Image');
     const clip = await resultClip(page, hosted, uid);
     expectFields('clip', clip, { actor: '2', text: copied, status: 'success' });
     noAlerts(dialogs);
@@ -629,8 +631,7 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     await page.getByRole('button', { name: 'Dex Marlow', exact: true }).click();
     await page.getByLabel('Text', { exact: true }).fill('This one will not render');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('heading', { name: 'New video' })).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await customize(page);
     await expect
       .poll(() => dialogs[0], { message: 'the failure alert', timeout: 20000 })
       .toContain('Voice unavailable');
