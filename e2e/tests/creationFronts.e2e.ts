@@ -200,16 +200,19 @@ test(
     await page.goto(url);
     await expect(page.getByText('Singing is here')).toBeVisible({ timeout: 30000 });
     await expect(page.getByLabel('Card 2 of 2')).toBeVisible({ timeout: 8000 });
-    // The carousel glides to the card: its "Try it" is pressed once it is inside the window.
-    const tryIt = page.getByRole('button', { name: 'Try it' });
-    const inWindow = async () => {
-      for (const button of await tryIt.all()) {
-        const box = await button.boundingBox();
-        if (box && box.x >= 0 && box.x < 390) return button;
-      }
-      return null;
-    };
-    const button = await eventually(inWindow, 'a visible "Try it" on the singing card');
+    // The carousel glides to the card. The singing card's "Try it" (the second) is pressed once it is
+    // wholly inside the window: the first card's, caught mid-glide, would be scrolled back and pressed.
+    const button = page.getByRole('button', { name: 'Try it' }).nth(1);
+    const windowWidth = page.viewportSize()!.width;
+    await expect
+      .poll(
+        async () => {
+          const box = await button.boundingBox();
+          return !!box && box.x >= 0 && box.x + box.width <= windowWidth;
+        },
+        { message: 'the singing card\'s "Try it" inside the window', timeout: 10000, intervals: [100] },
+      )
+      .toBe(true);
     await button.click();
     await expect(page.getByRole('heading', { name: 'Create Music' })).toBeVisible({ timeout: 10000 });
     await expect(page.getByRole('button', { name: 'Aria Bloom', exact: true })).toBeVisible();
