@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { CourseStep } from '../../navigation/routeTypes';
 import { mixpanel } from '../../services/analytics';
 import { MAX_HANDLE_LENGTH } from '../../services/data/limits';
+import { lengthAlert } from '../../services/errorText';
 import { COURSE_STEPS } from './courseContent';
 import {
   AfterGoingViralBody,
@@ -38,13 +39,8 @@ export const COURSE_STEP_RULES: Record<1 | 2 | 3 | 4, CourseStepRule> = {
     // Stored as typed: spaces only are a username too.
     refusal: (username) => {
       if (username === '') return ['Please enter your tiktok username'];
-      if (username.length > MAX_HANDLE_LENGTH) {
-        return [
-          'Username too long',
-          `A username can be at most ${MAX_HANDLE_LENGTH} characters; this one has ${username.length}.`,
-        ];
-      }
-      return null;
+      const tooLong = lengthAlert('username', username, MAX_HANDLE_LENGTH);
+      return tooLong && [tooLong.title, tooLong.message];
     },
     records: 'username',
     next: COURSE_STEPS[2],

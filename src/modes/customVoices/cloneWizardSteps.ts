@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../i18n/useLocalization';
 import { MAX_CLONE_NAME_LENGTH } from '../../services/data/limits';
+import { lengthAlert } from '../../services/errorText';
 import type { TrainingMethod } from './wizardSteps';
 
 /** What the wizard holds that its steps judge. */
@@ -34,13 +35,7 @@ export const WIZARD_STEPS: Record<1 | 2 | 3 | 4 | 5, WizardStep> = {
     complete: ({ name }) => name.length >= 2,
     refusal: ({ name }) => {
       if (name.length === 0) return { title: 'Oops', message: 'Please enter a name' };
-      if (name.length > MAX_CLONE_NAME_LENGTH) {
-        return {
-          title: 'Name too long',
-          message: `A name can be at most ${MAX_CLONE_NAME_LENGTH} characters; this one has ${name.length}.`,
-        };
-      }
-      return null;
+      return lengthAlert('name', name, MAX_CLONE_NAME_LENGTH);
     },
     action: 'next',
   },

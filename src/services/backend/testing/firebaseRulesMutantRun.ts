@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import type { Firestore } from 'firebase/firestore';
 
 import { loadRules } from './firebaseEmulator';
-import { EQUIVALENT_MUTANTS, mutantKey, mutantsOf, type Mutant } from '../rulesMutants';
+import { EQUIVALENT_MUTANTS, mutantKey, mutantsOf, type Mutant } from './rulesMutants';
 
 // Runs a rules suite's cases against every mutant of the rules (scripts/rules-mutants.ts): a mutant
 // is caught when a refused case gets through or an allowed one is refused.
