@@ -1,5 +1,6 @@
 import type { FirebaseService } from '../../services/dataService';
 import { forgetAccountOnDevice } from '../../session/accountDeviceKeys';
+import { messageOf } from '../../services/errorText';
 
 type DeletionService = Pick<
   FirebaseService,
@@ -19,7 +20,7 @@ export class AccountDeletionError extends Error {
     public readonly step: DeletionStep,
     public readonly failure: unknown,
   ) {
-    super(`Deleting your ${step} failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+    super(`Deleting your ${step} failed: ${messageOf(failure)}`);
     this.name = 'AccountDeletionError';
   }
 }

@@ -4,6 +4,7 @@ import type { AnalyticsEventMap } from '../../services/analyticsEvents';
 import type { FirebaseService } from '../../services/dataService';
 import { localText } from '../../i18n/localText';
 import { BackendError } from '../../services/backend/port';
+import { messageOf } from '../../services/errorText';
 import { helpers } from '../../services/helpers';
 
 /** The writer refused its input and wrote nothing. */
@@ -39,7 +40,7 @@ export const isDocumentTooLarge = (error: unknown) =>
 
 function notListed(failure: unknown): ClipNotListedError {
   if (isDocumentTooLarge(failure)) return new ClipNotListedError(localText('failures.history_full'), failure);
-  const reason = failure instanceof Error ? failure.message : String(failure);
+  const reason = messageOf(failure);
   return new ClipNotListedError(`${localText('failures.clip_not_listed')} (${reason})`, failure);
 }
 
