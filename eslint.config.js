@@ -93,7 +93,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens build controls from the kit in src/ui. The folders still listed here move onto it next.
+    // Screens build controls from the kit in src/ui, so press guard, names, focus and targets hold everywhere.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { kit },
