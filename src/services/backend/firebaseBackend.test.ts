@@ -1,4 +1,5 @@
 import type { BackendProjectConfig } from '../../config/parseConfig';
+import { BACKEND_WAIT_MS } from './waits';
 
 // The SDK is mocked at its module boundary: no emulator runs here, so this checks the calls the binding makes.
 const mockApps: object[] = [];
@@ -298,5 +299,78 @@ describe('Firebase binding', () => {
     await documents.get('users', 'u1');
     expect(mockSdk.connectAuthEmulator).not.toHaveBeenCalled();
     expect(mockSdk.connectFirestoreEmulator).not.toHaveBeenCalled();
+  });
+});
+
+describe('Firebase binding: calls the server never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Handlers = { progress: (s: object) => void; error: (e: Error) => void; done: () => void };
+  type UploadTask = { handlers?: Handlers; on: jest.Mock; cancel: jest.Mock };
+  const uploadTask = () => {
+    const task: UploadTask = {
+      on: jest.fn(
+        (_event: string, progress: Handlers['progress'], error: Handlers['error'], done: () => void) => {
+          task.handlers = { progress, error, done };
+        },
+      ),
+      // The SDK reports a cancelled upload through the task's error callback.
+      cancel: jest.fn(() =>
+        task.handlers?.error(Object.assign(new Error('canceled'), { code: 'storage/canceled' })),
+      ),
+    };
+    return task;
+  };
+  const noAnswer = {
+    code: 'unavailable',
+    message: 'The server did not answer. Please check your connection and try again.',
+  };
+
+  it('fails an upload that stops moving and cancels it, while one that keeps moving runs to its end', async () => {
+    const { uploadBytesResumable } = jest.requireMock<{ uploadBytesResumable: jest.Mock }>(
+      'firebase/storage',
+    );
+    const { storage } = load().createFirebaseBackend(config);
+
+    const stuck = uploadTask();
+    uploadBytesResumable.mockReturnValueOnce(stuck);
+    const outcome = storage.upload('images/u1_custom_1', {} as never).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(BACKEND_WAIT_MS);
+    expect(await outcome).toMatchObject(noAnswer);
+    expect(stuck.cancel).toHaveBeenCalled();
+
+    // A slow line: each step comes just inside the bound, four of them together well past it.
+    const slow = uploadTask();
+    uploadBytesResumable.mockReturnValueOnce(slow);
+    const progress = jest.fn();
+    const done = storage.upload('audioRecordings/u1_custom_1.m4a', {} as never, progress);
+    for (let step = 1; step <= 4; step++) {
+      await jest.advanceTimersByTimeAsync(BACKEND_WAIT_MS - 1000);
+      slow.handlers!.progress({ bytesTransferred: step, totalBytes: 4 });
+    }
+    slow.handlers!.done();
+    await expect(done).resolves.toBeUndefined();
+    expect(slow.cancel).not.toHaveBeenCalled();
+    expect(progress).toHaveBeenLastCalledWith({ bytesTransferred: 4, totalBytes: 4 });
+  });
+
+  it('fails an ID token request that never ends', async () => {
+    // Started once already, so the binding takes the existing auth handle below.
+    load().createFirebaseBackend(config);
+    mockSdk.getAuth.mockReturnValueOnce({
+      currentUser: {
+        uid: 'u1',
+        isAnonymous: true,
+        getIdToken: () => new Promise<never>(() => undefined),
+      } as never,
+      kind: 'existing',
+    });
+    const outcome = load()
+      .createFirebaseBackend(config)
+      .auth.idToken()
+      .catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(BACKEND_WAIT_MS);
+    expect(await outcome).toMatchObject(noAnswer);
   });
 });

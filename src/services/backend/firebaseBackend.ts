@@ -19,7 +19,7 @@ import type { BackendProjectConfig, FirebaseEmulatorHosts } from '../../config/p
 import { authFor } from './firebaseAuthHandle';
 import { deferredDocuments, deferredQueue, onDemand } from './deferredBackend';
 import { BackendError, type AuthUser, type Backend } from './port';
-import { withinBound } from './waits';
+import { BACKEND_WAIT_MS, noAnswer, withinBound } from './waits';
 
 const toUser = (user: User | null): AuthUser | null =>
   user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null;
@@ -71,18 +71,38 @@ export function createFirebaseBackend(
         // Anonymous accounts are exempt from the recent-sign-in requirement.
         await withinBound(deleteUser(user));
       },
-      idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
+      idToken: async () => (auth.currentUser ? withinBound(auth.currentUser.getIdToken()) : null),
       onAuthStateChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     },
     storage: {
       upload: (path, body, onProgress) =>
         new Promise((resolve, reject) => {
           const task = uploadBytesResumable(storageRef(storage, path), body);
+          // A large file on a slow line may take minutes; one that has stopped moving fails as an
+          // unanswered call does (the SDK alone would keep retrying for ten minutes).
+          let stalled: ReturnType<typeof setTimeout> | undefined;
+          const moving = () => {
+            clearTimeout(stalled);
+            stalled = setTimeout(() => {
+              reject(noAnswer());
+              task.cancel();
+            }, BACKEND_WAIT_MS);
+          };
+          moving();
           task.on(
             'state_changed',
-            (s) => onProgress?.({ bytesTransferred: s.bytesTransferred, totalBytes: s.totalBytes }),
-            reject,
-            () => resolve(),
+            (s) => {
+              moving();
+              onProgress?.({ bytesTransferred: s.bytesTransferred, totalBytes: s.totalBytes });
+            },
+            (error) => {
+              clearTimeout(stalled);
+              reject(error);
+            },
+            () => {
+              clearTimeout(stalled);
+              resolve();
+            },
           );
         }),
       downloadURL: (path) => withinBound(getDownloadURL(storageRef(storage, path))),
