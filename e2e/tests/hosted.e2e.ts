@@ -108,6 +108,15 @@ async function clipsOf(hosted: HostedWorld, uid: string): Promise<Doc[]> {
   return clips;
 }
 
+/** The user's first listed clip, once it is listed. */
+const firstListedClip = async (hosted: HostedWorld, uid: string): Promise<Doc> =>
+  (
+    await eventually(async () => {
+      const clips = await clipsOf(hosted, uid);
+      return clips.length ? clips : null;
+    }, 'the clip document')
+  )[0];
+
 /** The clip's document once the render stand-in has finished it. */
 const finished = (hosted: HostedWorld, id: string) =>
   eventually(
@@ -297,10 +306,7 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     const pending = await waitForRoute(page, 'CreatePendingScreen');
     expect(pending.params?.videoId, 'the clip the queued road opened with').toBeUndefined();
     await expect(page.getByText('Video Processing')).toBeVisible({ timeout: 10000 });
-    const [clip] = await eventually(async () => {
-      const clips = await clipsOf(hosted, uid);
-      return clips.length ? clips : null;
-    }, 'the clip document');
+    const clip = await firstListedClip(hosted, uid);
     // Only "pendingApi" clips start by themselves: this one waits for the queue request.
     await finished(hosted, clip.id!);
     expectFields('clip', await hosted.admin.read('clips', clip.id!), { text: 'Queued from the hosted run' });
@@ -387,10 +393,7 @@ test.describe('hosted', { tag: '@hosted' }, () => {
     });
     await page.getByRole('button', { name: 'Continue' }).click();
     await waitForRoute(page, 'CreatePendingScreen');
-    const [queued] = await eventually(async () => {
-      const clips = await clipsOf(hosted, uid);
-      return clips.length ? clips : null;
-    }, 'the clip document');
+    const queued = await firstListedClip(hosted, uid);
     // Written "pending": only the queue request through the app-server stand-in starts its render.
     await finished(hosted, queued.id!);
     await page.getByRole('button', { name: 'Notify Me When Done' }).click();
